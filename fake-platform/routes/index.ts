@@ -1,0 +1,2 @@
+// Each API domain's routes, registered with `registerDomain`.
+export {};

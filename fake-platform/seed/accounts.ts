@@ -1,0 +1,75 @@
+// Sample accounts. Every account signs in with the password SAMPLE_PASSWORD.
+export const SAMPLE_PASSWORD = 'vellira1234!';
+
+export type SeedAccount = {
+  id: number;
+  email: string;
+  emailActivated: boolean;
+  twoFactor: boolean;
+  creator: boolean;
+  allowAdultContent: boolean;
+  note: string;
+  profiles: { id: number; nickname: string; bio: string; allowMessage: boolean }[];
+};
+
+export const seedAccounts: SeedAccount[] = [
+  {
+    id: 1,
+    email: 'reader@vellira.test',
+    emailActivated: true,
+    twoFactor: false,
+    creator: false,
+    allowAdultContent: false,
+    note: '일반 독자',
+    profiles: [{ id: 101, nickname: '책읽는고양이', bio: '주말마다 연재물을 몰아 읽어요.', allowMessage: true }],
+  },
+  {
+    id: 2,
+    email: 'secure@vellira.test',
+    emailActivated: true,
+    twoFactor: true,
+    creator: false,
+    allowAdultContent: false,
+    note: '2단계 인증 사용',
+    profiles: [{ id: 201, nickname: '보안지킴이', bio: '', allowMessage: false }],
+  },
+  {
+    id: 3,
+    email: 'unverified@vellira.test',
+    emailActivated: false,
+    twoFactor: false,
+    creator: false,
+    allowAdultContent: false,
+    note: '이메일 미인증',
+    profiles: [{ id: 301, nickname: '새내기독자', bio: '', allowMessage: true }],
+  },
+  {
+    id: 4,
+    email: 'family@vellira.test',
+    emailActivated: true,
+    twoFactor: false,
+    creator: false,
+    allowAdultContent: true,
+    note: '프로필 다섯 개',
+    profiles: [
+      { id: 401, nickname: '첫째', bio: '가족 계정의 첫 프로필이에요.', allowMessage: true },
+      { id: 402, nickname: '둘째', bio: '', allowMessage: true },
+      { id: 403, nickname: '셋째', bio: '', allowMessage: false },
+      { id: 404, nickname: '넷째', bio: '', allowMessage: true },
+      { id: 405, nickname: '막내', bio: '', allowMessage: true },
+    ],
+  },
+  {
+    id: 5,
+    email: 'creator@vellira.test',
+    emailActivated: true,
+    twoFactor: false,
+    creator: true,
+    allowAdultContent: true,
+    note: '채널을 가진 창작자',
+    profiles: [
+      { id: 501, nickname: '달빛작가', bio: '판타지와 일상 에세이를 씁니다.', allowMessage: true },
+      { id: 502, nickname: '달빛스튜디오', bio: '웹소설 팀 채널 운영 중', allowMessage: true },
+    ],
+  },
+];

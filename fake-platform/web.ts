@@ -1,0 +1,17 @@
+import { Hono } from 'hono';
+
+import type { FakeStore } from './store';
+
+const page = (title: string, body: string) => `<!doctype html>
+<html lang="ko"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1">
+<title>${title}</title>
+<style>body{font-family:'Pretendard','Noto Sans CJK KR',sans-serif;margin:0;padding:24px;line-height:1.6;color:#1a1a1a}</style>
+</head><body>${body}</body></html>`;
+
+/** The web host: pages the client opens or shows in a web view. Domains add their pages. */
+export const webHost = (_store: FakeStore) => {
+  const web = new Hono();
+  web.get('/', (c) => c.html(page('벨리라', '<h1>벨리라</h1><p>창작자와 독자가 만나는 곳이에요.</p>')));
+  web.notFound((c) => c.html(page('벨리라', '<p>페이지를 찾을 수 없어요.</p>'), 404));
+  return web;
+};

@@ -1,0 +1,31 @@
+const esmPackages = [
+  'msw',
+  '@mswjs',
+  'rettime',
+  '@open-draft',
+  'until-async',
+  'set-cookie-parser',
+  'headers-polyfill',
+  'tough-cookie',
+  'hono',
+  '@hono',
+];
+
+/** @type {import('jest').Config} */
+module.exports = {
+  preset: 'jest-expo/android',
+  setupFiles: ['<rootDir>/test/setupGlobals.js'],
+  setupFilesAfterEnv: ['<rootDir>/test/setup.js'],
+  testMatch: ['<rootDir>/src/**/*.test.{ts,tsx}', '<rootDir>/fake-platform/**/*.test.ts', '<rootDir>/test/**/*.test.{ts,tsx}'],
+  transform: {
+    '\\.mjs$': ['babel-jest', { presets: ['babel-preset-expo'] }],
+  },
+  transformIgnorePatterns: [
+    `node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|@gorhom/.*|${esmPackages.join("|")}))`,
+  ],
+  moduleNameMapper: {
+    '^@/(.*)$': '<rootDir>/src/$1',
+    '^msw/node$': '<rootDir>/node_modules/msw/lib/node/index.js',
+  },
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
+};

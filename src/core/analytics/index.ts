@@ -1,0 +1,3 @@
+export { Analytics } from './Analytics';
+export { Crashlytics, type FeatureFlagValue } from './Crashlytics';
+export { firebaseSetUserId } from './firebaseSetUserId';

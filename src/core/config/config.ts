@@ -1,0 +1,89 @@
+// Build-time settings. Expo inlines `process.env.EXPO_PUBLIC_*` only when each key is
+// written out literally, so every setting is read by name here and nowhere else.
+// Defaults point at the fake platform on this machine; a release build sets them all.
+
+const env = {
+  HOST: process.env.EXPO_PUBLIC_HOST,
+  MAIN_HOST: process.env.EXPO_PUBLIC_MAIN_HOST,
+  PUBLIC_WEB_HOST: process.env.EXPO_PUBLIC_PUBLIC_WEB_HOST,
+  WEB_DOMAIN: process.env.EXPO_PUBLIC_WEB_DOMAIN,
+  HELP_CENTER_HOST: process.env.EXPO_PUBLIC_HELP_CENTER_HOST,
+  RIGHTS_CENTER_HOST: process.env.EXPO_PUBLIC_RIGHTS_CENTER_HOST,
+  ASSET_HOST: process.env.EXPO_PUBLIC_ASSET_HOST,
+  SHORT_LINK_HOST: process.env.EXPO_PUBLIC_SHORT_LINK_HOST,
+  MOCK_API_HOST: process.env.EXPO_PUBLIC_MOCK_API_HOST,
+  APP_STORE_ID: process.env.EXPO_PUBLIC_APP_STORE_ID,
+  ANDROID_APPLICATION_ID: process.env.EXPO_PUBLIC_ANDROID_APPLICATION_ID,
+  AD_MANAGER_AD_UNIT_ID: process.env.EXPO_PUBLIC_AD_MANAGER_AD_UNIT_ID,
+  AD_MANAGER_AD_UNIT_ID_SEARCH: process.env.EXPO_PUBLIC_AD_MANAGER_AD_UNIT_ID_SEARCH,
+  AD_MANAGER_AD_UNIT_ID_SUBSCRIBE: process.env.EXPO_PUBLIC_AD_MANAGER_AD_UNIT_ID_SUBSCRIBE,
+  AD_MANAGER_AD_UNIT_ID_NOTIFICATION: process.env.EXPO_PUBLIC_AD_MANAGER_AD_UNIT_ID_NOTIFICATION,
+  AD_MANAGER_INTERSTITIAL_AD_UNIT_ID: process.env.EXPO_PUBLIC_AD_MANAGER_INTERSTITIAL_AD_UNIT_ID,
+  ADS_ANDROID_APP_ID: process.env.EXPO_PUBLIC_ADS_ANDROID_APP_ID,
+  ADS_IOS_APP_ID: process.env.EXPO_PUBLIC_ADS_IOS_APP_ID,
+  NAVER_CLIENT_ID: process.env.EXPO_PUBLIC_NAVER_CLIENT_ID,
+  NAVER_CLIENT_SECRET: process.env.EXPO_PUBLIC_NAVER_CLIENT_SECRET,
+  GOOGLE_WEB_CLIENT_ID: process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID,
+  ORIGINAL_CHANNEL_ID: process.env.EXPO_PUBLIC_ORIGINAL_CHANNEL_ID,
+  VELLIRA_AMBASSADOR_POST_ID: process.env.EXPO_PUBLIC_VELLIRA_AMBASSADOR_POST_ID,
+  NOTICE_CHANNEL_ID: process.env.EXPO_PUBLIC_NOTICE_CHANNEL_ID,
+  STORE_PRODUCT_IDS_ANDROID: process.env.EXPO_PUBLIC_STORE_PRODUCT_IDS_ANDROID,
+  STORE_PRODUCT_IDS_IOS: process.env.EXPO_PUBLIC_STORE_PRODUCT_IDS_IOS,
+  BUILD_KIND: process.env.EXPO_PUBLIC_BUILD_KIND,
+};
+
+export type SettingName = keyof typeof env;
+
+const text = (name: SettingName, fallback: string): string => {
+  const value = env[name];
+  return value === undefined || value === '' ? fallback : value;
+};
+
+const withoutTrailingSlash = (value: string) => value.replace(/\/+$/, '');
+
+const FAKE_API = 'http://localhost:4010';
+const FAKE_WEB = 'http://localhost:4011';
+
+export type BuildKind = 'development' | 'demo' | 'release';
+
+const buildKind = (): BuildKind => {
+  const value = env.BUILD_KIND;
+  if (value === 'development' || value === 'demo' || value === 'release') return value;
+  return typeof __DEV__ !== 'undefined' && __DEV__ ? 'development' : 'release';
+};
+
+export const config = {
+  HOST: withoutTrailingSlash(text('HOST', FAKE_API)),
+  /** Empty means "use the public web host" (resolved by the web-address module). */
+  MAIN_HOST: withoutTrailingSlash(env.MAIN_HOST ?? FAKE_WEB),
+  PUBLIC_WEB_HOST: withoutTrailingSlash(text('PUBLIC_WEB_HOST', FAKE_WEB)),
+  WEB_DOMAIN: text('WEB_DOMAIN', 'vellira.localhost'),
+  HELP_CENTER_HOST: withoutTrailingSlash(text('HELP_CENTER_HOST', `${FAKE_WEB}/help`)),
+  RIGHTS_CENTER_HOST: withoutTrailingSlash(text('RIGHTS_CENTER_HOST', `${FAKE_WEB}/rights`)),
+  ASSET_HOST: withoutTrailingSlash(text('ASSET_HOST', FAKE_WEB)),
+  SHORT_LINK_HOST: text('SHORT_LINK_HOST', 'short.vellira.localhost'),
+  /** Loopback address of the development-only community mock. */
+  MOCK_API_HOST: withoutTrailingSlash(text('MOCK_API_HOST', 'http://127.0.0.1:4019')),
+  APP_STORE_ID: text('APP_STORE_ID', '0000000000'),
+  ANDROID_APPLICATION_ID: text('ANDROID_APPLICATION_ID', 'com.vellira.app'),
+  AD_MANAGER_AD_UNIT_ID: text('AD_MANAGER_AD_UNIT_ID', ''),
+  AD_MANAGER_AD_UNIT_ID_SEARCH: text('AD_MANAGER_AD_UNIT_ID_SEARCH', ''),
+  AD_MANAGER_AD_UNIT_ID_SUBSCRIBE: text('AD_MANAGER_AD_UNIT_ID_SUBSCRIBE', ''),
+  AD_MANAGER_AD_UNIT_ID_NOTIFICATION: text('AD_MANAGER_AD_UNIT_ID_NOTIFICATION', ''),
+  AD_MANAGER_INTERSTITIAL_AD_UNIT_ID: text('AD_MANAGER_INTERSTITIAL_AD_UNIT_ID', ''),
+  ADS_ANDROID_APP_ID: text('ADS_ANDROID_APP_ID', ''),
+  ADS_IOS_APP_ID: text('ADS_IOS_APP_ID', ''),
+  NAVER_CLIENT_ID: text('NAVER_CLIENT_ID', ''),
+  // Never committed: supplied by the build's environment only.
+  NAVER_CLIENT_SECRET: text('NAVER_CLIENT_SECRET', ''),
+  GOOGLE_WEB_CLIENT_ID: text('GOOGLE_WEB_CLIENT_ID', ''),
+  ORIGINAL_CHANNEL_ID: Number(text('ORIGINAL_CHANNEL_ID', '1')),
+  VELLIRA_AMBASSADOR_POST_ID: Number(text('VELLIRA_AMBASSADOR_POST_ID', '1')),
+  NOTICE_CHANNEL_ID: Number(text('NOTICE_CHANNEL_ID', '2')),
+  STORE_PRODUCT_IDS_ANDROID: text('STORE_PRODUCT_IDS_ANDROID', 'point_3000,point_10000,point_30000').split(','),
+  STORE_PRODUCT_IDS_IOS: text('STORE_PRODUCT_IDS_IOS', 'ios_point_3000,ios_point_10000,ios_point_30000').split(','),
+  BUILD_KIND: buildKind(),
+} as const;
+
+/** Development and demo builds carry the developer menu and the development mocks. */
+export const isDevelopmentBuild = config.BUILD_KIND !== 'release';

@@ -1,0 +1,10 @@
+// Milliseconds.
+export const QUERY_STALE_TIME = 300000;
+export const QUERY_CACHE_TIME = 30000;
+export const QUERY_RETRY_DELAY = 3000;
+export const REQUEST_TIME_OUT = 30000;
+export const MESSAGE_INTERVAL = 60000;
+export const RECOMMEND_FEED_STALE_TIME = 1800000;
+export const FEATURE_FLAGS_REFETCH_INTERVAL = 7200000;
+export const GOOGLE_AD_LOAD_INTERVAL = 3600000;
+export const AUTO_PLAY_INTERVAL = 3000;

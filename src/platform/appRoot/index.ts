@@ -1,0 +1,7 @@
+import type { ComponentType } from 'react';
+import { AppRegistry } from 'react-native';
+
+/** The native shell starts the root view under the same name. */
+export const registerRoot = <P extends object>(name: string, component: ComponentType<P>) => {
+  AppRegistry.registerComponent(name, () => component);
+};
