@@ -1,9 +1,12 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { DevMenu } from '@/platform/devMenu/DevMenu';
+
 export function App() {
   return (
     <View style={styles.root} testID="app-root">
       <Text style={styles.wordmark}>벨리라</Text>
+      <DevMenu />
     </View>
   );
 }
