@@ -1,0 +1,31 @@
+import type { ComponentType } from 'react';
+import { useEffect } from 'react';
+
+import { Crashlytics } from '@/core/analytics';
+import { otaUpdates } from '@/platform/updates';
+
+let checked = false;
+
+/** Checks for a newer script once per run; what it downloads runs from the next start. */
+export const checkForUpdateAtStart = async () => {
+  if (checked) return;
+  checked = true;
+  try {
+    const result = await otaUpdates.checkAtStart();
+    if (result.status === 'rejected') {
+      Crashlytics.recordError(new Error(`update ${result.label} refused: signature not verified`), 'OTA_UPDATE_REJECTED');
+    }
+  } catch (error) {
+    Crashlytics.recordError(error, 'OTA_UPDATE_CHECK');
+  }
+};
+
+export function withOverTheAirUpdates<P extends object>(Root: ComponentType<P>) {
+  function WithOverTheAirUpdates(props: P) {
+    useEffect(() => {
+      checkForUpdateAtStart();
+    }, []);
+    return <Root {...props} />;
+  }
+  return WithOverTheAirUpdates;
+}
