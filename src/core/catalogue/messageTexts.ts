@@ -113,8 +113,8 @@ export const MESSAGE_TEXTS = {
   DESC_SETTING_OTP_AUTH_APP: '로그인할 때 인증 앱의 코드를 한 번 더 입력해 계정을 안전하게 지켜요.',
   DESC_SUBSCRIPTION_NOTIFICATION: '누군가 내 채널을 구독하면 알려드려요.',
   DESC_VIEW_ADULT_CONTENT: '이 기능을 활성화하면 벨리라 전체 서비스 및 개별 채널에 성인물이 표시되고 내용을 열람할 수 있습니다. 본인 인증을 통해 성인인 것이 확인된 사람만 이 기능을 활성화할 수 있습니다.',
-  DESC_VIEW_ADULT_CONTENT_COMMENT: '성인 콘텐츠가 포함된 게시글이에요. 본인 인증 후 성인 콘텐츠 보기를 켜면 볼 수 있어요.',
-  DESC_VIEW_ONLY_MEMBERSHIP_PLAN_SIGNUP: '멤버십 가입자만 볼 수 있는 게시글이에요.',
+  DESC_VIEW_ADULT_CONTENT_COMMENT: '성인 콘텐츠가 포함되어 있어요. 본인 인증 후 성인 콘텐츠 보기를 켜면 볼 수 있어요.',
+  DESC_VIEW_ONLY_MEMBERSHIP_PLAN_SIGNUP: '멤버십 가입자만 볼 수 있는 콘텐츠예요.',
   DESC_WITHDRAW_REASON: '더 나은 서비스를 위해 탈퇴 사유를 알려주세요.',
 
   // Empty states given as one text.
