@@ -1,9 +1,12 @@
 import '@expo/metro-runtime';
 
 import { appConfig } from '@/core/app/appConfig';
+import { installBackgroundPushHandler } from '@/core/app/backgroundPushHandler';
 import { HeadlessCheck } from '@/core/app/HeadlessCheck';
-import { registerRoot } from '@/platform/appRoot';
+import { freezeHiddenScreens, registerRoot } from '@/platform/appRoot';
 import { installDevHook } from '@/platform/devMenu';
 
+installBackgroundPushHandler();
+freezeHiddenScreens();
 installDevHook();
 registerRoot(appConfig.name, HeadlessCheck);

@@ -1,17 +1,28 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
+import { RootNavigator } from '@/core/navigation/RootNavigator';
+import { InterstitialHost } from '@/platform/ads';
 import { DevMenu } from '@/platform/devMenu/DevMenu';
 
-export function App() {
+import { RootProvider } from './RootProvider';
+import { useBackgroundTime } from './useBackgroundTime';
+import { withOverTheAirUpdates } from './withOverTheAirUpdates';
+
+function AppRoot() {
+  useBackgroundTime();
   return (
-    <View style={styles.root} testID="app-root">
-      <Text style={styles.wordmark}>벨리라</Text>
+    <GestureHandlerRootView style={styles.root} testID="app-root">
+      <RootProvider>
+        <RootNavigator />
+      </RootProvider>
+      <InterstitialHost />
       <DevMenu />
-    </View>
+    </GestureHandlerRootView>
   );
 }
 
-const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' },
-  wordmark: { fontSize: 28, fontWeight: '600', color: '#1a1a1a' },
-});
+/** The root view: the update check around the gesture root, the services and the root navigator. */
+export const App = withOverTheAirUpdates(AppRoot);
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

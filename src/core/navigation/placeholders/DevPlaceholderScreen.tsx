@@ -6,20 +6,31 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 export function DevPlaceholderScreen() {
   const route = useRoute();
   const navigation = useNavigation();
-  const params = route.params === undefined ? '없음' : JSON.stringify(route.params, null, 2);
   return (
-    <View style={styles.screen} testID={`placeholder-${route.name}`}>
+    <DevPlaceholderView
+      name={route.name}
+      params={route.params}
+      onBack={navigation.canGoBack() ? () => navigation.goBack() : undefined}
+    />
+  );
+}
+
+/** The same marker for a view that is not a route (it names its inputs instead). */
+export function DevPlaceholderView({ name, params, onBack }: { name: string; params?: unknown; onBack?: () => void }) {
+  const shown = params === undefined ? '없음' : JSON.stringify(params, null, 2);
+  return (
+    <View style={styles.screen} testID={`placeholder-${name}`}>
       <ScrollView contentContainerStyle={styles.content}>
         <Text style={styles.marker}>개발용 임시 화면 · 아직 만들어지지 않았어요</Text>
         <Text style={styles.name} accessibilityRole="header">
-          {route.name}
+          {name}
         </Text>
         <Text style={styles.label}>파라미터</Text>
         <Text style={styles.params} selectable>
-          {params}
+          {shown}
         </Text>
-        {navigation.canGoBack() ? (
-          <Pressable accessibilityRole="button" onPress={() => navigation.goBack()} style={styles.back}>
+        {onBack ? (
+          <Pressable accessibilityRole="button" onPress={onBack} style={styles.back}>
             <Text style={styles.backText}>뒤로</Text>
           </Pressable>
         ) : null}

@@ -1,0 +1,68 @@
+import type { Page } from '@playwright/test';
+
+import { API, control, expect, keepScreenshot, test } from './support';
+
+const TABS = ['tab-Home', 'tab-Search', 'tab-Subscribe', 'tab-Library', 'tab-Account'];
+
+/** A session made through the platform's own sign-in, as the plain sample reader. */
+const signIn = async (page: Page) => {
+  const response = await page.request.post(`${API}/api/v1/auth/login`, {
+    data: { email: 'reader@vellira.test', password: 'vellira1234!', otp: true },
+  });
+  expect(response.ok()).toBe(true);
+  const { refreshToken } = (await response.json()) as { refreshToken: string };
+  return refreshToken;
+};
+
+/** Opens the client with the refresh token where the web build keeps it. */
+const startSignedIn = async (page: Page) => {
+  const refreshToken = await signIn(page);
+  await page.goto('/');
+  await page.evaluate((token) => window.localStorage.setItem('KEY_REFRESH_TOKEN', token), refreshToken);
+  await page.reload();
+  for (const tab of TABS) await expect(page.getByTestId(tab)).toBeVisible();
+};
+
+const runDev = (page: Page, id: string, input?: string) =>
+  page.evaluate(
+    ([controlId, value]) =>
+      (window as unknown as { __velliraDev: { run: (i: string, v?: string) => Promise<unknown> } }).__velliraDev.run(
+        controlId,
+        value,
+      ),
+    [id, input] as const,
+  );
+
+test('a fresh start shows the first screen of the signed-out stack', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByTestId('placeholder-Tutorial')).toBeVisible();
+  await expect(page.getByTestId('splash')).toHaveCount(0);
+  await expect(page.getByTestId('tab-Home')).toHaveCount(0);
+  await keepScreenshot(page, 'shell-signed-out');
+});
+
+test('a start with a stored session shows the five tabs on the Home tab', async ({ page }) => {
+  await startSignedIn(page);
+  await expect(page.getByTestId('placeholder-MainPage')).toBeVisible();
+  await expect(page.getByTestId('splash')).toHaveCount(0);
+  await page.getByTestId('tab-Library').click();
+  await expect(page.getByTestId('placeholder-LibraryMain')).toBeVisible();
+  await keepScreenshot(page, 'shell-signed-in');
+});
+
+test('maintenance replaces the tabs, and its check brings them back once it is lifted', async ({ page }) => {
+  await page.clock.install();
+  await startSignedIn(page);
+  await control(page, 'maintenance', { on: true });
+  // Back to the front: the account is read again and the server answers 503.
+  await runDev(page, 'appState.set', 'background');
+  await runDev(page, 'appState.set', 'active');
+  await expect(page.getByTestId('maintenance')).toBeVisible();
+  await expect(page.getByTestId('tab-Home')).toHaveCount(0);
+  await keepScreenshot(page, 'shell-maintenance');
+
+  await control(page, 'maintenance', { on: false });
+  await page.clock.fastForward(60000);
+  for (const tab of TABS) await expect(page.getByTestId(tab)).toBeVisible();
+  await expect(page.getByTestId('maintenance')).toHaveCount(0);
+});
