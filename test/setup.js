@@ -32,3 +32,7 @@ jest.mock('expo-secure-store', () => {
     __items: items,
   };
 });
+
+// The query cache tells views about changes in a later macrotask; in tests it tells them at
+// once, so that the change lands inside the act() that caused it.
+require('@tanstack/react-query').notifyManager.setScheduler((callback) => callback());

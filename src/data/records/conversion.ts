@@ -34,12 +34,16 @@ export const copyValue = (value: unknown): unknown => {
   return value;
 };
 
-/** A time every record of its kind carries: always converted. */
-export const toDate = (seconds: unknown): Date => convertUnixToDate(seconds as number);
+// Seconds as a number; anything else is no time at all (an invalid date), never a throw.
+const secondsOf = (value: unknown): number =>
+  typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN;
+
+/** A time every record of its kind carries: always converted; a missing one is an invalid date. */
+export const toDate = (seconds: unknown): Date => convertUnixToDate(secondsOf(seconds));
 
 /** "Date or none": missing or 0 gives null. */
 export const toDateOrNull = (seconds: unknown): Date | null =>
-  isMissing(seconds) || seconds === 0 ? null : convertUnixToDate(seconds as number);
+  isMissing(seconds) || seconds === 0 ? null : convertUnixToDate(secondsOf(seconds));
 
 /**
  * Converts each entry of a server list in order. One malformed entry is left out (with a
