@@ -48,7 +48,7 @@ const deleteAccount = (store: FakeStore, accountId: number) => {
 };
 
 registerDomain((api, store) => {
-  const { state } = store;
+  // The store's state is replaced on every reset: read it per request.
   const who = (c: Parameters<typeof authenticate>[0], allowUnverifiedEmail = false) =>
     authenticate(c, store, { allowUnverifiedEmail });
 
@@ -56,7 +56,7 @@ registerDomain((api, store) => {
     const caller = who(c);
     if (caller instanceof Response) return caller;
     const key = randomBytes(24).toString('base64url');
-    state.sessionKeys.set(digest(key), {
+    store.state.sessionKeys.set(digest(key), {
       accountId: caller.account.id,
       profileId: caller.profile.id,
       expiresAt: Date.now() + SESSION_KEY_TTL_MS,
@@ -78,7 +78,7 @@ registerDomain((api, store) => {
       return failure(c, 400, '소셜 계정 인증에 실패했어요. 다시 시도해주세요.');
     }
     if (caller.account.socials[type]) return failure(c, 400, '이미 연결된 계정이 있어요.');
-    if ([...state.accounts.values()].some((a) => a.socials[type] === socialId)) {
+    if ([...store.state.accounts.values()].some((a) => a.socials[type] === socialId)) {
       return failure(c, 400, '다른 계정에 연결된 소셜 계정이에요.');
     }
     caller.account.socials[type] = socialId as string;
@@ -101,8 +101,8 @@ registerDomain((api, store) => {
   api.post('/api/v1/password:reset', async (c) => {
     const { email } = await jsonBody(c);
     if (!isEmail(email)) return failure(c, 400, '이메일 주소를 정확하게 입력해주세요.');
-    const account = findAccountByEmail(state, email);
-    if (account?.passwordHash) sendMail(state, new URL(c.req.url).origin, account, 'reset-password');
+    const account = findAccountByEmail(store.state, email);
+    if (account?.passwordHash) sendMail(store.state, new URL(c.req.url).origin, account, 'reset-password');
     return c.json({});
   });
 
@@ -129,7 +129,7 @@ registerDomain((api, store) => {
     if (newPassword === previousPassword) return failure(c, 400, '현재 비밀번호와 다른 비밀번호를 입력해주세요.');
     account.passwordHash = hashPassword(newPassword as string);
     // Every device signs in again with the new password.
-    endAccountSessions(state, account.id);
+    endAccountSessions(store.state, account.id);
     return c.json({});
   });
 
@@ -142,7 +142,7 @@ registerDomain((api, store) => {
       return failure(c, 400, '계정의 이메일 주소와 일치하지 않아요.');
     }
     if (account.emailActivated) return failure(c, 400, '이미 인증된 이메일이에요.');
-    sendMail(state, new URL(c.req.url).origin, account, 'verify-email');
+    sendMail(store.state, new URL(c.req.url).origin, account, 'verify-email');
     return c.json({});
   });
 
@@ -151,23 +151,23 @@ registerDomain((api, store) => {
     if (caller instanceof Response) return caller;
     const { email } = await jsonBody(c);
     if (!isEmail(email)) return failure(c, 400, '이메일 주소를 정확하게 입력해주세요.');
-    const owner = findAccountByEmail(state, email);
+    const owner = findAccountByEmail(store.state, email);
     if (owner && owner.id !== caller.account.id) return failure(c, 400, '이미 가입된 이메일이에요.');
     caller.account.email = email;
     caller.account.emailActivated = false;
-    sendMail(state, new URL(c.req.url).origin, caller.account, 'verify-email');
+    sendMail(store.state, new URL(c.req.url).origin, caller.account, 'verify-email');
     return c.json({});
   });
 
   // The link of the verification mail.
   api.get('/api/v1/user/email:verify', (c) => {
     const token = c.req.query('token') ?? '';
-    const grant = state.mailTokens.get(digest(token));
-    const account = grant && state.accounts.get(grant.accountId);
+    const grant = store.state.mailTokens.get(digest(token));
+    const account = grant && store.state.accounts.get(grant.accountId);
     const valid = grant && grant.kind === 'verify-email' && grant.expiresAt > Date.now() && account && account.email === grant.email;
     if (!valid || !account) return c.html('<p>인증 링크가 만료됐어요. 앱에서 인증 메일을 다시 받아주세요.</p>', 400);
     account.emailActivated = true;
-    state.mailTokens.delete(digest(token));
+    store.state.mailTokens.delete(digest(token));
     return c.html('<p>이메일 인증이 완료됐어요. 앱으로 돌아가주세요.</p>');
   });
 
@@ -214,7 +214,7 @@ registerDomain((api, store) => {
     account.twoFactor = true;
     account.backUpCode = newBackUpCode();
     // Every other device signs in again; this one signs out by itself.
-    endAccountSessions(state, account.id, caller.session.id);
+    endAccountSessions(store.state, account.id, caller.session.id);
     return c.json({});
   });
 
