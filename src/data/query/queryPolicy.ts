@@ -32,6 +32,12 @@ export const shouldRetry = (failureCount: number, error: unknown): boolean =>
   failureCount < MAX_RETRIES && isClientError(error) && !error.response?.status;
 
 /**
+ * For an operation that is not safe to repeat (a purchase, a support, a message, a comment, a
+ * creation, a report): never sent again by itself, even when no answer came.
+ */
+export const NOT_REPEATABLE = { retry: false } as const;
+
+/**
  * Records a failed request when the server failed (500 or more) or never answered, labelled
  * "<method> <route template or path> <status>" so that one endpoint shares one label.
  */

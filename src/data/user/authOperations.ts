@@ -3,7 +3,7 @@ import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { API_PREFIX, client } from '@/core/http';
 import { useToken } from '@/core/session/useToken';
 import { fieldsOf } from '@/data/records';
-import { sendWithoutBodyInFailure, SILENT_META } from '@/data/query';
+import { NOT_REPEATABLE, sendWithoutBodyInFailure, SILENT_META } from '@/data/query';
 import type { PlatformName } from '@/platform/device';
 
 import { readAccessToken, readTokenPair, requireText } from './answers';
@@ -83,7 +83,7 @@ export function useEmailSignUp() {
     mutationFn: (body: EmailSignUpBody) =>
       sendWithoutBodyInFailure(async () => readTokenPair(await post('/auth/register', body))),
     onSuccess: (tokens) => setToken(tokens),
-    retry: false,
+    ...NOT_REPEATABLE,
   });
 }
 
@@ -119,7 +119,7 @@ export function useSocialSignUp() {
     mutationFn: (body: SocialSignUpBody) =>
       sendWithoutBodyInFailure(async () => readTokenPair(await post('/auth/social', body))),
     onSuccess: (tokens) => setToken(tokens),
-    retry: false,
+    ...NOT_REPEATABLE,
   });
 }
 
