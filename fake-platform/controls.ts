@@ -1,6 +1,26 @@
 import { Hono } from 'hono';
 
-import type { AnswerRule, FakeStore } from './store';
+import { findAccountByEmail } from './auth/rules';
+import { otpCodeAt } from './auth/secrets';
+import { isSocialProvider, mintIdentityToken } from './auth/socialIdentity';
+import type { AnswerRule, FakeState, FakeStore } from './store';
+
+/** Session ids of the account named by e-mail, or of every account when none is named. */
+const sessionsOf = (state: FakeState, email: unknown): Set<number> | null => {
+  if (email === undefined) return new Set(state.sessions.keys());
+  const account = findAccountByEmail(state, email);
+  if (!account) return null;
+  return new Set([...state.sessions.values()].filter((s) => s.accountId === account.id).map((s) => s.id));
+};
+
+const optionalJson = async (c: { req: { json: () => Promise<unknown> } }) => {
+  try {
+    const body = await c.req.json();
+    return body && typeof body === 'object' ? (body as Record<string, unknown>) : {};
+  } catch {
+    return {};
+  }
+};
 
 /** Test controls; they exist only on the fake platform. */
 export const controlRoutes = (store: FakeStore) => {
@@ -39,6 +59,58 @@ export const controlRoutes = (store: FakeStore) => {
   });
   // { path, method?, times? }
   controls.post('/drop', async (c) => c.json(await addRule({ ...(await c.req.json()), drop: true })));
+  // { email? }: the access tokens (of one account, or all) stop working at once.
+  controls.post('/expire-access-token', async (c) => {
+    const sessions = sessionsOf(store.state, (await optionalJson(c)).email);
+    if (!sessions) return c.json({ error: 'unknown account' }, 404);
+    let expired = 0;
+    for (const grant of store.state.accessGrants.values()) {
+      if (sessions.has(grant.sessionId) && grant.expiresAt > Date.now()) {
+        grant.expiresAt = Date.now() - 1;
+        expired += 1;
+      }
+    }
+    return c.json({ expired });
+  });
+
+  // { email? }: the refresh tokens (of one account, or all) are refused from now on.
+  controls.post('/revoke-refresh-token', async (c) => {
+    const sessions = sessionsOf(store.state, (await optionalJson(c)).email);
+    if (!sessions) return c.json({ error: 'unknown account' }, 404);
+    let revoked = 0;
+    for (const [key, grant] of store.state.refreshGrants) {
+      if (sessions.has(grant.sessionId)) {
+        store.state.refreshGrants.delete(key);
+        revoked += 1;
+      }
+    }
+    return c.json({ revoked });
+  });
+
+  // { on }: every account is answered as if its e-mail were not verified (500, code 505).
+  controls.post('/unverified-email', async (c) => {
+    store.state.forceUnverifiedEmail = Boolean((await optionalJson(c)).on);
+    return c.json({ on: store.state.forceUnverifiedEmail });
+  });
+
+  // ?email=: what the account's authenticator app shows now, and its backup code.
+  controls.get('/two-factor', (c) => {
+    const account = findAccountByEmail(store.state, c.req.query('email'));
+    if (!account) return c.json({ error: 'unknown account' }, 404);
+    const secret = account.otpSecret ?? account.pendingOtpSecret;
+    return c.json({ otpCode: secret ? otpCodeAt(secret, Date.now()) : null, backUpCode: account.backUpCode });
+  });
+
+  // { type, socialId, email? }: the identity token a sign-in provider would hand the client.
+  controls.post('/social-token', async (c) => {
+    const { type, socialId, email } = await optionalJson(c);
+    if (!isSocialProvider(type) || typeof socialId !== 'string') return c.json({ error: 'type and socialId' }, 400);
+    return c.json({ token: mintIdentityToken({ type, socialId, email: typeof email === 'string' ? email : null }) });
+  });
+
+  // The mails the platform sent (verification and reset links).
+  controls.get('/mailbox', (c) => c.json(store.state.mailbox));
+
   controls.delete('/rules', (c) => {
     store.state.rules = [];
     return c.json({ ok: true });

@@ -1,13 +1,24 @@
-import { seedAccounts, SAMPLE_PASSWORD } from './seed/accounts';
+import { hashPassword } from './auth/secrets';
+import type { SocialProvider } from './auth/socialIdentity';
+import { SAMPLE_BACKUP_CODE, SAMPLE_OTP_SECRET, SAMPLE_PASSWORD, seedAccounts } from './seed/accounts';
 
 export type Account = {
   id: number;
   email: string;
-  password: string;
+  /** Salted scrypt hash; null for an account made through a sign-in provider. */
+  passwordHash: string | null;
   emailActivated: boolean;
   twoFactor: boolean;
+  /** Authenticator key while two-factor sign-in is on, and the one being set up. */
+  otpSecret: string | null;
+  pendingOtpSecret: string | null;
+  backUpCode: string | null;
   creator: boolean;
   allowAdultContent: boolean;
+  availableOfferWall: boolean;
+  certifiedUserData: { hash: string; gender: string; birthYear: number } | null;
+  /** Provider's user id of each linked sign-in provider. */
+  socials: Partial<Record<SocialProvider, string>>;
 };
 
 export type Profile = {
@@ -43,14 +54,54 @@ export type AnswerRule = {
   times?: number;
 };
 
+/** One signed-in device: its refresh tokens rotate, its access tokens act for `profileId`. */
+export type Session = {
+  id: number;
+  accountId: number;
+  profileId: number;
+  deviceType: string | null;
+  deviceHash: string | null;
+  /** When the password was last entered again on this device (guards two-factor settings). */
+  revalidatedAt: number | null;
+};
+
+/** Tokens are kept only as digests. */
+export type AccessGrant = { sessionId: number; profileId: number; expiresAt: number };
+export type RefreshGrant = { sessionId: number; expiresAt: number; used: boolean };
+/** Password accepted, second factor outstanding. */
+export type PendingTwoFactor = { expiresAt: number; attemptsLeft: number };
+export type SessionKeyGrant = { accountId: number; profileId: number; expiresAt: number };
+export type Mail = { to: string; kind: 'verify-email' | 'reset-password'; link: string; at: number };
+export type MailToken = { accountId: number; kind: Mail['kind']; email: string; expiresAt: number };
+
 /** The whole in-memory model of the fake platform. Domains add their tables here. */
 export type FakeState = {
   accounts: Map<number, Account>;
   profiles: Map<number, Profile>;
+  sessions: Map<number, Session>;
+  accessGrants: Map<string, AccessGrant>;
+  refreshGrants: Map<string, RefreshGrant>;
+  pendingTwoFactor: Map<number, PendingTwoFactor>;
+  sessionKeys: Map<string, SessionKeyGrant>;
+  mailTokens: Map<string, MailToken>;
+  mailbox: Mail[];
+  /** Test control: every account is answered as if its e-mail were not verified. */
+  forceUnverifiedEmail: boolean;
   nextId: number;
   maintenance: boolean;
   requests: LoggedRequest[];
   rules: AnswerRule[];
+};
+
+// Hashing is slow on purpose; the seed's hashes are made once per process.
+const seedHashes = new Map<number, string>();
+const seedPasswordHash = (accountId: number) => {
+  let hash = seedHashes.get(accountId);
+  if (!hash) {
+    hash = hashPassword(SAMPLE_PASSWORD);
+    seedHashes.set(accountId, hash);
+  }
+  return hash;
 };
 
 export const seedState = (): FakeState => {
@@ -60,11 +111,17 @@ export const seedState = (): FakeState => {
     accounts.set(seed.id, {
       id: seed.id,
       email: seed.email,
-      password: SAMPLE_PASSWORD,
+      passwordHash: seedPasswordHash(seed.id),
       emailActivated: seed.emailActivated,
       twoFactor: seed.twoFactor,
+      otpSecret: seed.twoFactor ? SAMPLE_OTP_SECRET : null,
+      pendingOtpSecret: null,
+      backUpCode: seed.twoFactor ? SAMPLE_BACKUP_CODE : null,
       creator: seed.creator,
       allowAdultContent: seed.allowAdultContent,
+      availableOfferWall: seed.availableOfferWall,
+      certifiedUserData: seed.certifiedUserData ? { ...seed.certifiedUserData } : null,
+      socials: { ...seed.socials },
     });
     for (const p of seed.profiles) {
       profiles.set(p.id, {
@@ -78,7 +135,22 @@ export const seedState = (): FakeState => {
       });
     }
   }
-  return { accounts, profiles, nextId: 10000, maintenance: false, requests: [], rules: [] };
+  return {
+    accounts,
+    profiles,
+    sessions: new Map(),
+    accessGrants: new Map(),
+    refreshGrants: new Map(),
+    pendingTwoFactor: new Map(),
+    sessionKeys: new Map(),
+    mailTokens: new Map(),
+    mailbox: [],
+    forceUnverifiedEmail: false,
+    nextId: 10000,
+    maintenance: false,
+    requests: [],
+    rules: [],
+  };
 };
 
 /** A store whose state can be put back to the seed in place, so routes keep one reference. */

@@ -16,3 +16,23 @@ jest.mock('react-native-webview', () => {
 });
 
 require('react-native-reanimated').setUpTests();
+
+// The keystore has no JS side in Jest: an in-memory map with the same async calls.
+jest.mock('expo-secure-store', () => {
+  const items = new Map();
+  return {
+    __esModule: true,
+    getItemAsync: jest.fn(async (key) => (items.has(key) ? items.get(key) : null)),
+    setItemAsync: jest.fn(async (key, value) => {
+      items.set(key, String(value));
+    }),
+    deleteItemAsync: jest.fn(async (key) => {
+      items.delete(key);
+    }),
+    __items: items,
+  };
+});
+
+// The query cache tells views about changes in a later macrotask; in tests it tells them at
+// once, so that the change lands inside the act() that caused it.
+require('@tanstack/react-query').notifyManager.setScheduler((callback) => callback());

@@ -1,2 +1,4 @@
 // Each API domain's routes, registered with `registerDomain`.
-export {};
+import './auth';
+import './account';
+import './profiles';

@@ -1,6 +1,11 @@
 // Sample accounts. Every account signs in with the password SAMPLE_PASSWORD.
 export const SAMPLE_PASSWORD = 'vellira1234!';
 
+/** Authenticator key of the two-factor account; `/__control/two-factor` tells its current code. */
+export const SAMPLE_OTP_SECRET = 'JBSWY3DPEHPK3PXPJBSWY3DP';
+/** The two-factor account's one-time backup code until it is used. */
+export const SAMPLE_BACKUP_CODE = 'VELLIRA2FACODE01';
+
 export type SeedAccount = {
   id: number;
   email: string;
@@ -8,6 +13,10 @@ export type SeedAccount = {
   twoFactor: boolean;
   creator: boolean;
   allowAdultContent: boolean;
+  availableOfferWall: boolean;
+  certifiedUserData: { hash: string; gender: string; birthYear: number } | null;
+  /** Linked sign-in providers and the provider's user id. */
+  socials: Partial<Record<'GOOGLE' | 'NAVER' | 'APPLE', string>>;
   note: string;
   profiles: { id: number; nickname: string; bio: string; allowMessage: boolean }[];
 };
@@ -20,6 +29,9 @@ export const seedAccounts: SeedAccount[] = [
     twoFactor: false,
     creator: false,
     allowAdultContent: false,
+    availableOfferWall: true,
+    certifiedUserData: null,
+    socials: { GOOGLE: 'google-reader-0001' },
     note: '일반 독자',
     profiles: [{ id: 101, nickname: '책읽는고양이', bio: '주말마다 연재물을 몰아 읽어요.', allowMessage: true }],
   },
@@ -30,6 +42,9 @@ export const seedAccounts: SeedAccount[] = [
     twoFactor: true,
     creator: false,
     allowAdultContent: false,
+    availableOfferWall: false,
+    certifiedUserData: null,
+    socials: {},
     note: '2단계 인증 사용',
     profiles: [{ id: 201, nickname: '보안지킴이', bio: '', allowMessage: false }],
   },
@@ -40,6 +55,9 @@ export const seedAccounts: SeedAccount[] = [
     twoFactor: false,
     creator: false,
     allowAdultContent: false,
+    availableOfferWall: false,
+    certifiedUserData: null,
+    socials: {},
     note: '이메일 미인증',
     profiles: [{ id: 301, nickname: '새내기독자', bio: '', allowMessage: true }],
   },
@@ -50,6 +68,9 @@ export const seedAccounts: SeedAccount[] = [
     twoFactor: false,
     creator: false,
     allowAdultContent: true,
+    availableOfferWall: true,
+    certifiedUserData: { hash: 'ci-family-4f2a', gender: 'F', birthYear: 1988 },
+    socials: { NAVER: 'naver-family-0004' },
     note: '프로필 다섯 개',
     profiles: [
       { id: 401, nickname: '첫째', bio: '가족 계정의 첫 프로필이에요.', allowMessage: true },
@@ -66,6 +87,9 @@ export const seedAccounts: SeedAccount[] = [
     twoFactor: false,
     creator: true,
     allowAdultContent: true,
+    availableOfferWall: true,
+    certifiedUserData: { hash: 'ci-creator-9b1c', gender: 'M', birthYear: 1979 },
+    socials: {},
     note: '채널을 가진 창작자',
     profiles: [
       { id: 501, nickname: '달빛작가', bio: '판타지와 일상 에세이를 씁니다.', allowMessage: true },

@@ -100,7 +100,7 @@ export const config = {
   NAVER_CLIENT_SECRET: text('NAVER_CLIENT_SECRET', ''),
   GOOGLE_WEB_CLIENT_ID: text('GOOGLE_WEB_CLIENT_ID', ''),
   ORIGINAL_CHANNEL_ID: Number(text('ORIGINAL_CHANNEL_ID', '1')),
-  VELLIRA_AMBASSADOR_POST_ID: Number(text('VELLIRA_AMBASSADOR_POST_ID', '1')),
+  VELLIRA_AMBASSADOR_POST_ID: Number(text('VELLIRA_AMBASSADOR_POST_ID', '1001')),
   NOTICE_CHANNEL_ID: Number(text('NOTICE_CHANNEL_ID', '2')),
   /** JSON list of profile ids: the remote configuration's default for "ambassador_data". */
   AMBASSADOR_PROFILE_IDS: text('AMBASSADOR_PROFILE_IDS', '[501]'),

@@ -3,7 +3,7 @@ import { ko } from 'date-fns/locale';
 
 import { MESSAGE } from '@/core/catalogue';
 
-import { DATE_FORMAT_FULL_DATE, formatDate } from './dateFormats';
+import { DATE_FORMAT_FULL_DATE, formatDate, isValidDate } from './dateFormats';
 
 /**
  * How long ago a moment was, in Korean, against the phone's clock now: "방금 전" under a
@@ -11,6 +11,7 @@ import { DATE_FORMAT_FULL_DATE, formatDate } from './dateFormats';
  * seven whole days on, else the distance with its "전" suffix.
  */
 export const convertTimeAgo = (date: Date): string => {
+  if (!isValidDate(date)) return '';
   const now = new Date();
   if (differenceInSeconds(now, date) < 60) return MESSAGE.FEW_SECONDS_AGO;
   if (differenceInDays(now, date) > 6) return formatDate(date, DATE_FORMAT_FULL_DATE);

@@ -13,5 +13,11 @@ export type DateFormatPattern =
   | typeof DATE_FORMAT_DATE_HOUR_MINUTE
   | typeof DATE_FORMAT_KO_FULL_DATE;
 
-/** Writes a date in one of the patterns above, in the phone's time zone. */
-export const formatDate = (date: Date, pattern: DateFormatPattern): string => format(date, pattern, { locale: ko });
+export const isValidDate = (date: Date): boolean => !Number.isNaN(date.getTime());
+
+/**
+ * Writes a date in one of the patterns above, in the phone's time zone. A record whose server
+ * time was missing carries an invalid date: it is written as nothing rather than failing the row.
+ */
+export const formatDate = (date: Date, pattern: DateFormatPattern): string =>
+  isValidDate(date) ? format(date, pattern, { locale: ko }) : '';

@@ -73,3 +73,9 @@ describe('convertTimeAgo', () => {
     expect(convertTimeAgo(date)).toBe(text);
   });
 });
+
+it('writes a missing server time (an invalid date) as nothing instead of failing the row', () => {
+  const missing = new Date(Number.NaN);
+  expect(formatDate(missing, DATE_FORMAT_FULL_DATE)).toBe('');
+  expect(convertTimeAgo(missing)).toBe('');
+});

@@ -1,0 +1,2 @@
+export * from './cells';
+export { GlobalStateProvider, type CellStore } from './GlobalStateProvider';

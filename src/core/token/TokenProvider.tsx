@@ -1,0 +1,97 @@
+import { useQueryClient } from '@tanstack/react-query';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+
+import { client, isClientError, setResponseFailureHandler, type ClientError } from '@/core/http';
+import { readRefreshToken } from '@/core/session/sessionOperations';
+import { useToken } from '@/core/session/useToken';
+import { useRefreshToken } from '@/data/user/authOperations';
+import { createCtx } from '@/ui/context/createCtx';
+
+import { createUnauthorizedHandler } from './createUnauthorizedHandler';
+import { unAuthorizedHandle } from './unAuthorizedHandle';
+
+export type TokenContext = {
+  /**
+   * True when the start-up decision could not settle the session: the stored refresh token
+   * could not be read, or its refresh failed (after the policy's retries) without an answer
+   * or with a status other than 401 and 503. The stored session is kept; the loading screen
+   * offers `retryStartUp` so that it never stays up for good.
+   */
+  startUpFailed: boolean;
+  retryStartUp: () => void;
+};
+
+export const [useTokenContext, TokenContextProvider] = createCtx<TokenContext>();
+
+const statusOf = (failure: unknown) => (isClientError(failure) ? failure.response?.status : undefined);
+
+/** Installs the 401 handler once, then decides the session from the stored refresh token. */
+export function TokenProvider({ children }: { children: ReactNode }) {
+  const queryClient = useQueryClient();
+  const { expiredToken } = useToken();
+  const { mutateAsync: refresh } = useRefreshToken();
+  const [startUpFailed, setStartUpFailed] = useState(false);
+
+  // The handler lives for the whole run; it reaches the latest operations through this ref.
+  const latest = useRef({ queryClient, expiredToken, refresh });
+  useEffect(() => {
+    latest.current = { queryClient, expiredToken, refresh };
+  }, [queryClient, expiredToken, refresh]);
+
+  const signOut = useCallback(
+    (failure: ClientError) =>
+      unAuthorizedHandle(failure, () => latest.current.expiredToken(latest.current.queryClient)),
+    [],
+  );
+
+  const deciding = useRef(false);
+  const decide = useCallback(async () => {
+    // One decision at a time: a second refresh with the same single-use token would be refused.
+    if (deciding.current) return;
+    deciding.current = true;
+    setStartUpFailed(false);
+    try {
+      let stored: string | null;
+      try {
+        stored = await readRefreshToken();
+      } catch {
+        setStartUpFailed(true);
+        return;
+      }
+      if (!stored) {
+        await latest.current.expiredToken(latest.current.queryClient);
+        return;
+      }
+      try {
+        await latest.current.refresh({ refreshToken: stored });
+      } catch (failure) {
+        const status = statusOf(failure);
+        if (status === 401) await signOut(failure as ClientError);
+        // 503: the error policy has set "maintenance" and the maintenance screen retries.
+        else if (status !== 503) setStartUpFailed(true);
+      }
+    } finally {
+      deciding.current = false;
+    }
+  }, [signOut]);
+
+  const started = useRef(false);
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    const { interceptResponseError } = createUnauthorizedHandler({
+      client,
+      readRefreshToken,
+      refresh: (refreshToken) => latest.current.refresh({ refreshToken }),
+      signOut,
+    });
+    setResponseFailureHandler(interceptResponseError);
+    void decide();
+  }, [decide, signOut]);
+
+  const value = useMemo<TokenContext>(
+    () => ({ startUpFailed, retryStartUp: () => void decide() }),
+    [startUpFailed, decide],
+  );
+  return <TokenContextProvider value={value}>{children}</TokenContextProvider>;
+}

@@ -1,0 +1,97 @@
+import { AxiosHeaders, type AxiosInstance, type AxiosResponse } from 'axios';
+
+import { ACCESS_TOKEN_PREFIX } from '@/core/constants';
+import { API_PREFIX, isClientError, type ClientError } from '@/core/http';
+import type { TokenPair } from '@/core/session/sessionOperations';
+
+export const REFRESH_PATH = `${API_PREFIX}/auth/refresh`;
+
+type Waiter = { resolve: (accessToken: string) => void; reject: (failure: unknown) => void };
+
+export type UnauthorizedHandlerDeps = {
+  client: AxiosInstance;
+  readRefreshToken: () => Promise<string | null>;
+  /** The refresh operation: stores and installs the new pair before it resolves. */
+  refresh: (refreshToken: string) => Promise<TokenPair>;
+  /** The forced sign-out, for a refresh the server refused and for a session without a refresh token. */
+  signOut: (failure: ClientError) => Promise<void>;
+};
+
+const statusOf = (failure: unknown) => (isClientError(failure) ? failure.response?.status : undefined);
+
+const pathOf = (client: AxiosInstance, url: string | undefined) => {
+  const path = (url ?? '').split('?')[0];
+  const base = client.defaults.baseURL ?? '';
+  return base && path.startsWith(base) ? path.slice(base.length) : path;
+};
+
+/**
+ * The 401 handler: one refresh for however many requests are refused meanwhile, then each is
+ * sent once more with the new token. A replayed request is never refreshed again.
+ */
+export function createUnauthorizedHandler({ client, readRefreshToken, refresh, signOut }: UnauthorizedHandlerDeps) {
+  // Tested and changed in the same turn on the one script thread: no lock needed.
+  let isRefreshing = false;
+  let refreshSubscribers: Waiter[] = [];
+
+  const takeWaiters = () => {
+    const waiters = refreshSubscribers;
+    refreshSubscribers = [];
+    isRefreshing = false;
+    return waiters;
+  };
+
+  const resend = (error: ClientError, accessToken: string): Promise<AxiosResponse> => {
+    const config = error.config!;
+    config._retry = true;
+    config.headers = AxiosHeaders.from(config.headers);
+    config.headers.set('Authorization', `${ACCESS_TOKEN_PREFIX} ${accessToken}`);
+    return client(config);
+  };
+
+  const interceptResponseError = async (error: ClientError): Promise<AxiosResponse> => {
+    const config = error.config;
+    if (!config || statusOf(error) !== 401 || config._retry || pathOf(client, config.url) === REFRESH_PATH) {
+      throw error;
+    }
+
+    if (isRefreshing) {
+      const accessToken = await new Promise<string>((resolve, reject) => {
+        refreshSubscribers.push({ resolve, reject });
+      });
+      return resend(error, accessToken);
+    }
+
+    config._retry = true;
+    isRefreshing = true;
+
+    let refreshToken: string | null = null;
+    try {
+      refreshToken = await readRefreshToken();
+    } catch {
+      refreshToken = null;
+    }
+    if (!refreshToken) {
+      takeWaiters().forEach((waiter) => waiter.reject(error));
+      // A session in use without its refresh token cannot recover: leave it instead of
+      // failing every request from now on. A request sent signed out just fails.
+      if (AxiosHeaders.from(config.headers).has('Authorization')) await signOut(error);
+      throw error;
+    }
+
+    let tokens: TokenPair;
+    try {
+      tokens = await refresh(refreshToken);
+    } catch (failure) {
+      const waiters = takeWaiters();
+      if (statusOf(failure) === 401) await signOut(failure as ClientError);
+      waiters.forEach((waiter) => waiter.reject(failure));
+      throw failure;
+    }
+
+    takeWaiters().forEach((waiter) => waiter.resolve(tokens.accessToken));
+    return resend(error, tokens.accessToken);
+  };
+
+  return { interceptResponseError };
+}

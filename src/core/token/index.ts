@@ -1,0 +1,3 @@
+export { TokenProvider, useTokenContext, type TokenContext } from './TokenProvider';
+export { createUnauthorizedHandler, REFRESH_PATH } from './createUnauthorizedHandler';
+export { unAuthorizedHandle } from './unAuthorizedHandle';

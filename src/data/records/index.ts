@@ -1,0 +1,4 @@
+export * from './conversion';
+export * from './Profile';
+export * from './Channel';
+export * from './Navigation';
