@@ -7,7 +7,8 @@ import { KEY_CURRENT_PROFILE_ID } from '@/core/constants';
 import { useSwitchProfile, useToken } from '@/core/session';
 import { useSplashContext } from '@/core/splash';
 import { profileIdState } from '@/core/state';
-import { useProfileList, type Profile } from '@/data/user';
+import type { Profile } from '@/data/records';
+import { useProfileList } from '@/data/user';
 import { keyValueStore } from '@/platform/keyValueStore';
 
 import { chooseProfile } from './chooseProfile';

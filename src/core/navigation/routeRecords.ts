@@ -1,12 +1,8 @@
-// Records that routes carry as parameters. The profile and the social profile are the session
-// layer's records; the collection is its record once the collection operations exist.
-export type ProfileRouteParam = {
-  id: number;
-  userId: number;
-  nickname: string;
-  thumbnail?: string | null;
-  [field: string]: unknown;
-};
+import type { Profile } from '@/data/records';
+
+// Records that routes carry as parameters. The social profile and the collection get their own
+// records when sign-up by provider and the collection operations are built.
+export type ProfileRouteParam = Profile;
 
 export type SocialProfileRouteParam = { [field: string]: unknown };
 
