@@ -1,0 +1,3 @@
+export * from './icons';
+export { createIcon, DEFAULT_ICON_COLOR, DEFAULT_ICON_SIZE } from './createIcon';
+export type { IconComponent, IconProps } from './createIcon';
