@@ -1,7 +1,7 @@
 import { memo } from 'react';
-import Svg, { Path } from 'react-native-svg';
 
-import type { IconShape } from './iconShapes';
+import { DrawingSvg } from './DrawingSvg';
+import type { IconDrawing } from './iconDrawings';
 
 export type IconProps = {
   size?: number;
@@ -10,34 +10,17 @@ export type IconProps = {
   testID?: string;
 };
 
-export const DEFAULT_ICON_COLOR = '#1A1A1A';
+/** Neutral dark used when no colour is given; it does not follow the theme. */
+export const DEFAULT_ICON_COLOR = '#141415';
 export const DEFAULT_ICON_SIZE = 24;
 
 export type IconComponent = ((props: IconProps) => React.JSX.Element) & { displayName?: string };
 
-/** Turns the path data of one icon into a component drawn on the shared 24-unit grid. */
-export function createIcon(name: string, shapes: readonly IconShape[]): IconComponent {
-  function Icon({ size = DEFAULT_ICON_SIZE, color = DEFAULT_ICON_COLOR, testID }: IconProps) {
-    return (
-      <Svg width={size} height={size} viewBox="0 0 24 24" fill="none" testID={testID}>
-        {shapes.map((shape, i) => {
-          const paint = shape.paint ?? color;
-          return 'stroke' in shape ? (
-            <Path
-              key={i}
-              d={shape.d}
-              stroke={paint}
-              strokeWidth={shape.stroke}
-              strokeLinecap="round"
-              strokeLinejoin="round"
-              fill="none"
-            />
-          ) : (
-            <Path key={i} d={shape.d} fill={paint} fillRule={shape.evenOdd ? 'evenodd' : 'nonzero'} />
-          );
-        })}
-      </Svg>
-    );
+/** Turns one drawing into a component: `size` high (wider only for wide drawings), in `color`. */
+export function createIcon(name: string, drawing: IconDrawing): IconComponent {
+  const [viewWidth, viewHeight] = drawing.view ?? [24, 24];
+  function Icon({ size = drawing.defaultSize ?? DEFAULT_ICON_SIZE, color = DEFAULT_ICON_COLOR, testID }: IconProps) {
+    return <DrawingSvg drawing={drawing} width={(size * viewWidth) / viewHeight} height={size} color={color} testID={testID} />;
   }
   Icon.displayName = name;
   return memo(Icon) as unknown as IconComponent;
