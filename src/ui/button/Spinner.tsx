@@ -2,7 +2,6 @@ import { useEffect, useState } from 'react';
 import {
   Animated,
   Easing,
-  Platform,
   StyleSheet,
   type LayoutChangeEvent,
   type StyleProp,
@@ -10,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { USE_NATIVE_DRIVER } from '@/ui/animation/nativeDriver';
 import { SpinnerDotRing, SpinnerRing } from '@/ui/icons';
 import { black } from '@/ui/theme/color/scales';
 
@@ -28,9 +28,6 @@ export type SpinnerProps = Omit<ViewProps, 'style'> & {
   style?: StyleProp<ViewStyle>;
 };
 
-// The web build has no native driver; there the turn runs on the script side.
-const useNativeDriver = Platform.OS !== 'web';
-
 /** The rotating loading mark. */
 export function Spinner({ type = 'ring', size, color = black, style, testID = 'spinner', onLayout, ...rest }: SpinnerProps) {
   const [turn] = useState(() => new Animated.Value(0));
@@ -40,7 +37,7 @@ export function Spinner({ type = 'ring', size, color = black, style, testID = 's
 
   useEffect(() => {
     const loop = Animated.loop(
-      Animated.timing(turn, { toValue: 1, duration, easing: Easing.linear, useNativeDriver }),
+      Animated.timing(turn, { toValue: 1, duration, easing: Easing.linear, useNativeDriver: USE_NATIVE_DRIVER }),
     );
     loop.start();
     return () => loop.stop();

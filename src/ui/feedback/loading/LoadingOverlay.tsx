@@ -25,7 +25,7 @@ export function LoadingOverlay({ onCancel }: Props) {
       style={[StyleSheet.absoluteFill, styles.centre, { backgroundColor: theme.color.overlay }]}
     >
       <Spinner type="dot" color={white} style={styles.animation} testID="loadingAnimation" />
-      <View style={[styles.cancel, { bottom: insets.bottom + BOTTOM_NAVIGATION_HEIGHT }]}>
+      <View testID="loadingCancelFrame" style={[styles.cancel, { bottom: insets.bottom + BOTTOM_NAVIGATION_HEIGHT }]}>
         <Button
           testID="loadingCancel"
           type="mono"

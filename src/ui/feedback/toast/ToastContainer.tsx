@@ -2,6 +2,7 @@ import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { Animated, KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { USE_NATIVE_DRIVER } from '@/ui/animation/nativeDriver';
 import { BOTTOM_NAVIGATION_HEIGHT } from '@/ui/theme/layoutConstants';
 
 import { registerToastListener, type ToastRequest } from './toastController';
@@ -14,7 +15,6 @@ export const TOAST_TRANSLATION_Y = 15;
 const FADE_TIME = 300;
 const GAP_ABOVE_TAB_BAR = 12;
 
-const useNativeDriver = Platform.OS !== 'web';
 
 /** Shows one toast at a time, just above the bottom tab bar. */
 export function ToastContainer() {
@@ -35,7 +35,7 @@ export function ToastContainer() {
   }, []);
 
   const fade = useCallback(
-    (toValue: 0 | 1) => Animated.timing(visibility, { toValue, duration: FADE_TIME, useNativeDriver }),
+    (toValue: 0 | 1) => Animated.timing(visibility, { toValue, duration: FADE_TIME, useNativeDriver: USE_NATIVE_DRIVER }),
     [visibility],
   );
 
@@ -56,6 +56,7 @@ export function ToastContainer() {
   const Frame = Platform.OS === 'ios' ? KeyboardAvoidingView : View;
   return (
     <Frame
+      testID="toastContainer"
       behavior={Platform.OS === 'ios' ? 'position' : undefined}
       pointerEvents="box-none"
       style={[styles.container, { bottom: GAP_ABOVE_TAB_BAR + BOTTOM_NAVIGATION_HEIGHT + insets.bottom }]}
