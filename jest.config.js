@@ -1,3 +1,6 @@
+// Dates in tests read as on a phone in Korea.
+process.env.TZ = 'Asia/Seoul';
+
 const esmPackages = [
   'msw',
   '@mswjs',

@@ -3,6 +3,7 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 
 import { isDevelopmentBuild } from '@/core/config/config';
 import { useBundledFonts } from '@/platform/fonts';
+import { DevMenu } from '@/platform/devMenu/DevMenu';
 import { getPagePath } from '@/platform/pagePath';
 import { AlertHost } from '@/ui/feedback/alert/AlertHost';
 import { LoadingProvider } from '@/ui/feedback/loading/LoadingProvider';
@@ -37,6 +38,7 @@ export function App() {
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         <ToastProvider>
           <LoadingProvider>{showKitPreview() ? <KitPreviewScreen /> : <Placeholder />}</LoadingProvider>
+          <DevMenu />
           <AlertHost />
         </ToastProvider>
       </SafeAreaProvider>

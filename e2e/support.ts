@@ -1,0 +1,39 @@
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
+
+import { expect, type Page, test as base } from '@playwright/test';
+
+export const API = `http://localhost:${process.env.FAKE_API_PORT ?? 4010}`;
+const ARTIFACTS = path.join(__dirname, 'artifacts');
+
+/** Calls a test control of the fake platform. */
+export const control = async (page: Page, route: string, body?: unknown) => {
+  const response = await page.request.post(`${API}/__control/${route}`, { data: body ?? {} });
+  expect(response.ok()).toBe(true);
+  return response.json();
+};
+
+/** Keeps a screenshot of a journey's end under e2e/artifacts/. */
+export const keepScreenshot = async (page: Page, name: string) => {
+  mkdirSync(ARTIFACTS, { recursive: true });
+  await page.screenshot({ path: path.join(ARTIFACTS, `${name}.png`), fullPage: true });
+};
+
+/** Every test starts from the seed and fails on any console error of the page. */
+export const test = base.extend<{ consoleErrors: string[] }>({
+  consoleErrors: [
+    async ({ page }, use) => {
+      const errors: string[] = [];
+      page.on('console', (message) => {
+        if (message.type() === 'error') errors.push(message.text());
+      });
+      page.on('pageerror', (error) => errors.push(String(error)));
+      await page.request.post(`${API}/__control/reset`);
+      await use(errors);
+      expect(errors, 'console errors').toEqual([]);
+    },
+    { auto: true },
+  ],
+});
+
+export { expect };

@@ -1,0 +1,36 @@
+#!/usr/bin/env bash
+# Every test layer, in order: types, lint, logic and component tests, the Android bundle, the browser tests.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+mkdir -p reports
+
+step() { printf '\n== %s\n' "$*"; }
+
+step "type check (web and native module suffixes)"
+npx tsc --noEmit -p tsconfig.web.json
+npx tsc --noEmit -p tsconfig.native.json
+
+step "lint"
+npx eslint . --max-warnings 0
+
+step "jest"
+npx jest --ci --json --outputFile=reports/jest.json
+
+step "android bundle"
+npx expo export --platform android --output-dir dist-android --clear > /tmp/vellira-android-export.log 2>&1 || {
+  cat /tmp/vellira-android-export.log
+  exit 1
+}
+tail -n 3 /tmp/vellira-android-export.log
+
+step "web build (demo)"
+EXPO_PUBLIC_BUILD_KIND=demo npx expo export --platform web --output-dir dist --clear > /tmp/vellira-web-export.log 2>&1 || {
+  cat /tmp/vellira-web-export.log
+  exit 1
+}
+tail -n 3 /tmp/vellira-web-export.log
+
+step "browser tests"
+(cd e2e && PLAYWRIGHT_JSON_OUTPUT_NAME=../reports/e2e.json npx playwright test -c playwright.config.ts --reporter=list,json)
+
+node scripts/summary.js reports/jest.json reports/e2e.json

@@ -1,0 +1,19 @@
+import { differenceInDays, differenceInSeconds, formatDistance } from 'date-fns';
+import { ko } from 'date-fns/locale';
+
+import { MESSAGE } from '@/core/catalogue';
+
+import { DATE_FORMAT_FULL_DATE, formatDate } from './dateFormats';
+
+/**
+ * How long ago a moment was, in Korean, against the phone's clock now: "방금 전" under a
+ * minute (clock skew can put a server time slightly in the future), the date itself from
+ * seven whole days on, else the distance with its "전" suffix.
+ */
+export const convertTimeAgo = (date: Date): string => {
+  const now = new Date();
+  if (differenceInSeconds(now, date) < 60) return MESSAGE.FEW_SECONDS_AGO;
+  if (differenceInDays(now, date) > 6) return formatDate(date, DATE_FORMAT_FULL_DATE);
+  // "약 3시간 전" reads as "3시간 전": the rounding is close enough for a list row.
+  return formatDistance(date, now, { addSuffix: true, locale: ko }).replace(/약\s*/, '');
+};

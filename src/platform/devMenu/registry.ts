@@ -1,0 +1,45 @@
+// Controls that the facilities' web implementations offer to drive them by hand or from tests
+// (deliver a push, finish a store purchase, make an ad fail). Development and demo builds only.
+
+export type DevControl = {
+  /** Stable id, e.g. "push.deliverMessage". */
+  id: string;
+  /** Facility the control belongs to, the menu's section. */
+  facility: string;
+  label: string;
+  /** A control that takes a text (JSON or a plain value) names its hint here. */
+  inputHint?: string;
+  run: (input?: string) => unknown;
+};
+
+const controls = new Map<string, DevControl>();
+const listeners = new Set<() => void>();
+
+const changed = () => listeners.forEach((listener) => listener());
+
+/** Registers a control (a later one with the same id replaces it); returns its removal. */
+export const registerDevControl = (control: DevControl) => {
+  controls.set(control.id, control);
+  changed();
+  return () => {
+    if (controls.get(control.id) === control) {
+      controls.delete(control.id);
+      changed();
+    }
+  };
+};
+
+export const listDevControls = (): DevControl[] => [...controls.values()];
+
+export const subscribeDevControls = (listener: () => void) => {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
+};
+
+export const runDevControl = async (id: string, input?: string) => {
+  const control = controls.get(id);
+  if (!control) throw new Error(`no developer control "${id}"`);
+  return control.run(input);
+};
