@@ -69,7 +69,7 @@ function KitPreviewView() {
     <>
       <NavigationBar
         title={MESSAGE.SCREEN_THEME}
-        subTitle={mode}
+        subTitle={themeChoices.find((choice) => choice.mode === mode)?.label ?? MESSAGE.SYSTEM_MODE}
         leftAction="back"
         onPressLeft={() => {}}
         rightText={MESSAGE.CONFIRM}
