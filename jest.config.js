@@ -14,6 +14,9 @@ const esmPackages = [
   '@hono',
 ];
 
+// Packages that ship assets the app bundles (font files), turned into asset stubs by the preset.
+const assetPackages = ['pretendard'];
+
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo/android',
@@ -24,7 +27,7 @@ module.exports = {
     '\\.mjs$': ['babel-jest', { presets: ['babel-preset-expo'] }],
   },
   transformIgnorePatterns: [
-    `node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|@gorhom/.*|${esmPackages.join("|")}))`,
+    `node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|@gorhom/.*|${[...esmPackages, ...assetPackages].join("|")}))`,
   ],
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',

@@ -3,6 +3,8 @@ import { render, type RenderOptions } from '@testing-library/react-native';
 import { createStore, Provider as CellsProvider } from 'jotai';
 import type { ReactElement, ReactNode } from 'react';
 
+import { KitProviders, type KitOptions } from './renderWithKit';
+
 const clients: QueryClient[] = [];
 
 afterEach(() => {
@@ -19,16 +21,20 @@ export const createTestQueryClient = () => {
   return queryClient;
 };
 
-type Options = RenderOptions & { queryClient?: QueryClient; cells?: ReturnType<typeof createStore> };
+type Options = RenderOptions &
+  KitOptions & { queryClient?: QueryClient; cells?: ReturnType<typeof createStore> };
 
 /** Renders inside the app's providers; later providers join `AppProviders` as they are built. */
 export const renderWithProviders = (ui: ReactElement, options: Options = {}) => {
+  const { themeType, insets, ...rest } = options;
   const queryClient = options.queryClient ?? createTestQueryClient();
   const cells = options.cells ?? createStore();
   const AppProviders = ({ children }: { children: ReactNode }) => (
     <CellsProvider store={cells}>
-      <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
+      <KitProviders themeType={themeType} insets={insets}>
+        <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
+      </KitProviders>
     </CellsProvider>
   );
-  return { ...render(ui, { wrapper: AppProviders, ...options }), queryClient, cells };
+  return { ...render(ui, { wrapper: AppProviders, ...rest }), queryClient, cells };
 };

@@ -3,9 +3,9 @@ import { screen } from '@testing-library/react-native';
 import { renderWithProviders } from '../../../test/render';
 import { HeadlessCheck } from './HeadlessCheck';
 
-it('draws the app, and nothing for a headless launch', () => {
+it('draws the app once its fonts are ready, and nothing for a headless launch', async () => {
   const { rerender } = renderWithProviders(<HeadlessCheck />);
-  expect(screen.getByTestId('app-root')).toBeTruthy();
+  expect(await screen.findByTestId('app-root')).toBeTruthy();
   rerender(<HeadlessCheck isHeadless />);
   expect(screen.queryByTestId('app-root')).toBeNull();
 });

@@ -1,16 +1,50 @@
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { isDevelopmentBuild } from '@/core/config/config';
 import { RootNavigator } from '@/core/navigation/RootNavigator';
 import { InterstitialHost } from '@/platform/ads';
 import { DevMenu } from '@/platform/devMenu/DevMenu';
+import { useBundledFonts } from '@/platform/fonts';
+import { getPagePath } from '@/platform/pagePath';
+import { AlertHost } from '@/ui/feedback/alert/AlertHost';
+import { LoadingProvider } from '@/ui/feedback/loading/LoadingProvider';
+import { ToastProvider } from '@/ui/feedback/toast/ToastProvider';
+import { KitPreviewScreen } from '@/ui/kitPreview/KitPreviewScreen';
+import { pretendardFonts } from '@/ui/theme/pretendardFonts';
+import { ThemeProvider } from '@/ui/theme/ThemeProvider';
 
 import { RootProvider } from './RootProvider';
 import { useBackgroundTime } from './useBackgroundTime';
 import { withOverTheAirUpdates } from './withOverTheAirUpdates';
 
+/** The kit preview page of development builds; never part of a release build. */
+export const KIT_PREVIEW_PATH = '/__dev/kit';
+
+const showKitPreview = () => isDevelopmentBuild && getPagePath() === KIT_PREVIEW_PATH;
+
+function KitPreview() {
+  return (
+    <ThemeProvider>
+      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+        <ToastProvider>
+          <LoadingProvider>
+            <KitPreviewScreen />
+          </LoadingProvider>
+          <DevMenu />
+          <AlertHost />
+        </ToastProvider>
+      </SafeAreaProvider>
+    </ThemeProvider>
+  );
+}
+
 function AppRoot() {
   useBackgroundTime();
+  const fontsReady = useBundledFonts(pretendardFonts);
+  if (!fontsReady) return null;
+  if (showKitPreview()) return <KitPreview />;
   return (
     <GestureHandlerRootView style={styles.root} testID="app-root">
       <RootProvider>

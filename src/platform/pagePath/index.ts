@@ -1,0 +1,2 @@
+/** The path of the page the client runs in; a phone has none. */
+export const getPagePath = (): string | null => null;

@@ -1,0 +1,2 @@
+export { useAlert, type AlertController, type ConfirmStyle } from './useAlert';
+export { AlertHost } from './AlertHost';

@@ -1,0 +1,2 @@
+export { LoadingProvider, useLoadingContext, type LoadingContextValue } from './LoadingProvider';
+export { LoadingOverlay } from './LoadingOverlay';

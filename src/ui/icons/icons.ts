@@ -1,0 +1,197 @@
+import { createIcon } from './createIcon';
+import { iconDrawings, type IconName } from './iconDrawings';
+
+export type { IconName };
+
+export const IcHomeOutlineNavi = createIcon('IcHomeOutlineNavi', iconDrawings.IcHomeOutlineNavi);
+export const IcHomeSolidNavi = createIcon('IcHomeSolidNavi', iconDrawings.IcHomeSolidNavi);
+export const IcSearchAltOutlineNavi = createIcon('IcSearchAltOutlineNavi', iconDrawings.IcSearchAltOutlineNavi);
+export const IcSearchAltSolidNavi = createIcon('IcSearchAltSolidNavi', iconDrawings.IcSearchAltSolidNavi);
+export const IcInboxCheckedOutlineNavi = createIcon('IcInboxCheckedOutlineNavi', iconDrawings.IcInboxCheckedOutlineNavi);
+export const IcInboxCheckedSolidNavi = createIcon('IcInboxCheckedSolidNavi', iconDrawings.IcInboxCheckedSolidNavi);
+export const IcBookmarkOutlineNavi = createIcon('IcBookmarkOutlineNavi', iconDrawings.IcBookmarkOutlineNavi);
+export const IcBookmarkSolidNavi = createIcon('IcBookmarkSolidNavi', iconDrawings.IcBookmarkSolidNavi);
+export const IcChevronLeftOutlineNavi = createIcon('IcChevronLeftOutlineNavi', iconDrawings.IcChevronLeftOutlineNavi);
+export const IcXmarkLargeOutlineNavi = createIcon('IcXmarkLargeOutlineNavi', iconDrawings.IcXmarkLargeOutlineNavi);
+export const IcEllipsisHOutlineNavi = createIcon('IcEllipsisHOutlineNavi', iconDrawings.IcEllipsisHOutlineNavi);
+export const IcArrowUpFromBracketOutlineNavi = createIcon('IcArrowUpFromBracketOutlineNavi', iconDrawings.IcArrowUpFromBracketOutlineNavi);
+export const IcPlusOutlineNavi = createIcon('IcPlusOutlineNavi', iconDrawings.IcPlusOutlineNavi);
+export const IcEnvelopeOutlineNavi = createIcon('IcEnvelopeOutlineNavi', iconDrawings.IcEnvelopeOutlineNavi);
+export const IcBellOutlineNavi = createIcon('IcBellOutlineNavi', iconDrawings.IcBellOutlineNavi);
+export const IcSearchLight = createIcon('IcSearchLight', iconDrawings.IcSearchLight);
+export const IcTrashLight = createIcon('IcTrashLight', iconDrawings.IcTrashLight);
+export const IcChevronRightLight = createIcon('IcChevronRightLight', iconDrawings.IcChevronRightLight);
+export const IcChevronDownLight = createIcon('IcChevronDownLight', iconDrawings.IcChevronDownLight);
+export const IcChevronUpLight = createIcon('IcChevronUpLight', iconDrawings.IcChevronUpLight);
+export const IcFlagLight = createIcon('IcFlagLight', iconDrawings.IcFlagLight);
+export const IcHeartLight = createIcon('IcHeartLight', iconDrawings.IcHeartLight);
+export const IcCloneLight = createIcon('IcCloneLight', iconDrawings.IcCloneLight);
+export const IcClonePlusLight = createIcon('IcClonePlusLight', iconDrawings.IcClonePlusLight);
+export const IcCircleQuestionLight = createIcon('IcCircleQuestionLight', iconDrawings.IcCircleQuestionLight);
+export const IcCircleXmarkLight = createIcon('IcCircleXmarkLight', iconDrawings.IcCircleXmarkLight);
+export const IcCircleExclamationLight = createIcon('IcCircleExclamationLight', iconDrawings.IcCircleExclamationLight);
+export const IcBanLight = createIcon('IcBanLight', iconDrawings.IcBanLight);
+export const IcArrowUpFromBracketLight = createIcon('IcArrowUpFromBracketLight', iconDrawings.IcArrowUpFromBracketLight);
+export const IcUserLight = createIcon('IcUserLight', iconDrawings.IcUserLight);
+export const IcUserXmarkLight = createIcon('IcUserXmarkLight', iconDrawings.IcUserXmarkLight);
+export const IcPenRulerLight = createIcon('IcPenRulerLight', iconDrawings.IcPenRulerLight);
+export const IcCalendarGridLight = createIcon('IcCalendarGridLight', iconDrawings.IcCalendarGridLight);
+export const IcImageLight = createIcon('IcImageLight', iconDrawings.IcImageLight);
+export const IcCameraLight = createIcon('IcCameraLight', iconDrawings.IcCameraLight);
+export const IcEyeLight = createIcon('IcEyeLight', iconDrawings.IcEyeLight);
+export const IcCommentDotsLight = createIcon('IcCommentDotsLight', iconDrawings.IcCommentDotsLight);
+export const IcSquareArrowUpRightLight = createIcon('IcSquareArrowUpRightLight', iconDrawings.IcSquareArrowUpRightLight);
+export const IcEllipsisHLight = createIcon('IcEllipsisHLight', iconDrawings.IcEllipsisHLight);
+export const IcBookmarkLight = createIcon('IcBookmarkLight', iconDrawings.IcBookmarkLight);
+export const IcEnvelopeLight = createIcon('IcEnvelopeLight', iconDrawings.IcEnvelopeLight);
+export const IcCircleHalfStrokeLight = createIcon('IcCircleHalfStrokeLight', iconDrawings.IcCircleHalfStrokeLight);
+export const IcChevronRightRegular = createIcon('IcChevronRightRegular', iconDrawings.IcChevronRightRegular);
+export const IcChevronLeftRegular = createIcon('IcChevronLeftRegular', iconDrawings.IcChevronLeftRegular);
+export const IcChevronDownRegular = createIcon('IcChevronDownRegular', iconDrawings.IcChevronDownRegular);
+export const IcPlusLargeRegular = createIcon('IcPlusLargeRegular', iconDrawings.IcPlusLargeRegular);
+export const IcXmarkRegular = createIcon('IcXmarkRegular', iconDrawings.IcXmarkRegular);
+export const IcEllipsisHRegular = createIcon('IcEllipsisHRegular', iconDrawings.IcEllipsisHRegular);
+export const IcArrowRightArrowLeftRegular = createIcon('IcArrowRightArrowLeftRegular', iconDrawings.IcArrowRightArrowLeftRegular);
+export const IcCheckmark = createIcon('IcCheckmark', iconDrawings.IcCheckmark);
+export const IcCircleCheckSolid = createIcon('IcCircleCheckSolid', iconDrawings.IcCircleCheckSolid);
+export const IcCircleExclamationSolid = createIcon('IcCircleExclamationSolid', iconDrawings.IcCircleExclamationSolid);
+export const IcCircleInfoSolid = createIcon('IcCircleInfoSolid', iconDrawings.IcCircleInfoSolid);
+export const IcCircleXmarkSolid = createIcon('IcCircleXmarkSolid', iconDrawings.IcCircleXmarkSolid);
+export const IcCheckSolid = createIcon('IcCheckSolid', iconDrawings.IcCheckSolid);
+export const IcXmarkSolid = createIcon('IcXmarkSolid', iconDrawings.IcXmarkSolid);
+export const IcArrowUpSolid = createIcon('IcArrowUpSolid', iconDrawings.IcArrowUpSolid);
+export const IcBookmarkSolid = createIcon('IcBookmarkSolid', iconDrawings.IcBookmarkSolid);
+export const IcHouseSolid = createIcon('IcHouseSolid', iconDrawings.IcHouseSolid);
+export const IcEnvelopeSolid = createIcon('IcEnvelopeSolid', iconDrawings.IcEnvelopeSolid);
+export const IcLockAltSolid = createIcon('IcLockAltSolid', iconDrawings.IcLockAltSolid);
+export const IcThumbtackSolid = createIcon('IcThumbtackSolid', iconDrawings.IcThumbtackSolid);
+export const IcCircleMembershipBadge = createIcon('IcCircleMembershipBadge', iconDrawings.IcCircleMembershipBadge);
+export const IcAmbassador = createIcon('IcAmbassador', iconDrawings.IcAmbassador);
+export const IcBetaTag = createIcon('IcBetaTag', iconDrawings.IcBetaTag);
+export const IcGoogle = createIcon('IcGoogle', iconDrawings.IcGoogle);
+export const IcNaver = createIcon('IcNaver', iconDrawings.IcNaver);
+export const IcApple = createIcon('IcApple', iconDrawings.IcApple);
+export const IcTwitterSolid = createIcon('IcTwitterSolid', iconDrawings.IcTwitterSolid);
+export const IcInstagramSolid = createIcon('IcInstagramSolid', iconDrawings.IcInstagramSolid);
+export const IcGithubSolid = createIcon('IcGithubSolid', iconDrawings.IcGithubSolid);
+export const IcPinterestSolid = createIcon('IcPinterestSolid', iconDrawings.IcPinterestSolid);
+export const IcYoutubeSolid = createIcon('IcYoutubeSolid', iconDrawings.IcYoutubeSolid);
+export const IcVimeoVSolid = createIcon('IcVimeoVSolid', iconDrawings.IcVimeoVSolid);
+export const IcTwitchSolid = createIcon('IcTwitchSolid', iconDrawings.IcTwitchSolid);
+export const SpinnerRing = createIcon('SpinnerRing', iconDrawings.SpinnerRing);
+export const SpinnerDotRing = createIcon('SpinnerDotRing', iconDrawings.SpinnerDotRing);
+export const IcCheck = createIcon('IcCheck', iconDrawings.IcCheck);
+export const IcOutlinedSetting = createIcon('IcOutlinedSetting', iconDrawings.IcOutlinedSetting);
+export const IcFilledHeart = createIcon('IcFilledHeart', iconDrawings.IcFilledHeart);
+export const IcOutlinedHeart = createIcon('IcOutlinedHeart', iconDrawings.IcOutlinedHeart);
+export const IcOutlinedHeartColor = createIcon('IcOutlinedHeartColor', iconDrawings.IcOutlinedHeartColor);
+export const IcOutlinedArrowUpFromBracket = createIcon('IcOutlinedArrowUpFromBracket', iconDrawings.IcOutlinedArrowUpFromBracket);
+export const IcOutlinedEllipsis = createIcon('IcOutlinedEllipsis', iconDrawings.IcOutlinedEllipsis);
+export const IcOutlinedWaveflag = createIcon('IcOutlinedWaveflag', iconDrawings.IcOutlinedWaveflag);
+export const IcOutlinedPen = createIcon('IcOutlinedPen', iconDrawings.IcOutlinedPen);
+export const IcOutlinedTrash = createIcon('IcOutlinedTrash', iconDrawings.IcOutlinedTrash);
+export const IcOutlinedChevronRight = createIcon('IcOutlinedChevronRight', iconDrawings.IcOutlinedChevronRight);
+export const IcOutlinedComment = createIcon('IcOutlinedComment', iconDrawings.IcOutlinedComment);
+export const IcFilledCircleM = createIcon('IcFilledCircleM', iconDrawings.IcFilledCircleM);
+export const IcFilledCircleXmark = createIcon('IcFilledCircleXmark', iconDrawings.IcFilledCircleXmark);
+export const IcOutlinedAngleDown = createIcon('IcOutlinedAngleDown', iconDrawings.IcOutlinedAngleDown);
+export const IcOutlinedChevronUpDown = createIcon('IcOutlinedChevronUpDown', iconDrawings.IcOutlinedChevronUpDown);
+export const IcOutlinedPlus = createIcon('IcOutlinedPlus', iconDrawings.IcOutlinedPlus);
+
+/** Every drawing of the set by name, for drawing one whose name is only known at run time. */
+export const icons = {
+  IcHomeOutlineNavi,
+  IcHomeSolidNavi,
+  IcSearchAltOutlineNavi,
+  IcSearchAltSolidNavi,
+  IcInboxCheckedOutlineNavi,
+  IcInboxCheckedSolidNavi,
+  IcBookmarkOutlineNavi,
+  IcBookmarkSolidNavi,
+  IcChevronLeftOutlineNavi,
+  IcXmarkLargeOutlineNavi,
+  IcEllipsisHOutlineNavi,
+  IcArrowUpFromBracketOutlineNavi,
+  IcPlusOutlineNavi,
+  IcEnvelopeOutlineNavi,
+  IcBellOutlineNavi,
+  IcSearchLight,
+  IcTrashLight,
+  IcChevronRightLight,
+  IcChevronDownLight,
+  IcChevronUpLight,
+  IcFlagLight,
+  IcHeartLight,
+  IcCloneLight,
+  IcClonePlusLight,
+  IcCircleQuestionLight,
+  IcCircleXmarkLight,
+  IcCircleExclamationLight,
+  IcBanLight,
+  IcArrowUpFromBracketLight,
+  IcUserLight,
+  IcUserXmarkLight,
+  IcPenRulerLight,
+  IcCalendarGridLight,
+  IcImageLight,
+  IcCameraLight,
+  IcEyeLight,
+  IcCommentDotsLight,
+  IcSquareArrowUpRightLight,
+  IcEllipsisHLight,
+  IcBookmarkLight,
+  IcEnvelopeLight,
+  IcCircleHalfStrokeLight,
+  IcChevronRightRegular,
+  IcChevronLeftRegular,
+  IcChevronDownRegular,
+  IcPlusLargeRegular,
+  IcXmarkRegular,
+  IcEllipsisHRegular,
+  IcArrowRightArrowLeftRegular,
+  IcCheckmark,
+  IcCircleCheckSolid,
+  IcCircleExclamationSolid,
+  IcCircleInfoSolid,
+  IcCircleXmarkSolid,
+  IcCheckSolid,
+  IcXmarkSolid,
+  IcArrowUpSolid,
+  IcBookmarkSolid,
+  IcHouseSolid,
+  IcEnvelopeSolid,
+  IcLockAltSolid,
+  IcThumbtackSolid,
+  IcCircleMembershipBadge,
+  IcAmbassador,
+  IcBetaTag,
+  IcGoogle,
+  IcNaver,
+  IcApple,
+  IcTwitterSolid,
+  IcInstagramSolid,
+  IcGithubSolid,
+  IcPinterestSolid,
+  IcYoutubeSolid,
+  IcVimeoVSolid,
+  IcTwitchSolid,
+  SpinnerRing,
+  SpinnerDotRing,
+  IcCheck,
+  IcOutlinedSetting,
+  IcFilledHeart,
+  IcOutlinedHeart,
+  IcOutlinedHeartColor,
+  IcOutlinedArrowUpFromBracket,
+  IcOutlinedEllipsis,
+  IcOutlinedWaveflag,
+  IcOutlinedPen,
+  IcOutlinedTrash,
+  IcOutlinedChevronRight,
+  IcOutlinedComment,
+  IcFilledCircleM,
+  IcFilledCircleXmark,
+  IcOutlinedAngleDown,
+  IcOutlinedChevronUpDown,
+  IcOutlinedPlus,
+} satisfies Record<IconName, unknown>;

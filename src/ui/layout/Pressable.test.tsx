@@ -1,0 +1,93 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { Pressable } from './Pressable';
+
+const touch = (x: number, y: number) => ({ nativeEvent: { pageX: x, pageY: y } });
+
+// A tap that starts at (x, y) and lifts at (x + dx, y + dy).
+const tap = (dx = 0, dy = 0, x = 100, y = 100) => {
+  const target = screen.getByTestId('target');
+  fireEvent(target, 'pressIn', touch(x, y));
+  fireEvent.press(target, touch(x + dx, y + dy));
+};
+
+const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('Pressable tap guard', () => {
+  it.each`
+    gaps               | delivered
+    ${[300]}           | ${1}
+    ${[600]}           | ${2}
+    ${[300, 300]}      | ${1}
+    ${[300, 300, 600]} | ${2}
+    ${[499]}           | ${1}
+    ${[500]}           | ${2}
+  `('taps $gaps ms apart deliver $delivered', ({ gaps, delivered }: { gaps: number[]; delivered: number }) => {
+    const onPress = jest.fn();
+    render(<Pressable testID="target" onPress={onPress} />);
+    tap();
+    for (const gap of gaps) {
+      wait(gap);
+      tap();
+    }
+    expect(onPress).toHaveBeenCalledTimes(delivered);
+  });
+
+  it.each`
+    dx     | dy     | delivered
+    ${10}  | ${0}   | ${1}
+    ${0}   | ${-10} | ${1}
+    ${11}  | ${0}   | ${0}
+    ${0}   | ${11}  | ${0}
+    ${-11} | ${3}   | ${0}
+  `('a lift $dx, $dy px from the start delivers $delivered', ({ dx, dy, delivered }) => {
+    const onPress = jest.fn();
+    render(<Pressable testID="target" onPress={onPress} />);
+    tap(dx, dy);
+    expect(onPress).toHaveBeenCalledTimes(delivered);
+  });
+
+  it('does not count a dropped drag towards the quiet period', () => {
+    const onPress = jest.fn();
+    render(<Pressable testID="target" onPress={onPress} />);
+    tap(20, 0);
+    wait(100);
+    tap();
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('starts afresh when given a different handler', () => {
+    const first = jest.fn();
+    const second = jest.fn();
+    const { rerender } = render(<Pressable testID="target" onPress={first} />);
+    tap();
+    rerender(<Pressable testID="target" onPress={second} />);
+    wait(100);
+    tap();
+    expect(first).toHaveBeenCalledTimes(1);
+    expect(second).toHaveBeenCalledTimes(1);
+  });
+
+  it('records the start point before calling onPressIn', () => {
+    const onPressIn = jest.fn();
+    const onPress = jest.fn();
+    render(<Pressable testID="target" onPress={onPress} onPressIn={onPressIn} />);
+    tap(4, 4);
+    expect(onPressIn).toHaveBeenCalledWith(touch(100, 100));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('is enabled by onLongPress alone and disabled without any handler', () => {
+    const onLongPress = jest.fn();
+    const { rerender } = render(<Pressable testID="target" onLongPress={onLongPress} />);
+    fireEvent(screen.getByTestId('target'), 'longPress');
+    expect(onLongPress).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('target')).not.toBeDisabled();
+
+    rerender(<Pressable testID="target" />);
+    expect(screen.getByTestId('target')).toBeDisabled();
+  });
+});
