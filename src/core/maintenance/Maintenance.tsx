@@ -1,14 +1,13 @@
 import { useStore } from 'jotai';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useSplashContext } from '@/core/splash';
 import { stateMaintenance } from '@/core/state';
 import { useTokenContext } from '@/core/token';
 import { MAIN_HOST } from '@/core/url';
 import { WebPage } from '@/platform/webPage';
-import { useTheme } from '@/ui/theme';
+import { withSafeArea } from '@/ui/navigation';
 
 export const MAINTENANCE_CHECK_INTERVAL = 60000;
 
@@ -16,12 +15,10 @@ export const MAINTENANCE_CHECK_INTERVAL = 60000;
  * Shown while the server is in maintenance. Every 60 s it tries the stored session again through
  * the token service's one refresh; when that succeeds the root builds the session's branch anew.
  */
-export function Maintenance() {
+function MaintenanceScreen() {
   const { closeSplash } = useSplashContext();
   const { refreshSession } = useTokenContext();
   const cells = useStore();
-  const { color } = useTheme();
-  const insets = useSafeAreaInsets();
 
   useEffect(() => {
     closeSplash();
@@ -40,17 +37,13 @@ export function Maintenance() {
   }, [refreshSession, cells]);
 
   return (
-    <View
-      style={[
-        styles.screen,
-        { backgroundColor: color.bgWhite, paddingTop: insets.top, paddingLeft: insets.left, paddingRight: insets.right },
-      ]}
-      testID="maintenance"
-    >
+    <View style={styles.screen} testID="maintenance">
       <WebPage uri={MAIN_HOST} style={styles.page} testID="maintenance-page" />
     </View>
   );
 }
+
+export const Maintenance = withSafeArea(MaintenanceScreen);
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },

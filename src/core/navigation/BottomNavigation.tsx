@@ -47,9 +47,10 @@ function TabIcon({ name, focused }: { name: keyof typeof icons; focused: boolean
   return <Icon size={ICON_SIZE} color={focused ? color.textBlack : color.tabIconColor} />;
 }
 
-const tabIcon =
-  (name: keyof typeof icons) =>
-  ({ focused }: { focused: boolean }) => <TabIcon name={name} focused={focused} />;
+const tabIcon = (name: keyof typeof icons) =>
+  function TabBarIcon({ focused }: { focused: boolean }) {
+    return <TabIcon name={name} focused={focused} />;
+  };
 
 const tabOptions = (name: keyof typeof icons, label: string): BottomTabNavigationOptions => ({
   tabBarIcon: tabIcon(name),

@@ -46,7 +46,6 @@ export function UserNavigatorScreen() {
     async (list: readonly Profile[]) => {
       const turn = ++run.current;
       lastChosen.current = list;
-      setFailed(false);
       const choice = chooseProfile(list, await readStoredProfileId());
       if (turn !== run.current) return;
       if (choice.kind === 'signOut') {

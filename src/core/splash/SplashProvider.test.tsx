@@ -11,8 +11,9 @@ import { crashLogRecorder } from '@/platform/crashLog';
 import { remoteConfigModel } from '@/platform/remoteConfig';
 import { updatesModel } from '@/platform/updates';
 import { ThemeObjectProvider } from '@/ui/theme/ThemeObjectProvider';
+import { createAppQueryClient } from '@/data/query';
+import { createStore } from 'jotai';
 
-import { createTestQueryClient } from '../../../test/render';
 import { SplashProvider, useSplashContext } from './SplashProvider';
 
 let showAlert: jest.SpyInstance;
@@ -49,14 +50,16 @@ function StartUpSettled() {
   return null;
 }
 
-const start = async () => {
-  const queryClient = createTestQueryClient();
+let queryClient: ReturnType<typeof createAppQueryClient> | null = null;
+afterEach(() => queryClient?.clear());
+
+// The app's own cache: the remote configuration's failure handling goes through its callbacks.
+const start = async ({ startUpSettled = true } = {}) => {
+  queryClient = createAppQueryClient(createStore());
   render(
     <ThemeObjectProvider themeType="light">
       <QueryClientProvider client={queryClient}>
-        <SplashProvider>
-          <StartUpSettled />
-        </SplashProvider>
+        <SplashProvider>{startUpSettled ? <StartUpSettled /> : null}</SplashProvider>
       </QueryClientProvider>
     </ThemeObjectProvider>,
   );
@@ -100,6 +103,12 @@ describe('forced update', () => {
     await start();
     expect(showAlert).not.toHaveBeenCalled();
     expect(splashShown()).toBe(false);
+  });
+
+  it('a passed check alone does not lift the splash while start-up has not settled', async () => {
+    remoteConfigModel.setServerValues({ app_version: '3.12.0' });
+    await start({ startUpSettled: false });
+    expect(splashShown()).toBe(true);
   });
 
   it('a refetch two hours later that requires an update covers the screen again', async () => {

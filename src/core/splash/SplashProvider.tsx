@@ -28,7 +28,6 @@ const storePage = () => (Platform.OS === 'ios' ? URL_APP_STORE : URL_PLAY_STORE)
  */
 export function SplashProvider({ children }: { children: ReactNode }) {
   const [startUpHold, setStartUpHold] = useState(true);
-  const [updateHold, setUpdateHold] = useState(true);
   const [remoteReady, setRemoteReady] = useState(false);
   const { alert } = useAlert();
 
@@ -48,16 +47,17 @@ export function SplashProvider({ children }: { children: ReactNode }) {
   // so the splash never waits for the next two-hourly fetch.
   const appVersion = featureFlag.data?.appVersion ?? (featureFlag.isError ? fallbackAppVersion() : undefined);
 
+  // Held until a remote version is known, and again whenever one requires an update.
+  const updateRequired = appVersion ? isAppUpdateRequired(appVersion, getAppVersion()) : undefined;
+  const updateHold = updateRequired !== false;
+
+  // A check runs when the delivered version changes; the same text again starts nothing.
   const checked = useRef<string | null>(null);
   useEffect(() => {
     if (!appVersion || checked.current === appVersion) return;
     checked.current = appVersion;
-    if (!isAppUpdateRequired(appVersion, getAppVersion())) {
-      setUpdateHold(false);
-      return;
-    }
+    if (!updateRequired) return;
     Keyboard.dismiss();
-    setUpdateHold(true);
     const { title, desc, button } = MESSAGE.FORCE_UPDATE;
     const show = () => {
       // Shown again at once: the dialog never goes away, and each press opens the store.
@@ -73,7 +73,7 @@ export function SplashProvider({ children }: { children: ReactNode }) {
       );
     };
     show();
-  }, [appVersion, alert]);
+  }, [appVersion, updateRequired, alert]);
 
   const value = useMemo<SplashContext>(() => ({ closeSplash: () => setStartUpHold(false) }), []);
 
