@@ -38,7 +38,7 @@ export function GoogleAdsFeedBanner({ adUnitId, minHeight }: Props) {
   );
   return (
     <View testID="feed-banner">
-      <View style={[styles.area, { minHeight }]}>
+      <View style={[styles.area, { minHeight }]} testID="feed-banner-area">
         <InlineBannerAd
           unitId={adUnitId}
           requestOptions={{ requestNonPersonalizedAdsOnly: false }}

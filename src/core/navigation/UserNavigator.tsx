@@ -35,10 +35,15 @@ export function UserNavigator() {
   useEffect(() => {
     let last = appStateFacility.current();
     return appStateFacility.subscribe((next) => {
-      if (next === 'active' && last !== 'active') refetch();
+      if (next === 'active' && last !== 'active') {
+        // An unchanged record keeps its identity, so the answer itself decides the gate.
+        refetch().then(({ data }) => {
+          if (data) setShowValidatedEmail(!data.emailActivated);
+        });
+      }
       last = next;
     });
-  }, [refetch]);
+  }, [refetch, setShowValidatedEmail]);
 
   const gated = showValidatedEmail && user !== undefined;
   useEffect(() => {
