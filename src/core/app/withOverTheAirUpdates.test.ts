@@ -1,14 +1,10 @@
 import { crashLogRecorder } from '@/platform/crashLog';
 import { otaUpdates, updatesModel } from '@/platform/updates';
 
-// The check runs once per run of the app: each case loads the module afresh.
-const freshCheck = () => {
-  let check: () => Promise<void> = async () => undefined;
-  jest.isolateModules(() => {
-    check = require('./withOverTheAirUpdates').checkForUpdateAtStart;
-  });
-  return check;
-};
+import { createStartUpUpdateCheck } from './withOverTheAirUpdates';
+
+// The check runs once per run of the app: each case is a run of its own.
+const freshCheck = createStartUpUpdateCheck;
 
 beforeEach(() => {
   updatesModel.reset();

@@ -4,12 +4,17 @@ import { useEffect } from 'react';
 import { Crashlytics } from '@/core/analytics';
 import { otaUpdates } from '@/platform/updates';
 
-let checked = false;
+/** A check that runs once; what it downloads runs from the next start. */
+export const createStartUpUpdateCheck = () => {
+  let checked = false;
+  return async () => {
+    if (checked) return;
+    checked = true;
+    await checkForUpdate();
+  };
+};
 
-/** Checks for a newer script once per run; what it downloads runs from the next start. */
-export const checkForUpdateAtStart = async () => {
-  if (checked) return;
-  checked = true;
+const checkForUpdate = async () => {
   try {
     const result = await otaUpdates.checkAtStart();
     if (result.status === 'rejected') {
@@ -19,6 +24,9 @@ export const checkForUpdateAtStart = async () => {
     Crashlytics.recordError(error, 'OTA_UPDATE_CHECK');
   }
 };
+
+/** The check of this run. */
+export const checkForUpdateAtStart = createStartUpUpdateCheck();
 
 export function withOverTheAirUpdates<P extends object>(Root: ComponentType<P>) {
   function WithOverTheAirUpdates(props: P) {
