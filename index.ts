@@ -1,4 +1,6 @@
 import '@expo/metro-runtime';
+// Expo's runtime: its globals (import.meta for packages that read it) before any module uses them.
+import 'expo';
 
 import { appConfig } from '@/core/app/appConfig';
 import { installBackgroundPushHandler } from '@/core/app/backgroundPushHandler';

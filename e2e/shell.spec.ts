@@ -17,9 +17,10 @@ const signIn = async (page: Page) => {
 /** Opens the client with the refresh token where the web build keeps it. */
 const startSignedIn = async (page: Page) => {
   const refreshToken = await signIn(page);
-  await page.goto('/');
+  // A file of the same origin, so the token is in place before the client first runs.
+  await page.goto('/metadata.json');
   await page.evaluate((token) => window.localStorage.setItem('KEY_REFRESH_TOKEN', token), refreshToken);
-  await page.reload();
+  await page.goto('/');
   for (const tab of TABS) await expect(page.getByTestId(tab)).toBeVisible();
 };
 
@@ -50,19 +51,24 @@ test('a start with a stored session shows the five tabs on the Home tab', async 
   await keepScreenshot(page, 'shell-signed-in');
 });
 
-test('maintenance replaces the tabs, and its check brings them back once it is lifted', async ({ page }) => {
-  await page.clock.install();
-  await startSignedIn(page);
-  await control(page, 'maintenance', { on: true });
-  // Back to the front: the account is read again and the server answers 503.
-  await runDev(page, 'appState.set', 'background');
-  await runDev(page, 'appState.set', 'active');
-  await expect(page.getByTestId('maintenance')).toBeVisible();
-  await expect(page.getByTestId('tab-Home')).toHaveCount(0);
-  await keepScreenshot(page, 'shell-maintenance');
+test.describe('maintenance', () => {
+  // The browser logs each 503 answer of the maintenance on its own.
+  test.use({ expectedConsoleErrors: [/status of 503 \(Service Unavailable\)/] });
 
-  await control(page, 'maintenance', { on: false });
-  await page.clock.fastForward(60000);
-  for (const tab of TABS) await expect(page.getByTestId(tab)).toBeVisible();
-  await expect(page.getByTestId('maintenance')).toHaveCount(0);
+  test('replaces the tabs, and its check brings them back once it is lifted', async ({ page }) => {
+    await page.clock.install();
+    await startSignedIn(page);
+    await control(page, 'maintenance', { on: true });
+    // Back to the front: the account is read again and the server answers 503.
+    await runDev(page, 'appState.set', 'background');
+    await runDev(page, 'appState.set', 'active');
+    await expect(page.getByTestId('maintenance')).toBeVisible();
+    await expect(page.getByTestId('tab-Home')).toHaveCount(0);
+    await keepScreenshot(page, 'shell-maintenance');
+
+    await control(page, 'maintenance', { on: false });
+    await page.clock.fastForward(60000);
+    for (const tab of TABS) await expect(page.getByTestId(tab)).toBeVisible();
+    await expect(page.getByTestId('maintenance')).toHaveCount(0);
+  });
 });
