@@ -1,5 +1,5 @@
 import { localNotificationsModel } from '@/platform/localNotifications';
-import { backgroundPushModel } from '@/platform/push/backgroundMessages';
+import { backgroundPushModel } from '@/platform/push';
 
 import { installBackgroundPushHandler } from './backgroundPushHandler';
 

@@ -1,5 +1,5 @@
 import { localNotifications } from '@/platform/localNotifications';
-import { setBackgroundMessageHandler } from '@/platform/push/backgroundMessages';
+import { setBackgroundMessageHandler } from '@/platform/push';
 
 /** A push received while the client is not in front only raises the badge; it draws nothing. */
 export const handleBackgroundMessage = async () => {
