@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { API, control, expect, keepScreenshot, test } from './support';
 
@@ -23,6 +23,16 @@ const startSignedIn = async (page: Page) => {
   await page.goto('/');
   for (const tab of TABS) await expect(page.getByTestId(tab)).toBeVisible();
 };
+
+// How opaque an element is drawn, its fading ancestors included.
+const drawnOpacity = (locator: Locator) =>
+  locator.evaluate((element) => {
+    let opacity = 1;
+    for (let node: Element | null = element; node; node = node.parentElement) {
+      opacity *= Number(getComputedStyle(node).opacity);
+    }
+    return opacity;
+  });
 
 const runDev = (page: Page, id: string, input?: string) =>
   page.evaluate(
@@ -71,4 +81,28 @@ test.describe('maintenance', () => {
     for (const tab of TABS) await expect(page.getByTestId(tab)).toBeVisible();
     await expect(page.getByTestId('maintenance')).toHaveCount(0);
   });
+});
+
+test('a remote version above the installed one covers the client with an alert that stays', async ({ page, context }) => {
+  await page.clock.install();
+  await page.goto('/');
+  await expect(page.getByTestId('placeholder-Tutorial')).toBeVisible();
+  await runDev(page, 'remoteConfig.setValues', '{"app_version":"3.13.0"}');
+  // The next fetch, two hours on, brings the new minimum.
+  await page.clock.fastForward(2 * 60 * 60 * 1000);
+  await expect(page.getByText('업데이트 알림')).toBeVisible();
+  await expect(page.getByTestId('splash')).toBeVisible();
+  // Once faded in, the dialog is drawn whole over the splash.
+  await expect.poll(() => drawnOpacity(page.getByTestId('alertDialog'))).toBe(1);
+  await keepScreenshot(page, 'shell-force-update');
+
+  // No store on this machine: the store page is answered here.
+  await context.route('https://play.google.com/**', (route) => route.fulfill({ contentType: 'text/html', body: '<p>store</p>' }));
+  const storePage = context.waitForEvent('page');
+  await page.getByRole('button', { name: '업데이트 하기' }).click();
+  const opened = await storePage;
+  await opened.waitForLoadState();
+  expect(opened.url()).toContain('play.google.com/store/apps/details');
+  await expect(page.getByText('업데이트 알림')).toBeVisible();
+  await expect(page.getByTestId('splash')).toBeVisible();
 });
