@@ -1,3 +1,4 @@
+import type { QueryClient } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -8,7 +9,6 @@ import { SplashProvider } from '@/core/splash';
 import { GlobalStateProvider, type CellStore } from '@/core/state';
 import { TokenProvider } from '@/core/token';
 import { QueryClientProvider } from '@/data/query';
-import type { QueryClient } from '@tanstack/react-query';
 import { AlertHost } from '@/ui/feedback/alert';
 import { LoadingProvider } from '@/ui/feedback/loading';
 import { ToastProvider } from '@/ui/feedback/toast';

@@ -1,5 +1,3 @@
-import { KEY_CURRENT_PROFILE_ID } from '@/core/constants';
-
 export type ListedProfile = { id: number; userId: number };
 
 export type ProfileChoice<P extends ListedProfile> =
@@ -16,5 +14,3 @@ export const chooseProfile = <P extends ListedProfile>(profiles: readonly P[], s
   const listed = profiles.find((profile) => profile.id === stored);
   return listed ? { kind: 'keep', profile: listed } : { kind: 'switch', profile: profiles[0] };
 };
-
-export { KEY_CURRENT_PROFILE_ID };
