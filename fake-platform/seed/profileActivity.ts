@@ -377,7 +377,8 @@ const LONG_LINES = [
 const seedConversations = (now: number) => {
   const conversations = new Map<number, Conversation>();
   const messages = new Map<number, DirectMessage>();
-  let messageId = 70000;
+  // Below the ids the store hands out, so that every later message is newer.
+  let messageId = 1000;
 
   // The reader and the creator: a long history, all of it read.
   const long: Conversation = { id: LONG_CONVERSATION_ID, profileIds: [PROFILE.reader, PROFILE.creator], readUpTo: {}, hiddenUpTo: {} };
