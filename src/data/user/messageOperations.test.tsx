@@ -1,5 +1,6 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
+import { convertPage } from '@/data/query';
 import { crashLogRecorder } from '@/platform/crashLog';
 
 import { LONG_CONVERSATION_ID } from '../../../fake-platform/seed/profileActivity';
@@ -17,6 +18,7 @@ import {
   type MessagePage,
 } from './messageOperations';
 import { messageKeys } from './userKeys';
+import { convertResponseMessageGroup } from './userRecords';
 
 const platform = setupFakePlatform();
 let services: TestServices;
@@ -96,6 +98,11 @@ describe('paging a conversation', () => {
     const list = result.current.data!.pages.flatMap((p) => p.content);
     expect(list[0].text).toBe('새 회차 기대할게요!');
     expect(list[1].id).toBe(anchor - 1);
+
+    // Fetched again from its newest page, the conversation keeps the history loaded behind it.
+    await act(() => result.current.refetch());
+    expect(pageSizes(result.current.data)).toEqual([1, 50]);
+    expect(result.current.data!.pages[1].content[0].id).toBe(anchor - 1);
   });
 
   it.each([
@@ -115,6 +122,16 @@ describe('paging a conversation', () => {
 });
 
 describe('conversations', () => {
+  it('a conversation the server sends without its last message is left out of the page, and noted', () => {
+    const group = (id: number, lastMessage?: unknown) => ({ messageUserId: id, unReadMessageCount: 0, lastMessage });
+    const page = convertPage(
+      { content: [group(1, { messageId: 5, message: '안녕', messageOwnerUserProfileId: 7, createdAt: 1 }), group(2)], last: true, number: 0 },
+      convertResponseMessageGroup,
+    );
+    expect(page.content.map((g) => g.id)).toEqual([1]);
+    expect(crashLogRecorder.logs()).toContain('page content[1] skipped: message group: no last message');
+  });
+
   it('a lookup that fails gives null and shows nothing; one that succeeds gives the conversation', async () => {
     const missing = hook(() => useMessageGroupDetail(undefined, 402));
     await waitFor(() => expect(missing.current.isSuccess).toBe(true));

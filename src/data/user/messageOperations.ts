@@ -92,10 +92,15 @@ export function useMessageInfinity(groupId: number | null | undefined, anchorMes
         size: MESSAGE_PAGE_SIZE,
       };
       const page = convertPage((await client.get(api(`/message-user/${groupId}/messages`), { params })).data, convertResponseMessage);
-      const oldest = page.content.at(-1);
-      // Only a page asked for older messages decides whether older ones remain.
-      const older: MessagePageParam =
-        params.type === 'BEFORE' && page.content.length >= MESSAGE_PAGE_SIZE && oldest ? { messageId: oldest.id, type: 'BEFORE' } : null;
+      const oldestId = page.content.at(-1)?.id;
+      let older: MessagePageParam = null;
+      if (params.type === 'BEFORE') {
+        // A full page of older messages may have more behind it.
+        if (page.content.length >= MESSAGE_PAGE_SIZE && oldestId !== undefined) older = { messageId: oldestId, type: 'BEFORE' };
+      } else {
+        // A newer page always has the loaded history behind it: a refetch from it goes on there.
+        older = { messageId: oldestId ?? params.targetMessageId ?? 0, type: 'BEFORE' };
+      }
       return { ...page, older };
     },
     initialPageParam: null as MessagePageParam,

@@ -68,9 +68,10 @@ export function useDeleteProfile() {
   const queryClient = useQueryClient();
   const { changeAccessToken } = useToken();
   return useMutation({
-    mutationFn: async ({ profileId }: { profileId: number }) =>
-      readAccessToken((await client.delete(`${API_V2_PREFIX}/user-profile/${profileId}`)).data),
-    onSuccess: (accessToken) => {
+    mutationFn: async ({ profileId }: { profileId: number }) => ({
+      accessToken: readAccessToken((await client.delete(`${API_V2_PREFIX}/user-profile/${profileId}`)).data),
+    }),
+    onSuccess: ({ accessToken }) => {
       queryClient.removeQueries({ queryKey: [DEPENDENT_PROFILE] });
       changeAccessToken(accessToken);
       return queryClient.invalidateQueries({ queryKey: profileKeys.myProfiles() });
