@@ -1,6 +1,7 @@
 import { hashPassword } from './auth/secrets';
 import type { SocialProvider } from './auth/socialIdentity';
 import { SAMPLE_BACKUP_CODE, SAMPLE_OTP_SECRET, SAMPLE_PASSWORD, seedAccounts } from './seed/accounts';
+import { seedProfileActivity } from './seed/profileActivity';
 
 export type Account = {
   id: number;
@@ -91,7 +92,190 @@ export type FakeState = {
   maintenance: boolean;
   requests: LoggedRequest[];
   rules: AnswerRule[];
+} & ProfileActivityTables;
+
+// ---------------------------------------------------------------------------------------------
+// Profile activity: message blocks, notifications, conversations, memberships, points, purchase
+// and support history, reports, store credits, collections, banners, events and carousels.
+// Seeded by seed/profileActivity.ts. Channels and posts are the channel and post domains'; these
+// tables only point at them by id (routes/references.ts reads what they show).
+// Times are Unix seconds, as the platform sends them.
+
+/** A server navigation target as the platform sends it ("POST", "SERIES", ...). */
+export type NavigationTarget = { type: string; id?: number; url?: string; data?: Record<string, unknown> };
+
+export type MessageBlock = { profileId: number; targetProfileId: number; createdAt: number };
+
+export type FakeNotification = {
+  id: number;
+  /** The profile that receives it. */
+  profileId: number;
+  /** Its tab in the notification centre. */
+  group: string;
+  admin: boolean;
+  read: boolean;
+  text: string;
+  message: { text: string; thumbnail: string | null } | null;
+  quote: { title: string; text: string; thumbnail: string | null; adult: boolean } | null;
+  /** Null for a notice of the service; a sender that no longer exists is sent as no profile. */
+  senderProfileId: number | null;
+  /** Null for a notice that leads nowhere. */
+  navigation: NavigationTarget | null;
+  createdAt: number;
 };
+
+export type NotificationSwitches = {
+  allowNotificationComment: boolean;
+  allowNotificationLike: boolean;
+  allowNotificationCommentLike: boolean;
+  allowNotificationPoint: boolean;
+  allowNotificationSubscription: boolean;
+  allowNotificationMembershipJoin: boolean;
+  allowNotificationMessage: boolean;
+  allowNotificationNewPost: boolean;
+  allowAdMessage: boolean;
+  allowAdMessageAtNight: boolean;
+};
+export type NotificationSettings = NotificationSwitches & { changeMarketingDate: number };
+
+export type Conversation = {
+  id: number;
+  profileIds: [number, number];
+  /** Per profile: the newest message id it has read, and the newest it removed the conversation at. */
+  readUpTo: Record<number, number>;
+  hiddenUpTo: Record<number, number>;
+};
+export type DirectMessage = { id: number; conversationId: number; senderProfileId: number; text: string; createdAt: number };
+
+export type JoinedMembership = {
+  id: number;
+  profileId: number;
+  planId: number;
+  channelId: number;
+  title: string;
+  color: string;
+  price: number;
+  status: 'COMPLETED' | 'MEMBERSHIP_LEFT';
+  joinDate: number;
+  /** 0 while it runs. */
+  expiredDate: number;
+  payMethod: string;
+  history: { startDate: number; endDate: number; price: number; payMethod: string }[];
+};
+
+export type RewardEntry = { accountId: number; title: string; point: number; createdAt: number };
+
+export type SupportEntry = {
+  id: number;
+  accountId: number;
+  type: 'PURCHASE' | 'SUPPORT';
+  postId: number;
+  supportPoint: number;
+  anonymous: boolean;
+  createdAt: number;
+};
+
+export type Report = { reporterProfileId: number; type: string; targetId: number; reportReason: string; reporterMemo: string; createdAt: number };
+
+/** One credited store purchase, under the digest of its purchase token. */
+export type StoreCredit = { accountId: number; productId: string; orderId: string; point: number; createdAt: number };
+
+export type FakeCollection = {
+  id: number;
+  kind: 'ADMIN' | 'USER';
+  /** The maker of a user collection; null for an editorial one. */
+  ownerProfileId: number | null;
+  title: string;
+  description: string;
+  isSecret: boolean;
+  hash: string;
+  /** Editorial collections carry their own picture; a user collection shows its newest post's. */
+  thumbnail: string | null;
+  /** Newest first. */
+  postIds: number[];
+  savedBy: number[];
+  createdAt: number;
+};
+
+export type BrandingBanner = { color: string; image: string; title: string | null; navigation: NavigationTarget | null };
+
+export type FakeEvent = {
+  id: number;
+  title: string;
+  eventUrl: string;
+  backgroundColor: string;
+  bannerImageUrl: string;
+  status: 'PROGRESS' | 'ENDED' | 'READY';
+  statusText: string;
+  startedAt: number;
+  /** 0 for an event without end. */
+  endedAt: number;
+  channelId: number | null;
+};
+
+export type CarouselSlide = {
+  channelId: number;
+  backgroundImage: string;
+  label: string;
+  title: string;
+  subTitle: string;
+  author: string;
+  navigation: NavigationTarget | null;
+};
+
+/** What the channel and post domains show, as far as these tables need it (see routes/references.ts). */
+export type ChannelSummary = {
+  id: number;
+  type: 'enterprise' | 'team' | 'basic';
+  title: string;
+  thumbnail: string;
+  name: string;
+  bio: string;
+  ownerProfileId: number;
+  subscriberCount: number;
+};
+export type PostSummary = {
+  id: number;
+  title: string;
+  description: string;
+  thumbnail: string | null;
+  isAdult: boolean;
+  channelId: number;
+  authorProfileId: number;
+  series: { id: number; title: string; type: string; postCount: number } | null;
+};
+
+export type AccessLogEvent = { profileId: number; channelId: number | null; postId: number | null; searchKeyword: string | null; touchPoint: string; at: number };
+
+export type ProfileActivityTables = {
+  messageBlocks: MessageBlock[];
+  notifications: Map<number, FakeNotification>;
+  notificationSettings: Map<number, NotificationSettings>;
+  conversations: Map<number, Conversation>;
+  directMessages: Map<number, DirectMessage>;
+  memberships: Map<number, JoinedMembership>;
+  /** Paid points by account. */
+  pointBalances: Map<number, number>;
+  /** Free reward points by account, and what earned them. */
+  rewardBalances: Map<number, number>;
+  rewardHistory: RewardEntry[];
+  supportHistory: SupportEntry[];
+  reports: Report[];
+  storeCredits: Map<string, StoreCredit>;
+  collections: Map<number, FakeCollection>;
+  brandingBanners: BrandingBanner[];
+  events: FakeEvent[];
+  carouselSlides: CarouselSlide[];
+  /** Profiles that liked a post, newest first. */
+  postLikers: Map<number, number[]>;
+  accessLog: AccessLogEvent[];
+  /** Pictures sent by the client (profile pictures), served under /files/uploads/. */
+  uploads: Map<string, { type: string; bytes: Uint8Array }>;
+  /** Stand-ins for the channel and post domains' records until they show their own. */
+  channelSummaries: Map<number, ChannelSummary>;
+  postSummaries: Map<number, PostSummary>;
+};
+// ---------------------------------------------------------------------------------------------
 
 // Hashing is slow on purpose; the seed's hashes are made once per process.
 const seedHashes = new Map<number, string>();
@@ -150,6 +334,7 @@ export const seedState = (): FakeState => {
     maintenance: false,
     requests: [],
     rules: [],
+    ...seedProfileActivity(),
   };
 };
 

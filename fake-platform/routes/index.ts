@@ -2,3 +2,10 @@
 import './auth';
 import './account';
 import './profiles';
+import './files';
+import './notifications';
+import './messages';
+import './memberships';
+import './points';
+import './reports';
+import './collections';
