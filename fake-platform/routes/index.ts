@@ -2,3 +2,9 @@
 import './auth';
 import './account';
 import './profiles';
+import './images';
+import './channels';
+import './series';
+import './posts';
+import './library';
+import './comments';
