@@ -223,7 +223,7 @@ registerDomain((api, store) => {
     const blocked = blockedChannelsOf(store.state.content, view.caller.profile.id);
     const shared = (p: PostRecord) => p.tags.filter((tag) => post.tags.includes(tag)).length + (p.channelId === post.channelId ? 1 : 0);
     const related = published()
-      .filter((p) => p.id !== post.id && p.seriesId !== post.seriesId && !blocked.has(p.channelId) && shared(p) > 0)
+      .filter((p) => p.id !== post.id && (post.seriesId === null || p.seriesId !== post.seriesId) && !blocked.has(p.channelId) && shared(p) > 0)
       .sort((a, b) => shared(b) - shared(a) || newestFirst(a, b))
       .slice(0, RELATED_COUNT);
     return c.json(related.map((p) => postJson(view, p)));
