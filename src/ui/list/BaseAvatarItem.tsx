@@ -42,7 +42,7 @@ export function BaseAvatarItemView({
   return (
     <Pressable testID={testID} onPress={onPress} disabled={disabled} style={[styles.row, style]}>
       {leftElement ?? <Avatar type={type} size={size} src={thumbnail} />}
-      <Box style={[styles.texts, { marginStart: size === 'base' ? 16 : 12 }]}>
+      <Box testID="baseAvatarItemTexts" style={[styles.texts, { marginStart: size === 'base' ? 16 : 12 }]}>
         <ItemTitle numberOfLines={1} disabled={disabled}>
           {title}
         </ItemTitle>

@@ -10,8 +10,8 @@ import { ScrollView } from './ScrollView';
 export type SelectOptionProps<K extends string> = {
   /** Option keys to their labels, in the order the sheet lists them. */
   options: Readonly<Record<K, string>>;
-  currentOption?: K | (string & {});
-  onChange?: (key: K) => void;
+  currentOption?: NoInfer<K> | (string & {});
+  onChange?: (key: NoInfer<K>) => void;
 };
 
 /** The order picker: the current option's label, opening a sheet of all options. */
