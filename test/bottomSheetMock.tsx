@@ -116,3 +116,4 @@ export const createBottomSheetScrollableComponent = (_type: unknown, Scrollable:
 export const BottomSheetFlatList = FlatList;
 export const BottomSheetScrollView = ScrollView;
 export const SCROLLABLE_TYPE = { UNDETERMINED: 0, VIEW: 1, FLATLIST: 2, SCROLLVIEW: 3, SECTIONLIST: 4, VIRTUALIZEDLIST: 5 };
+export const BottomSheetHandle = () => <View testID="sheetHandle" />;

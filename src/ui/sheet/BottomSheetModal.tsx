@@ -1,15 +1,18 @@
 import {
   BottomSheetBackdrop,
+  BottomSheetHandle,
   BottomSheetModal as LibrarySheetModal,
   BottomSheetView,
   useBottomSheetModal,
   type BottomSheetBackdropProps,
+  type BottomSheetHandleProps,
   type BottomSheetModalProps as LibrarySheetProps,
 } from '@gorhom/bottom-sheet';
 import { useCallback, useEffect, useRef, type ReactNode, type Ref } from 'react';
 import { BackHandler, Platform, StyleSheet, useWindowDimensions, View, type NativeEventSubscription } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { MESSAGE } from '@/core/catalogue';
 import { BOTTOM_SHEET_BORDER_RADIUS, BOTTOM_SHEET_HANDLER_HEIGHT } from '@/ui/theme/layoutConstants';
 import { useTheme } from '@/ui/theme/ThemeObjectProvider';
 
@@ -31,8 +34,20 @@ export type BottomSheetModalProps = Omit<LibrarySheetProps, 'children' | 'onChan
   ref?: Ref<BottomSheetModalRef>;
 };
 
+// The library's own spoken labels are English: the backdrop says what it does in Korean, the
+// handle and the sheet say nothing.
 const renderBackdrop = (props: BottomSheetBackdropProps) => (
-  <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="close" />
+  <BottomSheetBackdrop
+    {...props}
+    appearsOnIndex={0}
+    disappearsOnIndex={-1}
+    pressBehavior="close"
+    accessibilityLabel={MESSAGE.CLOSE}
+    accessibilityHint={null}
+  />
+);
+const renderHandle = (props: BottomSheetHandleProps) => (
+  <BottomSheetHandle {...props} accessibilityLabel={null} accessibilityHint={null} />
 );
 
 /** Height a content-sized sheet may take: the window below the status bar, less the handle. */
@@ -90,6 +105,8 @@ export function BottomSheetModal({
       keyboardBlurBehavior="restore"
       enableOverDrag={false}
       backdropComponent={renderBackdrop}
+      handleComponent={renderHandle}
+      accessibilityLabel={null}
       handleStyle={styles.handle}
       handleIndicatorStyle={[styles.indicator, { backgroundColor: theme.color.handleColor }]}
       backgroundStyle={[styles.background, { backgroundColor: theme.color.elevatedBgWhite }]}

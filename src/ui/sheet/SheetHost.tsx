@@ -1,6 +1,6 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import type { ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { ActionMenuProvider } from './ActionMenuProvider';
@@ -13,10 +13,13 @@ export function SheetHost({ children }: { children?: ReactNode }) {
   return (
     <GestureHandlerRootView style={styles.fill}>
       <BottomSheetModalProvider>
-        <ActionMenuProvider>{children}</ActionMenuProvider>
+        <ActionMenuProvider>
+          {/* Its own stacking layer: a raised bar of the content never rises above a sheet. */}
+          <View style={styles.content}>{children}</View>
+        </ActionMenuProvider>
       </BottomSheetModalProvider>
     </GestureHandlerRootView>
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+const styles = StyleSheet.create({ fill: { flex: 1 }, content: { flex: 1, zIndex: 0 } });
