@@ -8,6 +8,7 @@ import { pageParams, usePaginationQuery, type Page } from '@/data/query';
 import { createTestQueryClient } from '../../../test/render';
 import { KitProviders, renderWithKit } from '../../../test/renderWithKit';
 
+import { AnimatedLoadMoreFlatList } from './animatedLists';
 import { FlatList } from './FlatList';
 import { ListEmptyWrapper } from './ListEmptyWrapper';
 import { LoadMoreFlatList } from './LoadMoreFlatList';
@@ -62,6 +63,18 @@ describe('LoadMoreFlatList', () => {
     endReached();
     endReached();
     expect(fetchNextPage).toHaveBeenCalledTimes(2);
+  });
+
+  it('keeps its inputs in the animated form used under sticky headers', () => {
+    const fetchNextPage = jest.fn();
+    renderWithKit(
+      <AnimatedLoadMoreFlatList testID="list" data={['가', '나']} hasNextPage renderItem={renderRow} fetchNextPage={fetchNextPage} />,
+    );
+    expect(screen.getByText('나')).toBeTruthy();
+    expect(screen.getByTestId('loadMore')).toBeTruthy();
+    expect(contentStyle()).toMatchObject({ paddingBottom: 40 });
+    endReached();
+    expect(fetchNextPage).toHaveBeenCalledTimes(1);
   });
 
   it('has no footer before its data is known', () => {
