@@ -5,11 +5,12 @@ import {
   useNavigationContainerRef,
   type Theme as NavigationTheme,
 } from '@react-navigation/native';
-import { useCallback, useMemo, useRef, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useRef, type ReactNode } from 'react';
 
 import { Analytics } from '@/core/analytics';
 import { palette, useTheme } from '@/ui/theme';
 
+import { registerNavigationDevControl } from './navigationDevControl';
 import type { RootStackParamList } from './routes';
 
 /** The client's navigation container: navigation colours from the theme, and screen views. */
@@ -33,6 +34,8 @@ export function NavigationContainer({ children }: { children: ReactNode }) {
       },
     };
   }, [themeType, color]);
+
+  useEffect(() => registerNavigationDevControl(navigationRef as never), [navigationRef]);
 
   const onReady = useCallback(() => {
     lastRouteName.current = navigationRef.getCurrentRoute()?.name;

@@ -1,6 +1,8 @@
 import { createStackNavigator, TransitionPresets, type StackNavigationOptions } from '@react-navigation/stack';
 import { useWindowDimensions } from 'react-native';
 
+import { PostImageViewer } from '@/post/imageViewer/PostImageViewer';
+
 import * as P from './placeholders/placeholderScreens';
 import { RootContainer } from './RootContainer';
 import type { RootStackParamList } from './routes';
@@ -23,7 +25,8 @@ export function RootNavigator() {
       <Root.Screen name="Root" component={RootContainer} />
       <Root.Group screenOptions={modalOptions}>
         <Root.Screen name="Report" component={P.Report} />
-        <Root.Screen name="PostImageViewer" component={P.PostImageViewer} />
+        {/* A vertical swipe on the gallery leaves it open; close and the back button close it. */}
+        <Root.Screen name="PostImageViewer" component={PostImageViewer} options={{ gestureEnabled: false }} />
       </Root.Group>
     </Root.Navigator>
   );

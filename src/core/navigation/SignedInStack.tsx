@@ -1,12 +1,15 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
+import { isDevelopmentBuild } from '@/core/config/config';
+
 import { BottomNavigation } from './BottomNavigation';
-import type { SharedScreensParamList, UserScreensParamList, UserStackParamList } from './routes';
-import { sharedScreenOptions, sharedScreens, slideUpOptions, userScreens } from './screenTables';
+import type { SharedScreensParamList, UserStackParamList } from './routes';
+import { devScreens, sharedScreenOptions, sharedScreens, slideUpOptions, userScreens } from './screenTables';
 
 const User = createStackNavigator<UserStackParamList>();
 
-const userNames = Object.keys(userScreens) as (keyof Omit<UserScreensParamList, 'BottomNavigation'>)[];
+const userNames = Object.keys(userScreens) as (keyof typeof userScreens)[];
+const devNames = isDevelopmentBuild ? (Object.keys(devScreens) as (keyof typeof devScreens)[]) : [];
 const sharedNames = Object.keys(sharedScreens) as (keyof SharedScreensParamList)[];
 
 /** The signed-in stack: the bottom tabs and task screens, then the shared detail screens. */
@@ -17,6 +20,9 @@ export function SignedInStack() {
         <User.Screen name="BottomNavigation" component={BottomNavigation} />
         {userNames.map((name) => (
           <User.Screen key={name} name={name} component={userScreens[name]} />
+        ))}
+        {devNames.map((name) => (
+          <User.Screen key={name} name={name} component={devScreens[name]} />
         ))}
       </User.Group>
       <User.Group>

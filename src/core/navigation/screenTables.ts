@@ -1,6 +1,9 @@
 import { TransitionPresets, type StackNavigationOptions } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
+import { CollectedPost } from '@/post/collectedPost/CollectedPostScreen';
+import { DevPostBody } from '@/post/devPostBody/DevPostBodyScreen';
+
 import * as P from './placeholders/placeholderScreens';
 import type { AuthStackParamList, SharedScreensParamList, UserScreensParamList } from './routes';
 
@@ -29,8 +32,8 @@ export const authScreens: Table<AuthStackParamList> = {
   SignUpSocial: P.SignUpSocial,
 };
 
-/** Group one without "BottomNavigation", which the signed-in stack adds itself. */
-export const userScreens: Table<Omit<UserScreensParamList, 'BottomNavigation'>> = {
+/** Group one without "BottomNavigation", which the signed-in stack adds itself, and the development route. */
+export const userScreens: Table<Omit<UserScreensParamList, 'BottomNavigation' | 'DevPostBody'>> = {
   ResetPassword: P.ResetPassword,
   CreateProfile: P.CreateProfile,
   EditProfile: P.EditProfile,
@@ -46,9 +49,12 @@ export const userScreens: Table<Omit<UserScreensParamList, 'BottomNavigation'>> 
   CreateCollection: P.CreateCollection,
   AddCollectionItem: P.AddCollectionItem,
   ChargePoint: P.ChargePoint,
-  CollectedPost: P.CollectedPost,
+  CollectedPost,
   Studio: P.Studio,
 };
+
+/** Development and demo builds only: screens that stand in until the screens that lead to them exist. */
+export const devScreens: Table<Pick<UserScreensParamList, 'DevPostBody'>> = { DevPostBody };
 
 /** Group two: registered once in the signed-in stack and pushed from every tab. */
 export const sharedScreens: Table<SharedScreensParamList> = {

@@ -13,7 +13,6 @@ export const SignUpSocial = placeholder('SignUpSocial');
 
 // Root modals
 export const Report = placeholder('Report');
-export const PostImageViewer = placeholder('PostImageViewer');
 
 // Signed-in task screens
 export const CreateProfile = placeholder('CreateProfile');
@@ -30,7 +29,6 @@ export const MessageDetail = placeholder('MessageDetail');
 export const CreateCollection = placeholder('CreateCollection');
 export const AddCollectionItem = placeholder('AddCollectionItem');
 export const ChargePoint = placeholder('ChargePoint');
-export const CollectedPost = placeholder('CollectedPost');
 export const Studio = placeholder('Studio');
 
 // Shared detail screens

@@ -1,0 +1,26 @@
+import { CommonActions, type NavigationContainerRefWithCurrent } from '@react-navigation/native';
+
+import { isDevelopmentBuild } from '@/core/config/config';
+import { registerDevControl } from '@/platform/devMenu';
+
+import type { AppParamList } from './routes';
+
+/**
+ * Development and demo builds: opens any route by name with parameters, so a screen can be
+ * reached before the screens that lead to it exist. Returns its removal.
+ */
+export const registerNavigationDevControl = (navigationRef: NavigationContainerRefWithCurrent<ReactNavigation.RootParamList>) => {
+  if (!isDevelopmentBuild) return () => {};
+  return registerDevControl({
+    id: 'navigation.open',
+    facility: 'navigation',
+    label: '화면 열기',
+    inputHint: '{"name":"CollectedPost","params":{"postId":1003,"published":true}}',
+    run: (input) => {
+      const { name, params } = JSON.parse(input ?? '{}') as { name?: keyof AppParamList; params?: object };
+      if (typeof name !== 'string' || !navigationRef.isReady()) throw new Error('a route name, once the client is ready');
+      navigationRef.dispatch(CommonActions.navigate(name, params));
+      return { opened: name };
+    },
+  });
+};
