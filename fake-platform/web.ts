@@ -1,6 +1,7 @@
 import { Hono } from 'hono';
 
 import type { FakeStore } from './store';
+import { postPageRoutes } from './webPostPages';
 
 const page = (title: string, body: string) => `<!doctype html>
 <html lang="ko"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1">
@@ -9,8 +10,9 @@ const page = (title: string, body: string) => `<!doctype html>
 </head><body>${body}</body></html>`;
 
 /** The web host: pages the client opens or shows in a web view. Domains add their pages. */
-export const webHost = (_store: FakeStore) => {
+export const webHost = (store: FakeStore) => {
   const web = new Hono();
+  postPageRoutes(web, store);
   web.get('/', (c) => c.html(page('벨리라', '<h1>벨리라</h1><p>창작자와 독자가 만나는 곳이에요.</p>')));
   web.notFound((c) => c.html(page('벨리라', '<p>페이지를 찾을 수 없어요.</p>'), 404));
   return web;

@@ -83,14 +83,14 @@ export function PostImageViewerView({ images, index, onChangeIndex, onClose }: P
             onPress={onClose}
             style={styles.close}
           />
-          <Text testID="galleryCounter" color={white} fontSize={16} fontWeight="semiBold" singleLine>
+          <Text testID="galleryCounter" color="white" fontSize={16} fontWeight="semiBold" singleLine>
             {counterText(index, images.length)}
           </Text>
         </View>
       </View>
       {caption !== '' ? (
         <View style={[styles.band, styles.bottom, { paddingBottom: insets.bottom }]} testID="galleryCaption">
-          <Text color={white} fontSize={14} singleLine style={styles.caption}>
+          <Text color="white" fontSize={14} singleLine style={styles.caption}>
             {caption}
           </Text>
         </View>

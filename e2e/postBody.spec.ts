@@ -1,0 +1,104 @@
+import type { Page } from '@playwright/test';
+
+import { API, expect, keepScreenshot, test } from './support';
+
+const WEB_HOST = `http://localhost:${process.env.FAKE_WEB_PORT ?? 4011}`;
+
+/** Opens the client signed in as the plain sample reader, who bought post 1003. */
+const startSignedIn = async (page: Page) => {
+  const response = await page.request.post(`${API}/api/v1/auth/login`, {
+    data: { email: 'reader@vellira.test', password: 'vellira1234!', otp: true },
+  });
+  expect(response.ok()).toBe(true);
+  const { refreshToken } = (await response.json()) as { refreshToken: string };
+  await page.goto('/metadata.json');
+  await page.evaluate((token) => window.localStorage.setItem('KEY_REFRESH_TOKEN', token), refreshToken);
+  await page.goto('/');
+  await expect(page.getByTestId('tab-Home')).toBeVisible();
+};
+
+const runDev = (page: Page, id: string, input?: unknown) =>
+  page.evaluate(
+    ([controlId, value]) =>
+      (window as unknown as { __velliraDev: { run: (i: string, v?: string) => Promise<unknown> } }).__velliraDev.run(controlId, value),
+    [id, input === undefined ? undefined : JSON.stringify(input)] as const,
+  );
+
+const openRoute = (page: Page, name: string, params: object) => runDev(page, 'navigation.open', { name, params });
+
+/** The body page inside the client's frame, and what the page draws. */
+const bodyFrame = (page: Page) => page.frameLocator('iframe');
+const pageLook = (page: Page) =>
+  bodyFrame(page)
+    .locator('body')
+    .evaluate((body) => ({
+      step: body.getAttribute('data-font-step'),
+      fontSize: getComputedStyle(document.getElementById('post-content')!).fontSize,
+      background: getComputedStyle(body).backgroundColor,
+    }));
+
+test.describe('post body pages of the web host', () => {
+  test('the purchased copy shows its page at the default step, follows the dark theme and opens the gallery', async ({ page }) => {
+    await startSignedIn(page);
+    await openRoute(page, 'CollectedPost', { postId: 1003, published: true });
+    await expect(page.getByText('소장본')).toBeVisible();
+    await expect(page.getByTestId('collectedPostOriginal')).toBeVisible();
+
+    // The frame's address carries no token; the page got it by message and drew the copy.
+    const frame = page.locator('iframe');
+    await expect(frame).toHaveAttribute('src', `${WEB_HOST}/content/post/1003?hide_header=1&params=content_title:content_sub_title`);
+    await expect(bodyFrame(page).getByRole('heading', { name: '작가의 작업 노트: 세계관 설정집' })).toBeVisible();
+    await expect(bodyFrame(page).getByText('지도와 연표')).toBeVisible();
+    await expect(page.getByTestId('loadingOverlay')).toHaveCount(0);
+    expect(await pageLook(page)).toEqual({ step: '3', fontSize: '18px', background: 'rgb(255, 255, 255)' });
+
+    // The frame is as tall as the page's content.
+    const frameHeight = await frame.evaluate((element) => element.getBoundingClientRect().height);
+    const contentHeight = await bodyFrame(page).locator('#main-content').evaluate((element) => element.clientHeight);
+    expect(frameHeight).toBe(contentHeight);
+
+    await page.emulateMedia({ colorScheme: 'dark' });
+    await expect.poll(async () => (await pageLook(page)).background).toBe('rgb(18, 18, 18)');
+    await keepScreenshot(page, 'post-body-copy-dark');
+
+    // The second picture has no caption; the first one has.
+    await bodyFrame(page).locator('#post-content img').nth(1).click();
+    await expect(page.getByTestId('postImageViewer')).toBeVisible();
+    await expect(page.getByTestId('galleryCounter')).toHaveText('2 / 3');
+    await expect(page.getByTestId('galleryCaption')).toHaveCount(0);
+    await keepScreenshot(page, 'post-body-gallery');
+    await page.getByTestId('galleryClose').click();
+    await expect(page.getByTestId('postImageViewer')).toHaveCount(0);
+    await bodyFrame(page).locator('#post-content img').first().click();
+    await expect(page.getByTestId('galleryCounter')).toHaveText('1 / 3');
+    await expect(page.getByTestId('galleryCaption')).toHaveText('새벽의 골목');
+  });
+
+  test('a post body follows the font step and the theme and keeps the frame as tall as its page', async ({ page }) => {
+    await startSignedIn(page);
+    await openRoute(page, 'DevPostBody', { postId: 1002 });
+    await expect(bodyFrame(page).getByText('새벽 다섯 시의 공기는')).toBeVisible();
+    await expect(page.getByTestId('loadingOverlay')).toHaveCount(0);
+    expect(await pageLook(page)).toEqual({ step: '3', fontSize: '18px', background: 'rgb(255, 255, 255)' });
+    const frame = page.locator('iframe');
+    const heightAt = () => frame.evaluate((element) => Math.round(element.getBoundingClientRect().height));
+    const before = await heightAt();
+
+    await page.getByTestId('devFontStep-5').click();
+    await expect.poll(async () => (await pageLook(page)).fontSize).toBe('22px');
+    // Bigger text, a taller page, and the frame follows it.
+    await expect.poll(heightAt).toBeGreaterThan(before);
+    const contentHeight = await bodyFrame(page).locator('#main-content').evaluate((element) => element.clientHeight);
+    expect(await heightAt()).toBe(contentHeight);
+
+    await page.emulateMedia({ colorScheme: 'dark' });
+    await expect.poll(async () => (await pageLook(page)).background).toBe('rgb(18, 18, 18)');
+    await page.emulateMedia({ colorScheme: 'light' });
+    await expect.poll(async () => (await pageLook(page)).background).toBe('rgb(255, 255, 255)');
+
+    await bodyFrame(page).locator('#post-content img').nth(2).click();
+    await expect(page.getByTestId('galleryCounter')).toHaveText('3 / 3');
+    await expect(page.getByTestId('galleryCaption')).toHaveText('작업실 창가');
+    await keepScreenshot(page, 'post-body-gallery-last');
+  });
+});
