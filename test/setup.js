@@ -5,15 +5,26 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+// The web view draws nothing in Jest: a view that keeps every property (tests call its event
+// handlers) and a handle of mocks, also reachable as the view's `webViewHandle`.
 jest.mock('react-native-webview', () => {
   const React = require('react');
   const { View } = require('react-native');
   const WebView = React.forwardRef((props, ref) => {
-    React.useImperativeHandle(ref, () => ({ reload: jest.fn(), injectJavaScript: jest.fn(), postMessage: jest.fn() }));
-    return React.createElement(View, { testID: props.testID ?? 'webview' });
+    const [handle] = React.useState(() => ({ reload: jest.fn(), injectJavaScript: jest.fn(), postMessage: jest.fn() }));
+    React.useImperativeHandle(ref, () => handle, [handle]);
+    return React.createElement(View, { ...props, testID: props.testID ?? 'webview', webViewHandle: handle });
   });
   return { __esModule: true, default: WebView, WebView };
 });
+
+// View capture has no native side in Jest: every capture answers one file address.
+jest.mock('react-native-view-shot', () => ({
+  __esModule: true,
+  captureRef: jest.fn(async () => 'file:///capture/view.png'),
+  captureScreen: jest.fn(async () => 'file:///capture/screen.png'),
+  releaseCapture: jest.fn(),
+}));
 
 require('react-native-reanimated').setUpTests();
 

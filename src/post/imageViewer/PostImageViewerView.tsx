@@ -50,6 +50,7 @@ export function PostImageViewerView({ images, index, onChangeIndex, onClose }: P
   return (
     <View style={styles.screen} testID="postImageViewer">
       <FlatList
+        testID="galleryPager"
         data={images}
         horizontal
         pagingEnabled

@@ -1,0 +1,88 @@
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { MESSAGE } from '@/core/catalogue';
+import { fontSizeState } from '@/core/state';
+import { URL_POST_PURCHASED_CONTENT } from '@/core/url';
+import { SheetHost } from '@/ui/sheet';
+
+import { createTestServices, type TestServices } from '../../../test/appServices';
+import { setupFakePlatform } from '../../../test/fakePlatform';
+import { KitProviders } from '../../../test/renderWithKit';
+import { signInAs } from '../../../test/signIn';
+import { CollectedPost } from './CollectedPostScreen';
+
+const platform = setupFakePlatform();
+const Stack = createStackNavigator();
+const navigationRef = createNavigationContainerRef();
+const Blank = () => null;
+let services: TestServices;
+
+beforeEach(async () => {
+  services = createTestServices();
+  await signInAs(platform, services, 1);
+});
+afterEach(() => services.cleanup());
+
+const openCopy = (params: object | undefined) => {
+  render(
+    <services.wrapper>
+      <KitProviders>
+        <NavigationContainer ref={navigationRef}>
+          <SheetHost>
+            <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+              <Stack.Screen name="Library" component={Blank} />
+              <Stack.Screen name="CollectedPost" component={CollectedPost} />
+              <Stack.Screen name="PostDetail" component={Blank} />
+            </Stack.Navigator>
+          </SheetHost>
+        </NavigationContainer>
+      </KitProviders>
+    </services.wrapper>,
+  );
+  act(() => navigationRef.navigate(...(['CollectedPost', params] as never as [never])));
+};
+
+const routeNames = () => (navigationRef.getRootState()?.routes ?? []).map((r) => [r.name, r.params]);
+
+describe('the purchased-copy reader', () => {
+  it.each([undefined, {}, { postId: 0, published: true }, { postId: '1003', published: true }])(
+    'opened with %j warns and closes at once',
+    async (params) => {
+      openCopy(params);
+      expect(await screen.findByText(MESSAGE.MSG_COMMON_ERROR)).toBeTruthy();
+      await waitFor(() => expect(routeNames()).toEqual([['Library', undefined]]));
+    },
+  );
+
+  it('shows the copy at the default font step, whatever the reader chose', () => {
+    services.cells.set(fontSizeState, 5);
+    openCopy({ postId: 1003, published: false });
+    expect(screen.getByText(MESSAGE.PURCHASED_POST)).toBeTruthy();
+    const webView = screen.getByTestId('postWebView');
+    expect(webView.props.source.uri).toBe(URL_POST_PURCHASED_CONTENT(1003));
+    act(() => webView.props.onLoadEnd({ nativeEvent: {} }));
+    expect(webView.props.webViewHandle.injectJavaScript.mock.calls[0][0]).toContain('window.setFontBigger(3)');
+  });
+
+  it('offers the original only while it is published, on top of the copy', () => {
+    openCopy({ postId: 1003, published: false });
+    expect(screen.queryByText(MESSAGE.ORIGINAL_CONTENTS)).toBeNull();
+    act(() => navigationRef.goBack());
+
+    act(() => navigationRef.navigate(...(['CollectedPost', { postId: 1003, published: true }] as never as [never])));
+    fireEvent.press(screen.getByText(MESSAGE.ORIGINAL_CONTENTS));
+    expect(routeNames()).toEqual([
+      ['Library', undefined],
+      ['CollectedPost', { postId: 1003, published: true }],
+      ['PostDetail', { postId: 1003 }],
+    ]);
+  });
+
+  it('closes with its cross', () => {
+    openCopy({ postId: 1003, published: true });
+    fireEvent.press(screen.getByTestId('collectedPostClose'));
+    expect(routeNames()).toEqual([['Library', undefined]]);
+  });
+});
