@@ -2,6 +2,7 @@ import { hashPassword } from './auth/secrets';
 import type { SocialProvider } from './auth/socialIdentity';
 import { SAMPLE_BACKUP_CODE, SAMPLE_OTP_SECRET, SAMPLE_PASSWORD, seedAccounts } from './seed/accounts';
 import { seedProfileActivity } from './seed/profileActivity';
+import { seedContent } from './seed/content';
 
 export type Account = {
   id: number;
@@ -92,6 +93,8 @@ export type FakeState = {
   maintenance: boolean;
   requests: LoggedRequest[];
   rules: AnswerRule[];
+  /** Channels, series, posts, comments, plans and goods, with what profiles did with them. */
+  content: ContentTables;
 } & ProfileActivityTables;
 
 // ---------------------------------------------------------------------------------------------
@@ -213,16 +216,6 @@ export type FakeEvent = {
   channelId: number | null;
 };
 
-export type CarouselSlide = {
-  channelId: number;
-  backgroundImage: string;
-  label: string;
-  title: string;
-  subTitle: string;
-  author: string;
-  navigation: NavigationTarget | null;
-};
-
 /** What the channel and post domains show, as far as these tables need it (see routes/references.ts). */
 export type ChannelSummary = {
   id: number;
@@ -265,9 +258,6 @@ export type ProfileActivityTables = {
   collections: Map<number, FakeCollection>;
   brandingBanners: BrandingBanner[];
   events: FakeEvent[];
-  carouselSlides: CarouselSlide[];
-  /** Profiles that liked a post, newest first. */
-  postLikers: Map<number, number[]>;
   accessLog: AccessLogEvent[];
   /** Pictures sent by the client (profile pictures), served under /files/uploads/. */
   uploads: Map<string, { type: string; bytes: Uint8Array }>;
@@ -335,6 +325,7 @@ export const seedState = (): FakeState => {
     requests: [],
     rules: [],
     ...seedProfileActivity(),
+    content: seedContent(),
   };
 };
 
@@ -359,3 +350,178 @@ export class FakeStore {
     return this.state.nextId;
   }
 }
+
+// ---- Content: channels, series, posts, comments, membership plans and goods ----------------
+// Times are Unix seconds, as the platform sends them. Pictures are paths on the fake API host.
+
+export type ChannelRole = 'OWNER' | 'ADMINISTRATOR' | 'EDITOR' | 'CONTRIBUTOR';
+
+export type ChannelRecord = {
+  id: number;
+  type: 'enterprise' | 'team' | 'basic';
+  ownerProfileId: number;
+  /** Address name: the channel's sub-domain. */
+  name: string;
+  title: string;
+  bio: string;
+  subTitle: string;
+  thumbnail: string | null;
+  backgroundImage: string | null;
+  postGrid: boolean;
+  seriesGrid: boolean;
+  createdAt: number;
+  links: { type: string; url: string }[];
+  allowAnonymousSupport: boolean;
+  /** Purchases here give lasting access; otherwise access for PURCHASE_ACCESS_DAYS. */
+  forever: boolean;
+  commentType: 'NONE' | 'VELLIRA' | 'SUPPORTER';
+  blockShare: boolean;
+  /** Roles of profiles other than the owner. */
+  staff: Record<number, Exclude<ChannelRole, 'OWNER'>>;
+  menus: { name: string; tag: string; minorTags: string[] }[];
+  carousel: { backgroundImage: string; label: string; title: string; subTitle: string; author: string; navigation: NavigationTarget | null }[];
+  visitCount: number;
+};
+
+export type SeriesRecord = {
+  id: number;
+  channelId: number;
+  title: string;
+  type: 'FINISHED' | 'SERIAL' | 'SHORT';
+  description: string;
+  thumbnail: string | null;
+  adult: boolean;
+  majorTags: string[] | null;
+  userTags: string[];
+  createdAt: number;
+};
+
+export type PostStatus = 'PUBLISHED' | 'TRASH' | 'TEMPORARY';
+
+export type PostRecord = {
+  id: number;
+  channelId: number;
+  seriesId: number | null;
+  /** Episode number inside its series. */
+  episodeNumber: number | null;
+  authorProfileId: number;
+  title: string;
+  subTitle: string;
+  summary: string;
+  /** The body, one text per paragraph. */
+  paragraphs: string[];
+  thumbnail: string | null;
+  tags: string[];
+  /** Points; 0 is free. */
+  price: number;
+  /** Readable by members of any of these plans (or the plans that include them). */
+  membershipPlanIds: number[];
+  adult: boolean;
+  notice: boolean;
+  pinned: boolean;
+  status: PostStatus;
+  publishedAt: number;
+  createdAt: number;
+  viewCount: number;
+};
+
+export type CommentRecord = {
+  id: number;
+  postId: number;
+  parentId: number | null;
+  profileId: number;
+  text: string;
+  image: string | null;
+  anonymous: boolean;
+  /** Private: only the writer and the channel's staff read it. */
+  blind: boolean;
+  pinned: boolean;
+  deleted: boolean;
+  createdAt: number;
+  updatedAt: number;
+};
+
+export type MembershipPlanRecord = {
+  id: number;
+  channelId: number;
+  title: string;
+  description: string;
+  /** Monthly fee in won. */
+  price: number;
+  color: string;
+  backgroundImage: string | null;
+  /** Plans whose posts this plan also opens. */
+  includedPlanIds: number[];
+  status: 'RUNNING' | 'STOPPED';
+  active: boolean;
+};
+
+export type MembershipJoinRecord = { id: number; profileId: number; planId: number; joinedAt: number };
+
+export type GoodsRecord = {
+  goodsId: number;
+  channelId: number;
+  title: string;
+  imagePath: string;
+  status: 'draft' | 'onsale' | 'deleted' | 'stopped';
+  saleStatus: 'PENDING' | 'ONSALE' | 'CLOSED';
+  dateStatusText: string;
+  openStatusText: string;
+  adult: boolean;
+  soldout: boolean;
+  salesStartAt: number;
+  salesEndAt: number | null;
+  publishedAt: number;
+  createdAt: number;
+};
+
+/** A purchase or a support of a post (both are supports on the platform). */
+export type PurchaseRecord = {
+  id: number;
+  profileId: number;
+  postId: number;
+  /** Points paid for the post itself. */
+  purchasePoint: number;
+  /** Points given on top, as support. */
+  supportPoint: number;
+  anonymous: boolean;
+  forever: boolean;
+  /** Hidden from the library by its buyer. */
+  hidden: boolean;
+  at: number;
+  /** Access ends here unless `forever`; null for lasting access. */
+  accessibleUntil: number | null;
+};
+
+export type ContentTables = {
+  channels: Map<number, ChannelRecord>;
+  series: Map<number, SeriesRecord>;
+  posts: Map<number, PostRecord>;
+  comments: Map<number, CommentRecord>;
+  membershipPlans: Map<number, MembershipPlanRecord>;
+  membershipJoins: MembershipJoinRecord[];
+  goods: Map<number, GoodsRecord>;
+  /** Profile → channel → subscribed at. */
+  subscriptions: Map<number, Map<number, number>>;
+  /** Profile → channel it blocked → at. */
+  channelBlocks: Map<number, Map<number, number>>;
+  /** Channel → profiles its staff blocked there (they may not comment). */
+  channelProfileBlocks: Map<number, Set<number>>;
+  /** Post → profile → liked at. */
+  postLikes: Map<number, Map<number, number>>;
+  /** Profile → post → scrapped at. */
+  scraps: Map<number, Map<number, number>>;
+  /** Profile → post → last viewed at: the recently viewed list. */
+  views: Map<number, Map<number, number>>;
+  /** Profile → posts read to the end. */
+  reads: Map<number, Set<number>>;
+  /** Comment → profiles that liked it. */
+  commentLikes: Map<number, Set<number>>;
+  purchases: PurchaseRecord[];
+  /** Profile → feed items it has seen. */
+  feedSeen: Map<number, Set<number>>;
+  /** Account → paid points. */
+  pointBalances: Map<number, number>;
+  /** Uploaded pictures by key, served under /uploads/. */
+  uploads: Map<string, { type: string; bytes: Uint8Array<ArrayBuffer> }>;
+};

@@ -158,22 +158,6 @@ registerDomain((api, store) => {
     return c.json(pageOf(c, events, 10));
   });
 
-  api.get('/api/v1/channel/:channelId/carousel/items', (c) => {
-    const caller = authenticate(c, store);
-    if (caller instanceof Response) return caller;
-    const channelId = Number(c.req.param('channelId'));
-    const origin = originOf(c);
-    return c.json(
-      store.state.carouselSlides
-        .filter((s) => s.channelId === channelId)
-        .map(({ channelId: _channel, navigation, backgroundImage, ...slide }) => ({
-          ...slide,
-          backgroundImage: absolute(origin, backgroundImage),
-          ...navigationJson(navigation),
-        })),
-    );
-  });
-
   api.get('/api/v1/collection/main', (c) => {
     const caller = authenticate(c, store);
     if (caller instanceof Response) return caller;

@@ -5,8 +5,6 @@ import { isNickname } from '../auth/rules';
 import { authenticate, failure, jsonBody, profilesOf, switchSessionProfile } from '../auth/sessions';
 import type { FakeState, FakeStore, Profile } from '../store';
 import { profileJson } from './profileJson';
-import { postOf } from './references';
-import { pageOf } from './serverPage';
 
 export { profileJson };
 
@@ -191,14 +189,4 @@ registerDomain((api, store) => {
     return c.json({ accessToken: switchSessionProfile(state, caller.session, caller.session.profileId) });
   });
 
-  api.get('/api/v1/post/:postId/liking-profiles', (c) => {
-    const caller = authenticate(c, store);
-    if (caller instanceof Response) return caller;
-    const postId = Number(c.req.param('postId'));
-    if (!postOf(store.state, postId)) return failure(c, 404, '글을 찾을 수 없어요.');
-    const likers = (store.state.postLikers.get(postId) ?? [])
-      .map((id) => store.state.profiles.get(id))
-      .filter((p): p is Profile => p !== undefined);
-    return c.json(pageOf(c, likers.map(profileJson)));
-  });
 });

@@ -1,6 +1,5 @@
 import type {
   BrandingBanner,
-  CarouselSlide,
   ChannelSummary,
   Conversation,
   DirectMessage,
@@ -618,36 +617,6 @@ const seedEvents = (now: number): FakeEvent[] => [
   },
 ];
 
-const seedCarousel = (): CarouselSlide[] => [
-  {
-    channelId: CHANNEL.original,
-    backgroundImage: picture('carousel-1'),
-    label: '오리지널',
-    title: '은하 정거장',
-    subTitle: '마지막 열차가 떠난 뒤',
-    author: '달빛스튜디오',
-    navigation: { type: 'SERIES', id: SERIES.serial },
-  },
-  {
-    channelId: CHANNEL.original,
-    backgroundImage: picture('carousel-2'),
-    label: '신작',
-    title: '별빛 정원',
-    subTitle: '정원사의 딸이 별을 심던 날',
-    author: '달빛스튜디오',
-    navigation: { type: 'POST', id: POST.paid },
-  },
-  {
-    channelId: CHANNEL.original,
-    backgroundImage: picture('carousel-3'),
-    label: '이벤트',
-    title: '가을 단편 공모전',
-    subTitle: '지금 참여하세요',
-    author: '벨리라',
-    navigation: null,
-  },
-];
-
 export const seedProfileActivity = (): ProfileActivityTables => {
   const now = Math.floor(Date.now() / 1000);
   let notificationId = 50000;
@@ -676,11 +645,6 @@ export const seedProfileActivity = (): ProfileActivityTables => {
     collections: new Map(seedCollections(now).map((c) => [c.id, c])),
     brandingBanners: seedBanners(),
     events: seedEvents(now),
-    carouselSlides: seedCarousel(),
-    postLikers: new Map<number, number[]>([
-      [POST.free, [PROFILE.reader, PROFILE.family[0], PROFILE.family[1], PROFILE.creatorTeam]],
-      [POST.paid, [PROFILE.reader]],
-    ]),
     accessLog: [],
     uploads: new Map(),
     channelSummaries: new Map(channelSummaries().map((c) => [c.id, c])),

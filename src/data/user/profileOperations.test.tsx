@@ -211,8 +211,13 @@ describe('blocks and profiles', () => {
       wrapper: services.wrapper,
       initialProps: {},
     });
+    // The seed's likers of the post, newest first.
+    const seeded = [...(platform.store.state.content.postLikes.get(1002)?.entries() ?? [])]
+      .sort((a, b) => b[1] - a[1])
+      .map(([id]) => platform.store.state.profiles.get(id)!.nickname);
+    expect(seeded.length).toBeGreaterThan(1);
     const likers = hook(() => useLikedPostProfile(1002));
-    await waitFor(() => expect(likers.current.data?.pages[0].content.map((p) => p.nickname)).toEqual(['책읽는고양이', '첫째', '둘째', '달빛스튜디오']));
+    await waitFor(() => expect(likers.current.data?.pages[0].content.map((p) => p.nickname)).toEqual(seeded));
     expect(platform.store.state.requests.some((r) => r.path.startsWith('/api/v1/user-profile/'))).toBe(false);
 
     detail.rerender({ id: 501 });

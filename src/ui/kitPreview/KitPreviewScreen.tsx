@@ -18,12 +18,15 @@ import { Stack } from '@/ui/layout/Stack';
 import { MainNavigationBar } from '@/ui/navigation/MainNavigationBar';
 import { NavigationBar } from '@/ui/navigation/NavigationBar';
 import { withSafeArea } from '@/ui/navigation/withSafeArea';
+import { SheetHost } from '@/ui/sheet/SheetHost';
 import { Text } from '@/ui/text/Text';
 import type { ThemeColorName } from '@/ui/theme/color/themeColor';
 import { PAGE_HORIZONTAL_SPACE } from '@/ui/theme/layoutConstants';
 import { useTheme } from '@/ui/theme/ThemeObjectProvider';
 import { useThemeContext } from '@/ui/theme/ThemeProvider';
 import type { ThemeMode } from '@/ui/theme/themeMode';
+
+import { KitSheetSection } from './KitSheetSection';
 
 const buttonTypes: ButtonType[] = ['primary', 'secondary', 'destructive', 'outline', 'mono', 'monoOutline'];
 const buttonSizes: ButtonSize[] = ['xs', 'sm', 'm', 'lg'];
@@ -66,7 +69,8 @@ function KitPreviewView() {
   const theme = useTheme();
 
   return (
-    <>
+    // The preview is drawn outside the app's root, so it brings its own sheet host.
+    <SheetHost>
       <NavigationBar
         title={MESSAGE.SCREEN_THEME}
         subTitle={themeChoices.find((choice) => choice.mode === mode)?.label ?? MESSAGE.SYSTEM_MODE}
@@ -195,8 +199,10 @@ function KitPreviewView() {
             />
           </Stack>
         </Section>
+
+        <KitSheetSection />
       </ScrollView>
-    </>
+    </SheetHost>
   );
 }
 
