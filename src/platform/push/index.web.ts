@@ -1,7 +1,7 @@
 import { registerDevControl } from '@/platform/devMenu';
 
 import { parseMessageInput } from './messageInput';
-import { pushMessaging, pushRecorder } from './pushMessagingModel';
+import { pushRecorder } from './pushMessagingModel';
 
 export type { PushMessaging } from './PushMessaging';
 export { deleteToken, pushMessaging, pushRecorder } from './pushMessagingModel';
@@ -20,10 +20,10 @@ registerDevControl({
   facility: 'push',
   label: '새 푸시 토큰 받기',
   inputHint: '토큰 (비우면 새로 만들어요)',
-  run: async (input) => {
-    const token = input?.trim() || `device-token-${Date.now().toString(36)}`;
-    pushRecorder.refreshToken(token);
-    return { token: await pushMessaging.getToken() };
+  run: (input) => {
+    pushRecorder.refreshToken(input?.trim() || `device-token-${Date.now().toString(36)}`);
+    // The token itself is not shown.
+    return { refreshed: true };
   },
 });
 
