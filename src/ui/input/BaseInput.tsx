@@ -51,5 +51,6 @@ export function BaseInputView({ size = 'md', disabled = false, multiline = false
 export const BaseInput = memo(BaseInputView);
 
 const styles = StyleSheet.create({
-  field: { flex: 1, paddingVertical: 0, includeFontPadding: false },
+  // minWidth 0: a web input would otherwise keep its intrinsic width and push a unit or counter out.
+  field: { flex: 1, minWidth: 0, paddingVertical: 0, includeFontPadding: false },
 });

@@ -19,6 +19,7 @@ import { MainNavigationBar } from '@/ui/navigation/MainNavigationBar';
 import { NavigationBar } from '@/ui/navigation/NavigationBar';
 import { withSafeArea } from '@/ui/navigation/withSafeArea';
 import { Text } from '@/ui/text/Text';
+import { KitInputsPreview } from './KitInputsPreview';
 import type { ThemeColorName } from '@/ui/theme/color/themeColor';
 import { PAGE_HORIZONTAL_SPACE } from '@/ui/theme/layoutConstants';
 import { useTheme } from '@/ui/theme/ThemeObjectProvider';
@@ -195,6 +196,8 @@ function KitPreviewView() {
             />
           </Stack>
         </Section>
+
+        <KitInputsPreview />
       </ScrollView>
     </>
   );
