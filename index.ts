@@ -1,9 +1,14 @@
 import '@expo/metro-runtime';
+// Expo's runtime: its globals (import.meta for packages that read it) before any module uses them.
+import 'expo';
 
 import { appConfig } from '@/core/app/appConfig';
+import { installBackgroundPushHandler } from '@/core/app/backgroundPushHandler';
 import { HeadlessCheck } from '@/core/app/HeadlessCheck';
-import { registerRoot } from '@/platform/appRoot';
+import { freezeHiddenScreens, registerRoot } from '@/platform/appRoot';
 import { installDevHook } from '@/platform/devMenu';
 
+installBackgroundPushHandler();
+freezeHiddenScreens();
 installDevHook();
 registerRoot(appConfig.name, HeadlessCheck);

@@ -19,13 +19,19 @@ export const keepScreenshot = async (page: Page, name: string) => {
   await page.screenshot({ path: path.join(ARTIFACTS, `${name}.png`), fullPage: true });
 };
 
-/** Every test starts from the seed and fails on any console error of the page. */
-export const test = base.extend<{ consoleErrors: string[] }>({
+/**
+ * Every test starts from the seed and fails on any console error of the page. A test that makes
+ * the server fail on purpose names the browser's own line for that answer in `expectedConsoleErrors`.
+ */
+export const test = base.extend<{ consoleErrors: string[]; expectedConsoleErrors: RegExp[] }>({
+  expectedConsoleErrors: [[], { option: true }],
   consoleErrors: [
-    async ({ page }, use) => {
+    async ({ page, expectedConsoleErrors }, use) => {
       const errors: string[] = [];
       page.on('console', (message) => {
-        if (message.type() === 'error') errors.push(message.text());
+        if (message.type() !== 'error') return;
+        if (expectedConsoleErrors.some((pattern) => pattern.test(message.text()))) return;
+        errors.push(message.text());
       });
       page.on('pageerror', (error) => errors.push(String(error)));
       await page.request.post(`${API}/__control/reset`);

@@ -1,43 +1,37 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { isDevelopmentBuild } from '@/core/config/config';
-import { useBundledFonts } from '@/platform/fonts';
+import { RootNavigator } from '@/core/navigation/RootNavigator';
+import { InterstitialHost } from '@/platform/ads';
 import { DevMenu } from '@/platform/devMenu/DevMenu';
+import { useBundledFonts } from '@/platform/fonts';
 import { getPagePath } from '@/platform/pagePath';
 import { AlertHost } from '@/ui/feedback/alert/AlertHost';
 import { LoadingProvider } from '@/ui/feedback/loading/LoadingProvider';
 import { ToastProvider } from '@/ui/feedback/toast/ToastProvider';
 import { KitPreviewScreen } from '@/ui/kitPreview/KitPreviewScreen';
-import { Text } from '@/ui/text/Text';
 import { pretendardFonts } from '@/ui/theme/pretendardFonts';
-import { useTheme } from '@/ui/theme/ThemeObjectProvider';
 import { ThemeProvider } from '@/ui/theme/ThemeProvider';
+
+import { RootProvider } from './RootProvider';
+import { useBackgroundTime } from './useBackgroundTime';
+import { withOverTheAirUpdates } from './withOverTheAirUpdates';
 
 /** The kit preview page of development builds; never part of a release build. */
 export const KIT_PREVIEW_PATH = '/__dev/kit';
 
 const showKitPreview = () => isDevelopmentBuild && getPagePath() === KIT_PREVIEW_PATH;
 
-function Placeholder() {
-  const theme = useTheme();
-  return (
-    <View style={[styles.placeholder, { backgroundColor: theme.color.bgWhite }]} testID="app-root">
-      <Text fontSize={26} fontWeight="semiBold">
-        벨리라
-      </Text>
-    </View>
-  );
-}
-
-export function App() {
-  const fontsReady = useBundledFonts(pretendardFonts);
-  if (!fontsReady) return null;
+function KitPreview() {
   return (
     <ThemeProvider>
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         <ToastProvider>
-          <LoadingProvider>{showKitPreview() ? <KitPreviewScreen /> : <Placeholder />}</LoadingProvider>
+          <LoadingProvider>
+            <KitPreviewScreen />
+          </LoadingProvider>
           <DevMenu />
           <AlertHost />
         </ToastProvider>
@@ -46,6 +40,23 @@ export function App() {
   );
 }
 
-const styles = StyleSheet.create({
-  placeholder: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});
+function AppRoot() {
+  useBackgroundTime();
+  const fontsReady = useBundledFonts(pretendardFonts);
+  if (!fontsReady) return null;
+  if (showKitPreview()) return <KitPreview />;
+  return (
+    <GestureHandlerRootView style={styles.root} testID="app-root">
+      <RootProvider>
+        <RootNavigator />
+      </RootProvider>
+      <InterstitialHost />
+      <DevMenu />
+    </GestureHandlerRootView>
+  );
+}
+
+/** The root view: the update check around the gesture root, the services and the root navigator. */
+export const App = withOverTheAirUpdates(AppRoot);
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -4,6 +4,7 @@ import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } fro
 import { client, isClientError, setResponseFailureHandler, type ClientError } from '@/core/http';
 import { readRefreshToken } from '@/core/session/sessionOperations';
 import { useToken } from '@/core/session/useToken';
+import type { TokenPair } from '@/core/session/sessionOperations';
 import { useRefreshToken } from '@/data/user/authOperations';
 import { createCtx } from '@/ui/context/createCtx';
 
@@ -19,6 +20,12 @@ export type TokenContext = {
    */
   startUpFailed: boolean;
   retryStartUp: () => void;
+  /**
+   * Refreshes the stored session through the one refresh in flight (joining it when one runs),
+   * so two refreshes never spend the same single-use token. Resolves false when no refresh
+   * token is stored; fails with the refresh's failure (a refused one signs out).
+   */
+  refreshSession: () => Promise<boolean>;
 };
 
 export const [useTokenContext, TokenContextProvider] = createCtx<TokenContext>();
@@ -38,11 +45,38 @@ export function TokenProvider({ children }: { children: ReactNode }) {
     latest.current = { queryClient, expiredToken, refresh };
   }, [queryClient, expiredToken, refresh]);
 
-  const signOut = useCallback(
-    (failure: ClientError) =>
-      unAuthorizedHandle(failure, () => latest.current.expiredToken(latest.current.queryClient)),
-    [],
-  );
+  // Callers that joined one refused refresh share its failure: the user is signed out once.
+  const signedOutFor = useRef(new WeakSet<object>());
+  const signOut = useCallback(async (failure: ClientError) => {
+    if (signedOutFor.current.has(failure)) return;
+    signedOutFor.current.add(failure);
+    await unAuthorizedHandle(failure, () => latest.current.expiredToken(latest.current.queryClient));
+  }, []);
+
+  // One refresh per refresh token at a time: the start-up decision, the 401 handler and the
+  // maintenance screen's checks all go through it.
+  const inFlight = useRef<{ refreshToken: string; promise: Promise<TokenPair> } | null>(null);
+  const refreshOnce = useCallback((refreshToken: string): Promise<TokenPair> => {
+    const running = inFlight.current;
+    if (running && running.refreshToken === refreshToken) return running.promise;
+    const promise = latest.current.refresh({ refreshToken }).finally(() => {
+      if (inFlight.current?.promise === promise) inFlight.current = null;
+    });
+    inFlight.current = { refreshToken, promise };
+    return promise;
+  }, []);
+
+  const refreshSession = useCallback(async () => {
+    const stored = await readRefreshToken();
+    if (!stored) return false;
+    try {
+      await refreshOnce(stored);
+    } catch (failure) {
+      if (statusOf(failure) === 401) await signOut(failure as ClientError);
+      throw failure;
+    }
+    return true;
+  }, [refreshOnce, signOut]);
 
   const deciding = useRef(false);
   const decide = useCallback(async () => {
@@ -63,7 +97,7 @@ export function TokenProvider({ children }: { children: ReactNode }) {
         return;
       }
       try {
-        await latest.current.refresh({ refreshToken: stored });
+        await refreshOnce(stored);
       } catch (failure) {
         const status = statusOf(failure);
         if (status === 401) await signOut(failure as ClientError);
@@ -73,7 +107,7 @@ export function TokenProvider({ children }: { children: ReactNode }) {
     } finally {
       deciding.current = false;
     }
-  }, [signOut]);
+  }, [signOut, refreshOnce]);
 
   const started = useRef(false);
   useEffect(() => {
@@ -82,16 +116,16 @@ export function TokenProvider({ children }: { children: ReactNode }) {
     const { interceptResponseError } = createUnauthorizedHandler({
       client,
       readRefreshToken,
-      refresh: (refreshToken) => latest.current.refresh({ refreshToken }),
+      refresh: refreshOnce,
       signOut,
     });
     setResponseFailureHandler(interceptResponseError);
     void decide();
-  }, [decide, signOut]);
+  }, [decide, signOut, refreshOnce]);
 
   const value = useMemo<TokenContext>(
-    () => ({ startUpFailed, retryStartUp: () => void decide() }),
-    [startUpFailed, decide],
+    () => ({ startUpFailed, retryStartUp: () => void decide(), refreshSession }),
+    [startUpFailed, decide, refreshSession],
   );
   return <TokenContextProvider value={value}>{children}</TokenContextProvider>;
 }

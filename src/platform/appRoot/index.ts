@@ -5,3 +5,4 @@ import { AppRegistry } from 'react-native';
 export const registerRoot = <P extends object>(name: string, component: ComponentType<P>) => {
   AppRegistry.registerComponent(name, () => component);
 };
+export { freezeHiddenScreens } from './freezeHiddenScreens';

@@ -8,3 +8,4 @@ export const registerRoot = <P extends object>(name: string, component: Componen
   const rootTag = document.getElementById('root') ?? document.getElementById('main');
   AppRegistry.runApplication(name, { rootTag, initialProps: {} });
 };
+export { freezeHiddenScreens } from './freezeHiddenScreens';

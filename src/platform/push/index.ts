@@ -22,3 +22,11 @@ export const pushRecorder = {
     deletions = 0;
   },
 };
+
+// Messages that arrive while the client is not in front.
+export {
+  backgroundPushModel,
+  setBackgroundMessageHandler,
+  type BackgroundMessageHandler,
+  type RemoteMessage,
+} from './backgroundMessages';

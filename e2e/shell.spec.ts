@@ -1,0 +1,108 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { API, control, expect, keepScreenshot, test } from './support';
+
+const TABS = ['tab-Home', 'tab-Search', 'tab-Subscribe', 'tab-Library', 'tab-Account'];
+
+/** A session made through the platform's own sign-in, as the plain sample reader. */
+const signIn = async (page: Page) => {
+  const response = await page.request.post(`${API}/api/v1/auth/login`, {
+    data: { email: 'reader@vellira.test', password: 'vellira1234!', otp: true },
+  });
+  expect(response.ok()).toBe(true);
+  const { refreshToken } = (await response.json()) as { refreshToken: string };
+  return refreshToken;
+};
+
+/** Opens the client with the refresh token where the web build keeps it. */
+const startSignedIn = async (page: Page) => {
+  const refreshToken = await signIn(page);
+  // A file of the same origin, so the token is in place before the client first runs.
+  await page.goto('/metadata.json');
+  await page.evaluate((token) => window.localStorage.setItem('KEY_REFRESH_TOKEN', token), refreshToken);
+  await page.goto('/');
+  for (const tab of TABS) await expect(page.getByTestId(tab)).toBeVisible();
+};
+
+// How opaque an element is drawn, its fading ancestors included.
+const drawnOpacity = (locator: Locator) =>
+  locator.evaluate((element) => {
+    let opacity = 1;
+    for (let node: Element | null = element; node; node = node.parentElement) {
+      opacity *= Number(getComputedStyle(node).opacity);
+    }
+    return opacity;
+  });
+
+const runDev = (page: Page, id: string, input?: string) =>
+  page.evaluate(
+    ([controlId, value]) =>
+      (window as unknown as { __velliraDev: { run: (i: string, v?: string) => Promise<unknown> } }).__velliraDev.run(
+        controlId,
+        value,
+      ),
+    [id, input] as const,
+  );
+
+test('a fresh start shows the first screen of the signed-out stack', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByTestId('placeholder-Tutorial')).toBeVisible();
+  await expect(page.getByTestId('splash')).toHaveCount(0);
+  await expect(page.getByTestId('tab-Home')).toHaveCount(0);
+  await keepScreenshot(page, 'shell-signed-out');
+});
+
+test('a start with a stored session shows the five tabs on the Home tab', async ({ page }) => {
+  await startSignedIn(page);
+  await expect(page.getByTestId('placeholder-MainPage')).toBeVisible();
+  await expect(page.getByTestId('splash')).toHaveCount(0);
+  await page.getByTestId('tab-Library').click();
+  await expect(page.getByTestId('placeholder-LibraryMain')).toBeVisible();
+  await keepScreenshot(page, 'shell-signed-in');
+});
+
+test.describe('maintenance', () => {
+  // The browser logs each 503 answer of the maintenance on its own.
+  test.use({ expectedConsoleErrors: [/status of 503 \(Service Unavailable\)/] });
+
+  test('replaces the tabs, and its check brings them back once it is lifted', async ({ page }) => {
+    await page.clock.install();
+    await startSignedIn(page);
+    await control(page, 'maintenance', { on: true });
+    // Back to the front: the account is read again and the server answers 503.
+    await runDev(page, 'appState.set', 'background');
+    await runDev(page, 'appState.set', 'active');
+    await expect(page.getByTestId('maintenance')).toBeVisible();
+    await expect(page.getByTestId('tab-Home')).toHaveCount(0);
+    await keepScreenshot(page, 'shell-maintenance');
+
+    await control(page, 'maintenance', { on: false });
+    await page.clock.fastForward(60000);
+    for (const tab of TABS) await expect(page.getByTestId(tab)).toBeVisible();
+    await expect(page.getByTestId('maintenance')).toHaveCount(0);
+  });
+});
+
+test('a remote version above the installed one covers the client with an alert that stays', async ({ page, context }) => {
+  await page.clock.install();
+  await page.goto('/');
+  await expect(page.getByTestId('placeholder-Tutorial')).toBeVisible();
+  await runDev(page, 'remoteConfig.setValues', '{"app_version":"3.13.0"}');
+  // The next fetch, two hours on, brings the new minimum.
+  await page.clock.fastForward(2 * 60 * 60 * 1000);
+  await expect(page.getByText('업데이트 알림')).toBeVisible();
+  await expect(page.getByTestId('splash')).toBeVisible();
+  // Once faded in, the dialog is drawn whole over the splash.
+  await expect.poll(() => drawnOpacity(page.getByTestId('alertDialog'))).toBe(1);
+  await keepScreenshot(page, 'shell-force-update');
+
+  // No store on this machine: the store page is answered here.
+  await context.route('https://play.google.com/**', (route) => route.fulfill({ contentType: 'text/html', body: '<p>store</p>' }));
+  const storePage = context.waitForEvent('page');
+  await page.getByRole('button', { name: '업데이트 하기' }).click();
+  const opened = await storePage;
+  await opened.waitForLoadState();
+  expect(opened.url()).toContain('play.google.com/store/apps/details');
+  await expect(page.getByText('업데이트 알림')).toBeVisible();
+  await expect(page.getByTestId('splash')).toBeVisible();
+});

@@ -1,0 +1,106 @@
+import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useMemo, type ComponentType } from 'react';
+
+import { MESSAGE } from '@/core/catalogue';
+import type { IconProps } from '@/ui/icons';
+import {
+  IcBookmarkOutlineNavi,
+  IcBookmarkSolidNavi,
+  IcHomeOutlineNavi,
+  IcHomeSolidNavi,
+  IcInboxCheckedOutlineNavi,
+  IcInboxCheckedSolidNavi,
+  IcSearchAltOutlineNavi,
+  IcSearchAltSolidNavi,
+} from '@/ui/icons';
+import { useTheme } from '@/ui/theme';
+
+import { AccountTabIcon } from './AccountTabIcon';
+import { useSelectProfileContext } from './placeholders/SelectProfileProvider';
+import {
+  AccountStackNavigation,
+  HomeStackNavigation,
+  LibraryStackNavigation,
+  SearchStackNavigation,
+  SubscribeStackNavigation,
+} from './placeholders/tabStacks';
+import { BOTTOM_NAVIGATION_ID, type BottomTabParamList } from './routes';
+import { useDynamicLinks } from './useDynamicLinks';
+
+const Tab = createBottomTabNavigator<BottomTabParamList>();
+
+const ICON_SIZE = 28;
+
+type IconPair = { solid: ComponentType<IconProps>; outline: ComponentType<IconProps> };
+
+const icons: Record<Exclude<keyof BottomTabParamList, 'Account'>, IconPair> = {
+  Home: { solid: IcHomeSolidNavi, outline: IcHomeOutlineNavi },
+  Search: { solid: IcSearchAltSolidNavi, outline: IcSearchAltOutlineNavi },
+  Subscribe: { solid: IcInboxCheckedSolidNavi, outline: IcInboxCheckedOutlineNavi },
+  Library: { solid: IcBookmarkSolidNavi, outline: IcBookmarkOutlineNavi },
+};
+
+function TabIcon({ name, focused }: { name: keyof typeof icons; focused: boolean }) {
+  const { color } = useTheme();
+  const Icon = focused ? icons[name].solid : icons[name].outline;
+  return <Icon size={ICON_SIZE} color={focused ? color.textBlack : color.tabIconColor} />;
+}
+
+const tabIcon = (name: keyof typeof icons) =>
+  function TabBarIcon({ focused }: { focused: boolean }) {
+    return <TabIcon name={name} focused={focused} />;
+  };
+
+const tabOptions = (name: keyof typeof icons, label: string): BottomTabNavigationOptions => ({
+  tabBarIcon: tabIcon(name),
+  tabBarAccessibilityLabel: label,
+  tabBarButtonTestID: `tab-${name}`,
+});
+
+const accountTabOptions: BottomTabNavigationOptions = {
+  tabBarIcon: ({ focused }) => <AccountTabIcon focused={focused} />,
+  tabBarAccessibilityLabel: MESSAGE.ACCOUNT,
+  tabBarButtonTestID: 'tab-Account',
+};
+
+/** The five tabs, each with its own stack. */
+export function BottomNavigation({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+  useDynamicLinks(navigation);
+  const { color } = useTheme();
+  const { showSelectProfile } = useSelectProfileContext();
+
+  const screenOptions = useMemo<BottomTabNavigationOptions>(
+    () => ({
+      headerShown: false,
+      tabBarShowLabel: false,
+      tabBarStyle: {
+        backgroundColor: color.bgWhite,
+        borderTopWidth: 1,
+        borderTopColor: color.dividerBlack10,
+        elevation: 0,
+        shadowOpacity: 0,
+      },
+    }),
+    [color],
+  );
+
+  return (
+    <Tab.Navigator id={BOTTOM_NAVIGATION_ID} screenOptions={screenOptions}>
+      <Tab.Screen name="Home" component={HomeStackNavigation} options={tabOptions('Home', MESSAGE.HOME)} />
+      <Tab.Screen name="Search" component={SearchStackNavigation} options={tabOptions('Search', MESSAGE.TOTAL_SEARCH)} />
+      <Tab.Screen
+        name="Subscribe"
+        component={SubscribeStackNavigation}
+        options={tabOptions('Subscribe', MESSAGE.SUBSCRIBE)}
+      />
+      <Tab.Screen name="Library" component={LibraryStackNavigation} options={tabOptions('Library', MESSAGE.LIBRARY)} />
+      <Tab.Screen
+        name="Account"
+        component={AccountStackNavigation}
+        options={accountTabOptions}
+        listeners={{ tabLongPress: () => showSelectProfile() }}
+      />
+    </Tab.Navigator>
+  );
+}

@@ -1,0 +1,30 @@
+import { createStackNavigator, TransitionPresets, type StackNavigationOptions } from '@react-navigation/stack';
+import { useWindowDimensions } from 'react-native';
+
+import * as P from './placeholders/placeholderScreens';
+import { RootContainer } from './RootContainer';
+import type { RootStackParamList } from './routes';
+
+const Root = createStackNavigator<RootStackParamList>();
+
+/** "Root" holds every branch; "Report" and "PostImageViewer" lie above all of it, sheets included. */
+export function RootNavigator() {
+  const { height } = useWindowDimensions();
+  const modalOptions: StackNavigationOptions = {
+    headerShown: false,
+    presentation: 'modal',
+    ...TransitionPresets.ModalSlideFromBottomIOS,
+    gestureEnabled: true,
+    // Back by swiping down from anywhere on the screen.
+    gestureResponseDistance: height,
+  };
+  return (
+    <Root.Navigator initialRouteName="Root" screenOptions={{ headerShown: false }}>
+      <Root.Screen name="Root" component={RootContainer} />
+      <Root.Group screenOptions={modalOptions}>
+        <Root.Screen name="Report" component={P.Report} />
+        <Root.Screen name="PostImageViewer" component={P.PostImageViewer} />
+      </Root.Group>
+    </Root.Navigator>
+  );
+}

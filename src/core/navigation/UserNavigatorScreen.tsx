@@ -1,0 +1,96 @@
+import { useQueryClient } from '@tanstack/react-query';
+import { useAtomValue, useStore } from 'jotai';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { Crashlytics, firebaseSetUserId } from '@/core/analytics';
+import { KEY_CURRENT_PROFILE_ID } from '@/core/constants';
+import { useSwitchProfile, useToken } from '@/core/session';
+import { useSplashContext } from '@/core/splash';
+import { profileIdState } from '@/core/state';
+import type { Profile } from '@/data/records';
+import { useProfileList } from '@/data/user';
+import { keyValueStore } from '@/platform/keyValueStore';
+
+import { chooseProfile } from './chooseProfile';
+import { SelectProfileProvider } from './placeholders/SelectProfileProvider';
+import { SignedInStack } from './SignedInStack';
+import { StartUpLoading } from './StartUpLoading';
+
+const readStoredProfileId = async () => {
+  try {
+    return await keyValueStore.get(KEY_CURRENT_PROFILE_ID);
+  } catch {
+    return null;
+  }
+};
+
+/**
+ * Chooses the current profile each time the profile list arrives or changes, then draws the
+ * signed-in stack while a profile is current. A failed switch offers to try again instead of
+ * keeping the loading screen up; only an empty list signs out.
+ */
+export function UserNavigatorScreen() {
+  const { data: profiles, isError: listFailed, refetch } = useProfileList();
+  const profileId = useAtomValue(profileIdState);
+  const cells = useStore();
+  const queryClient = useQueryClient();
+  const { expiredToken } = useToken();
+  const { switchProfile } = useSwitchProfile();
+  const { closeSplash } = useSplashContext();
+  const [failed, setFailed] = useState(false);
+  // Only the latest list decides: an answer for an older one is dropped.
+  const run = useRef(0);
+  const lastChosen = useRef<readonly Profile[] | null>(null);
+
+  const choose = useCallback(
+    async (list: readonly Profile[]) => {
+      const turn = ++run.current;
+      lastChosen.current = list;
+      const choice = chooseProfile(list, await readStoredProfileId());
+      if (turn !== run.current) return;
+      if (choice.kind === 'signOut') {
+        await expiredToken(queryClient);
+        return;
+      }
+      firebaseSetUserId(choice.profile.userId);
+      if (choice.kind === 'keep') {
+        cells.set(profileIdState, choice.profile.id);
+      } else {
+        try {
+          await switchProfile(choice.profile.id);
+        } catch (error) {
+          if (turn !== run.current) return;
+          Crashlytics.log(`profile choice: switch failed ${error instanceof Error ? error.message : String(error)}`);
+          setFailed(true);
+        }
+      }
+      if (turn === run.current) closeSplash();
+    },
+    [cells, closeSplash, expiredToken, queryClient, switchProfile],
+  );
+
+  useEffect(() => {
+    if (profiles) choose(profiles);
+  }, [profiles, choose]);
+
+  // A list that cannot be read shows its way out too, rather than the splash for good.
+  const listUnreadable = profiles === undefined && listFailed;
+  useEffect(() => {
+    if (listUnreadable) closeSplash();
+  }, [listUnreadable, closeSplash]);
+
+  const retry = useCallback(() => {
+    setFailed(false);
+    refetch().then(({ data }) => {
+      // A changed list is chosen from by the effect above; the same list is chosen from again here.
+      if (data && data === lastChosen.current) choose(data);
+    });
+  }, [refetch, choose]);
+
+  if (profileId === null) return <StartUpLoading failed={failed || listUnreadable} onRetry={retry} />;
+  return (
+    <SelectProfileProvider>
+      <SignedInStack />
+    </SelectProfileProvider>
+  );
+}

@@ -1,0 +1,64 @@
+import { placeholder } from './DevPlaceholderScreen';
+
+// Screens of later work, each a development placeholder under its route's name. A screen that
+// gets built replaces its line here with the real import in the route table.
+
+// Signed-out stack
+export const Tutorial = placeholder('Tutorial');
+export const SignUpEmail = placeholder('SignUpEmail');
+export const SignInEmail = placeholder('SignInEmail');
+export const ResetPassword = placeholder('ResetPassword');
+export const SignInTwoFactor = placeholder('SignInTwoFactor');
+export const SignUpSocial = placeholder('SignUpSocial');
+
+// Root modals
+export const Report = placeholder('Report');
+export const PostImageViewer = placeholder('PostImageViewer');
+
+// Signed-in task screens
+export const CreateProfile = placeholder('CreateProfile');
+export const EditProfile = placeholder('EditProfile');
+export const ChangeEmail = placeholder('ChangeEmail');
+export const Withdraw = placeholder('Withdraw');
+export const ChangePassword = placeholder('ChangePassword');
+export const TwoFactorAuth = placeholder('TwoFactorAuth');
+export const DisposableBackupCode = placeholder('DisposableBackupCode');
+export const CreateChannel = placeholder('CreateChannel');
+export const DeleteProfile = placeholder('DeleteProfile');
+export const NotificationSetting = placeholder('NotificationSetting');
+export const MessageDetail = placeholder('MessageDetail');
+export const CreateCollection = placeholder('CreateCollection');
+export const AddCollectionItem = placeholder('AddCollectionItem');
+export const ChargePoint = placeholder('ChargePoint');
+export const CollectedPost = placeholder('CollectedPost');
+export const Studio = placeholder('Studio');
+
+// Shared detail screens
+export const ProfileDetail = placeholder('ProfileDetail');
+export const PostDetail = placeholder('PostDetail');
+export const ChannelDetail = placeholder('ChannelDetail');
+export const SearchInChannel = placeholder('SearchInChannel');
+export const MembershipDetail = placeholder('MembershipDetail');
+export const MembershipPlan = placeholder('MembershipPlan');
+export const SeriesDetail = placeholder('SeriesDetail');
+export const CollectionDetail = placeholder('CollectionDetail');
+export const SearchDetail = placeholder('SearchDetail');
+export const Notification = placeholder('Notification');
+export const MessageGroup = placeholder('MessageGroup');
+export const MessageBlock = placeholder('MessageBlock');
+export const CommunityEditor = placeholder('CommunityEditor');
+
+// First routes of the tab stacks, and the Account tab's further routes
+export const MainPage = placeholder('MainPage');
+export const SearchMain = placeholder('SearchMain');
+export const SubscribeMain = placeholder('SubscribeMain');
+export const LibraryMain = placeholder('LibraryMain');
+export const AccountMain = placeholder('AccountMain');
+export const Settings = placeholder('Settings');
+export const AccountDetail = placeholder('AccountDetail');
+export const VelliraInfo = placeholder('VelliraInfo');
+export const Block = placeholder('Block');
+export const ChannelBlock = placeholder('ChannelBlock');
+export const Membership = placeholder('Membership');
+export const SupportHistory = placeholder('SupportHistory');
+export const FreeChargeHistory = placeholder('FreeChargeHistory');

@@ -1,0 +1,38 @@
+import { StackNavigator } from '../StackNavigator';
+import * as P from './placeholderScreens';
+
+// The five tab stacks, built with their first routes; each is replaced by its area's own stack.
+export function HomeStackNavigation() {
+  return <StackNavigator screens={{ MainPage: P.MainPage }} />;
+}
+
+export function SearchStackNavigation() {
+  return <StackNavigator screens={{ SearchMain: P.SearchMain }} />;
+}
+
+export function SubscribeStackNavigation() {
+  return <StackNavigator screens={{ SubscribeMain: P.SubscribeMain }} />;
+}
+
+export function LibraryStackNavigation() {
+  return <StackNavigator screens={{ LibraryMain: P.LibraryMain }} />;
+}
+
+export function AccountStackNavigation() {
+  return (
+    <StackNavigator
+      initialRouteName="AccountMain"
+      screens={{
+        AccountMain: P.AccountMain,
+        Settings: P.Settings,
+        AccountDetail: P.AccountDetail,
+        VelliraInfo: P.VelliraInfo,
+        Block: P.Block,
+        ChannelBlock: P.ChannelBlock,
+        Membership: P.Membership,
+        SupportHistory: P.SupportHistory,
+        FreeChargeHistory: P.FreeChargeHistory,
+      }}
+    />
+  );
+}

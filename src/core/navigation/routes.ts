@@ -1,0 +1,113 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
+import type { CollectionRouteParam, ProfileRouteParam, SocialProfileRouteParam } from './routeRecords';
+
+/** The id of the bottom tab navigator; screens look it up to hear re-presses of their tab. */
+export const BOTTOM_NAVIGATION_ID = 'BOTTOM_NAVIGATION';
+
+export type ReportType = 'post' | 'comment' | 'profile' | 'message' | 'community' | 'community-question';
+
+export type PostImage = { src: string; alt: string };
+
+export type RootStackParamList = {
+  Root: undefined;
+  Report: { type: ReportType; id: number };
+  PostImageViewer: { initialIndex?: number; images: PostImage[] };
+};
+
+export type LoginAuthType = 'otp' | 'backup';
+
+export type AuthStackParamList = {
+  Tutorial: undefined;
+  SignUpEmail: undefined;
+  SignInEmail: undefined;
+  ResetPassword: undefined;
+  SignInTwoFactor: { emailInfo: string; userId: number; loginAuthType: LoginAuthType };
+  SignUpSocial: { profile: SocialProfileRouteParam };
+};
+
+export type PasswordRevalidationType = 'tf' | 'bc';
+
+export type StudioPath = 'dashboard' | 'series' | 'settings';
+
+/** Group one: task screens that slide up, with the bottom tabs as the first route. */
+export type UserScreensParamList = {
+  BottomNavigation: NavigatorScreenParams<BottomTabParamList> | undefined;
+  ResetPassword: undefined;
+  CreateProfile: undefined;
+  EditProfile: { profile: ProfileRouteParam };
+  ChangeEmail: { email: string };
+  Withdraw: undefined;
+  ChangePassword: undefined;
+  TwoFactorAuth: { revalidationType: PasswordRevalidationType };
+  DisposableBackupCode: undefined;
+  CreateChannel: undefined;
+  DeleteProfile: undefined;
+  NotificationSetting: undefined;
+  MessageDetail: { groupId?: number; targetProfile?: ProfileRouteParam };
+  CreateCollection: { collection?: CollectionRouteParam } | undefined;
+  AddCollectionItem: { postId: number };
+  ChargePoint: undefined;
+  CollectedPost: { postId?: number; published: boolean };
+  Studio: { url: string } | { channelName: string; path?: StudioPath };
+};
+
+export type ChannelTabName = 'channelHome' | 'channelPost' | 'channelSeries' | 'channelStore' | 'channelMembership';
+
+export type SearchTabName = 'searchPost' | 'searchSeries' | 'searchChannel';
+
+export type CollectionType = 'USER' | 'ADMIN';
+
+/** Group two: the detail screens that every tab pushes. */
+export type SharedScreensParamList = {
+  ProfileDetail: { profileId: number };
+  PostDetail: { postId: number; commentId?: number; replyId?: number };
+  ChannelDetail: { channelId: number; tabName?: ChannelTabName; filter?: string };
+  SearchInChannel: { channelId: number };
+  MembershipDetail: { membershipId: number };
+  MembershipPlan: { membershipPlanId: number };
+  SeriesDetail: { seriesId: number };
+  CollectionDetail: { collectionId: number; type: CollectionType };
+  SearchDetail: { keyword?: string; onlyTag?: boolean; tabName?: SearchTabName } | undefined;
+  Notification: undefined;
+  MessageGroup: undefined;
+  MessageBlock: undefined;
+  CommunityEditor: { channelId: number };
+};
+
+export type UserStackParamList = UserScreensParamList & SharedScreensParamList;
+
+export type HomeStackParamList = { MainPage: undefined };
+export type SearchStackParamList = { SearchMain: undefined };
+export type SubscribeStackParamList = { SubscribeMain: undefined };
+export type LibraryStackParamList = { LibraryMain: undefined };
+export type AccountStackParamList = {
+  AccountMain: undefined;
+  Settings: undefined;
+  AccountDetail: undefined;
+  VelliraInfo: undefined;
+  Block: undefined;
+  ChannelBlock: undefined;
+  Membership: undefined;
+  SupportHistory: undefined;
+  FreeChargeHistory: undefined;
+};
+
+export type BottomTabParamList = {
+  Home: NavigatorScreenParams<HomeStackParamList> | undefined;
+  Search: NavigatorScreenParams<SearchStackParamList> | undefined;
+  Subscribe: NavigatorScreenParams<SubscribeStackParamList> | undefined;
+  Library: NavigatorScreenParams<LibraryStackParamList> | undefined;
+  Account: NavigatorScreenParams<AccountStackParamList> | undefined;
+};
+
+/** Every route a screen may name: the root's, and those of the stack it sits in. */
+export type AppParamList = RootStackParamList & AuthStackParamList & UserStackParamList;
+
+declare global {
+  namespace ReactNavigation {
+    // Lets `useNavigation()` name every route; a route is reached through the stack that holds it.
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends AppParamList {}
+  }
+}

@@ -1,0 +1,72 @@
+import { TransitionPresets, type StackNavigationOptions } from '@react-navigation/stack';
+import type { ComponentType } from 'react';
+
+import * as P from './placeholders/placeholderScreens';
+import type { AuthStackParamList, SharedScreensParamList, UserScreensParamList } from './routes';
+
+type Table<ParamList> = { [K in keyof ParamList]: ComponentType<object> };
+
+/** Task screens and the signed-out stack: slide up, no swipe back (the system back still closes). */
+export const slideUpOptions: StackNavigationOptions = {
+  headerShown: false,
+  gestureEnabled: false,
+  ...TransitionPresets.ModalSlideFromBottomIOS,
+};
+
+/** Detail screens: slide in from the right, swipe back on. */
+export const slideFromRightOptions: StackNavigationOptions = {
+  headerShown: false,
+  gestureEnabled: true,
+  ...TransitionPresets.SlideFromRightIOS,
+};
+
+export const authScreens: Table<AuthStackParamList> = {
+  Tutorial: P.Tutorial,
+  SignUpEmail: P.SignUpEmail,
+  SignInEmail: P.SignInEmail,
+  ResetPassword: P.ResetPassword,
+  SignInTwoFactor: P.SignInTwoFactor,
+  SignUpSocial: P.SignUpSocial,
+};
+
+/** Group one without "BottomNavigation", which the signed-in stack adds itself. */
+export const userScreens: Table<Omit<UserScreensParamList, 'BottomNavigation'>> = {
+  ResetPassword: P.ResetPassword,
+  CreateProfile: P.CreateProfile,
+  EditProfile: P.EditProfile,
+  ChangeEmail: P.ChangeEmail,
+  Withdraw: P.Withdraw,
+  ChangePassword: P.ChangePassword,
+  TwoFactorAuth: P.TwoFactorAuth,
+  DisposableBackupCode: P.DisposableBackupCode,
+  CreateChannel: P.CreateChannel,
+  DeleteProfile: P.DeleteProfile,
+  NotificationSetting: P.NotificationSetting,
+  MessageDetail: P.MessageDetail,
+  CreateCollection: P.CreateCollection,
+  AddCollectionItem: P.AddCollectionItem,
+  ChargePoint: P.ChargePoint,
+  CollectedPost: P.CollectedPost,
+  Studio: P.Studio,
+};
+
+/** Group two: registered once in the signed-in stack and pushed from every tab. */
+export const sharedScreens: Table<SharedScreensParamList> = {
+  ProfileDetail: P.ProfileDetail,
+  PostDetail: P.PostDetail,
+  ChannelDetail: P.ChannelDetail,
+  SearchInChannel: P.SearchInChannel,
+  MembershipDetail: P.MembershipDetail,
+  MembershipPlan: P.MembershipPlan,
+  SeriesDetail: P.SeriesDetail,
+  CollectionDetail: P.CollectionDetail,
+  SearchDetail: P.SearchDetail,
+  Notification: P.Notification,
+  MessageGroup: P.MessageGroup,
+  MessageBlock: P.MessageBlock,
+  CommunityEditor: P.CommunityEditor,
+};
+
+/** The one shared screen that slides up without the back gesture. */
+export const sharedScreenOptions = (name: keyof SharedScreensParamList): StackNavigationOptions =>
+  name === 'CommunityEditor' ? slideUpOptions : slideFromRightOptions;

@@ -1,0 +1,2 @@
+export type { AppStateFacility, AppStateStatus } from './AppStateFacility';
+export { appStateFacility, appStateModel } from './appStateModel';

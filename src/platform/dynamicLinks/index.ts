@@ -1,0 +1,2 @@
+export type { DynamicLink, DynamicLinks } from './DynamicLinks';
+export { dynamicLinks, dynamicLinksModel } from './dynamicLinksModel';

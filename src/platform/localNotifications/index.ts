@@ -1,0 +1,2 @@
+export type { LocalNotifications } from './LocalNotifications';
+export { localNotifications, localNotificationsModel } from './localNotificationsModel';

@@ -1,0 +1,6 @@
+export {
+  backgroundPushModel,
+  setBackgroundMessageHandler,
+  type BackgroundMessageHandler,
+  type RemoteMessage,
+} from './backgroundMessagesModel';

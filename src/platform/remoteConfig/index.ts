@@ -1,0 +1,2 @@
+export type { RemoteConfig, RemoteConfigSource, RemoteConfigValue } from './RemoteConfig';
+export { remoteConfig, remoteConfigModel } from './remoteConfigModel';

@@ -1,0 +1,90 @@
+import { act, render } from '@testing-library/react-native';
+import type { QueryClient } from '@tanstack/react-query';
+import { createStore } from 'jotai';
+
+import { RootProvider } from '@/core/app/RootProvider';
+import { KEY_CURRENT_PROFILE_ID, KEY_REFRESH_TOKEN } from '@/core/constants';
+import { clearClientHeaders, setResponseFailureHandler } from '@/core/http';
+import { RootNavigator } from '@/core/navigation/RootNavigator';
+import { type CellStore } from '@/core/state';
+import { createAppQueryClient } from '@/data/query';
+import { adsModel } from '@/platform/ads';
+import { appStateModel } from '@/platform/appState';
+import { dynamicLinksModel } from '@/platform/dynamicLinks';
+import { keyValueStore } from '@/platform/keyValueStore';
+import { offerwallModel } from '@/platform/offerwall';
+import { remoteConfigModel } from '@/platform/remoteConfig';
+import { secureStorage } from '@/platform/secureStorage';
+import { registerToastListener, type ToastRequest } from '@/ui/feedback/toast/toastController';
+
+import { startSession, switchSessionProfile } from '../fake-platform/auth/sessions';
+import type { FakePlatform } from '../fake-platform';
+
+export type AppUnderTest = ReturnType<typeof render> & {
+  cells: CellStore;
+  queryClient: QueryClient;
+  toasts: ToastRequest[];
+};
+
+let cleanups: (() => void)[] = [];
+
+afterEach(() => {
+  cleanups.forEach((cleanup) => cleanup());
+  cleanups = [];
+});
+
+/** Puts every facility model back to how a fresh phone starts. */
+export const resetFacilities = async () => {
+  await keyValueStore.clear();
+  await secureStorage.deleteItem(KEY_REFRESH_TOKEN);
+  remoteConfigModel.reset();
+  adsModel.reset();
+  dynamicLinksModel.reset();
+  offerwallModel.reset();
+  appStateModel.set('active');
+};
+
+/** The whole client, its services nested as at start, with its own cells and query cache. */
+export const renderApp = (): AppUnderTest => {
+  const cells = createStore();
+  const queryClient = createAppQueryClient(cells);
+  const toasts: ToastRequest[] = [];
+  const unregister = registerToastListener((request) => toasts.push(request));
+  const view = render(
+    <RootProvider cells={cells} queryClient={queryClient}>
+      <RootNavigator />
+    </RootProvider>,
+  );
+  cleanups.push(() => {
+    view.unmount();
+    queryClient.clear();
+    unregister();
+    clearClientHeaders();
+    setResponseFailureHandler(null);
+  });
+  return { ...view, cells, queryClient, toasts };
+};
+
+/**
+ * A phone where the account was signed in before: its refresh token stored and, when given, the
+ * profile it last made current (the session acts for that profile, as after a switch).
+ */
+export const storeSession = async (platform: FakePlatform, accountId: number, profileId?: number) => {
+  const account = platform.store.state.accounts.get(accountId)!;
+  const pair = startSession(platform.store, account);
+  if (profileId !== undefined) {
+    const session = [...platform.store.state.sessions.values()].pop()!;
+    switchSessionProfile(platform.store.state, session, profileId);
+    await keyValueStore.set(KEY_CURRENT_PROFILE_ID, String(profileId));
+  }
+  await secureStorage.setItem(KEY_REFRESH_TOKEN, pair.refreshToken);
+  return pair;
+};
+
+/** Lets the client answer what it was just told (timers, requests, cells) inside React's act. */
+export const settle = async (ms = 0) => {
+  await act(async () => {
+    if (ms > 0) jest.advanceTimersByTime(ms);
+    await new Promise((resolve) => setImmediate(resolve));
+  });
+};
