@@ -12,6 +12,8 @@ const esmPackages = [
   'tough-cookie',
   'hono',
   '@hono',
+  // The community development mock's fake-data generator.
+  '@faker-js',
 ];
 
 // Packages that ship assets the app bundles (font files), turned into asset stubs by the preset.

@@ -1,6 +1,8 @@
 import { hashPassword } from './auth/secrets';
 import type { SocialProvider } from './auth/socialIdentity';
 import { SAMPLE_BACKUP_CODE, SAMPLE_OTP_SECRET, SAMPLE_PASSWORD, seedAccounts } from './seed/accounts';
+import { seedProfileActivity } from './seed/profileActivity';
+import { seedContent } from './seed/content';
 
 export type Account = {
   id: number;
@@ -91,7 +93,179 @@ export type FakeState = {
   maintenance: boolean;
   requests: LoggedRequest[];
   rules: AnswerRule[];
+  /** Channels, series, posts, comments, plans and goods, with what profiles did with them. */
+  content: ContentTables;
+} & ProfileActivityTables;
+
+// ---------------------------------------------------------------------------------------------
+// Profile activity: message blocks, notifications, conversations, memberships, points, purchase
+// and support history, reports, store credits, collections, banners, events and carousels.
+// Seeded by seed/profileActivity.ts. Channels and posts are the channel and post domains'; these
+// tables only point at them by id (routes/references.ts reads what they show).
+// Times are Unix seconds, as the platform sends them.
+
+/** A server navigation target as the platform sends it ("POST", "SERIES", ...). */
+export type NavigationTarget = { type: string; id?: number; url?: string; data?: Record<string, unknown> };
+
+export type MessageBlock = { profileId: number; targetProfileId: number; createdAt: number };
+
+export type FakeNotification = {
+  id: number;
+  /** The profile that receives it. */
+  profileId: number;
+  /** Its tab in the notification centre. */
+  group: string;
+  admin: boolean;
+  read: boolean;
+  text: string;
+  message: { text: string; thumbnail: string | null } | null;
+  quote: { title: string; text: string; thumbnail: string | null; adult: boolean } | null;
+  /** Null for a notice of the service; a sender that no longer exists is sent as no profile. */
+  senderProfileId: number | null;
+  /** Null for a notice that leads nowhere. */
+  navigation: NavigationTarget | null;
+  createdAt: number;
 };
+
+export type NotificationSwitches = {
+  allowNotificationComment: boolean;
+  allowNotificationLike: boolean;
+  allowNotificationCommentLike: boolean;
+  allowNotificationPoint: boolean;
+  allowNotificationSubscription: boolean;
+  allowNotificationMembershipJoin: boolean;
+  allowNotificationMessage: boolean;
+  allowNotificationNewPost: boolean;
+  allowAdMessage: boolean;
+  allowAdMessageAtNight: boolean;
+};
+export type NotificationSettings = NotificationSwitches & { changeMarketingDate: number };
+
+export type Conversation = {
+  id: number;
+  profileIds: [number, number];
+  /** Per profile: the newest message id it has read, and the newest it removed the conversation at. */
+  readUpTo: Record<number, number>;
+  hiddenUpTo: Record<number, number>;
+};
+export type DirectMessage = { id: number; conversationId: number; senderProfileId: number; text: string; createdAt: number };
+
+export type JoinedMembership = {
+  id: number;
+  profileId: number;
+  planId: number;
+  channelId: number;
+  title: string;
+  color: string;
+  price: number;
+  status: 'COMPLETED' | 'MEMBERSHIP_LEFT';
+  joinDate: number;
+  /** 0 while it runs. */
+  expiredDate: number;
+  payMethod: string;
+  history: { startDate: number; endDate: number; price: number; payMethod: string }[];
+};
+
+export type RewardEntry = { accountId: number; title: string; point: number; createdAt: number };
+
+export type SupportEntry = {
+  id: number;
+  accountId: number;
+  type: 'PURCHASE' | 'SUPPORT';
+  postId: number;
+  supportPoint: number;
+  anonymous: boolean;
+  createdAt: number;
+};
+
+export type Report = { reporterProfileId: number; type: string; targetId: number; reportReason: string; reporterMemo: string; createdAt: number };
+
+/** One credited store purchase, under the digest of its purchase token. */
+export type StoreCredit = { accountId: number; productId: string; orderId: string; point: number; createdAt: number };
+
+export type FakeCollection = {
+  id: number;
+  kind: 'ADMIN' | 'USER';
+  /** The maker of a user collection; null for an editorial one. */
+  ownerProfileId: number | null;
+  title: string;
+  description: string;
+  isSecret: boolean;
+  hash: string;
+  /** Editorial collections carry their own picture; a user collection shows its newest post's. */
+  thumbnail: string | null;
+  /** Newest first. */
+  postIds: number[];
+  savedBy: number[];
+  createdAt: number;
+};
+
+export type BrandingBanner = { color: string; image: string; title: string | null; navigation: NavigationTarget | null };
+
+export type FakeEvent = {
+  id: number;
+  title: string;
+  eventUrl: string;
+  backgroundColor: string;
+  bannerImageUrl: string;
+  status: 'PROGRESS' | 'ENDED' | 'READY';
+  statusText: string;
+  startedAt: number;
+  /** 0 for an event without end. */
+  endedAt: number;
+  channelId: number | null;
+};
+
+/** What the channel and post domains show, as far as these tables need it (see routes/references.ts). */
+export type ChannelSummary = {
+  id: number;
+  type: 'enterprise' | 'team' | 'basic';
+  title: string;
+  thumbnail: string;
+  name: string;
+  bio: string;
+  ownerProfileId: number;
+  subscriberCount: number;
+};
+export type PostSummary = {
+  id: number;
+  title: string;
+  description: string;
+  thumbnail: string | null;
+  isAdult: boolean;
+  channelId: number;
+  authorProfileId: number;
+  series: { id: number; title: string; type: string; postCount: number } | null;
+};
+
+export type AccessLogEvent = { profileId: number; channelId: number | null; postId: number | null; searchKeyword: string | null; touchPoint: string; at: number };
+
+export type ProfileActivityTables = {
+  messageBlocks: MessageBlock[];
+  notifications: Map<number, FakeNotification>;
+  notificationSettings: Map<number, NotificationSettings>;
+  conversations: Map<number, Conversation>;
+  directMessages: Map<number, DirectMessage>;
+  memberships: Map<number, JoinedMembership>;
+  /** Paid points by account. */
+  pointBalances: Map<number, number>;
+  /** Free reward points by account, and what earned them. */
+  rewardBalances: Map<number, number>;
+  rewardHistory: RewardEntry[];
+  supportHistory: SupportEntry[];
+  reports: Report[];
+  storeCredits: Map<string, StoreCredit>;
+  collections: Map<number, FakeCollection>;
+  brandingBanners: BrandingBanner[];
+  events: FakeEvent[];
+  accessLog: AccessLogEvent[];
+  /** Pictures sent by the client (profile pictures), served under /files/uploads/. */
+  uploads: Map<string, { type: string; bytes: Uint8Array }>;
+  /** Stand-ins for the channel and post domains' records until they show their own. */
+  channelSummaries: Map<number, ChannelSummary>;
+  postSummaries: Map<number, PostSummary>;
+};
+// ---------------------------------------------------------------------------------------------
 
 // Hashing is slow on purpose; the seed's hashes are made once per process.
 const seedHashes = new Map<number, string>();
@@ -150,6 +324,8 @@ export const seedState = (): FakeState => {
     maintenance: false,
     requests: [],
     rules: [],
+    ...seedProfileActivity(),
+    content: seedContent(),
   };
 };
 
@@ -174,3 +350,178 @@ export class FakeStore {
     return this.state.nextId;
   }
 }
+
+// ---- Content: channels, series, posts, comments, membership plans and goods ----------------
+// Times are Unix seconds, as the platform sends them. Pictures are paths on the fake API host.
+
+export type ChannelRole = 'OWNER' | 'ADMINISTRATOR' | 'EDITOR' | 'CONTRIBUTOR';
+
+export type ChannelRecord = {
+  id: number;
+  type: 'enterprise' | 'team' | 'basic';
+  ownerProfileId: number;
+  /** Address name: the channel's sub-domain. */
+  name: string;
+  title: string;
+  bio: string;
+  subTitle: string;
+  thumbnail: string | null;
+  backgroundImage: string | null;
+  postGrid: boolean;
+  seriesGrid: boolean;
+  createdAt: number;
+  links: { type: string; url: string }[];
+  allowAnonymousSupport: boolean;
+  /** Purchases here give lasting access; otherwise access for PURCHASE_ACCESS_DAYS. */
+  forever: boolean;
+  commentType: 'NONE' | 'VELLIRA' | 'SUPPORTER';
+  blockShare: boolean;
+  /** Roles of profiles other than the owner. */
+  staff: Record<number, Exclude<ChannelRole, 'OWNER'>>;
+  menus: { name: string; tag: string; minorTags: string[] }[];
+  carousel: { backgroundImage: string; label: string; title: string; subTitle: string; author: string; navigation: NavigationTarget | null }[];
+  visitCount: number;
+};
+
+export type SeriesRecord = {
+  id: number;
+  channelId: number;
+  title: string;
+  type: 'FINISHED' | 'SERIAL' | 'SHORT';
+  description: string;
+  thumbnail: string | null;
+  adult: boolean;
+  majorTags: string[] | null;
+  userTags: string[];
+  createdAt: number;
+};
+
+export type PostStatus = 'PUBLISHED' | 'TRASH' | 'TEMPORARY';
+
+export type PostRecord = {
+  id: number;
+  channelId: number;
+  seriesId: number | null;
+  /** Episode number inside its series. */
+  episodeNumber: number | null;
+  authorProfileId: number;
+  title: string;
+  subTitle: string;
+  summary: string;
+  /** The body, one text per paragraph. */
+  paragraphs: string[];
+  thumbnail: string | null;
+  tags: string[];
+  /** Points; 0 is free. */
+  price: number;
+  /** Readable by members of any of these plans (or the plans that include them). */
+  membershipPlanIds: number[];
+  adult: boolean;
+  notice: boolean;
+  pinned: boolean;
+  status: PostStatus;
+  publishedAt: number;
+  createdAt: number;
+  viewCount: number;
+};
+
+export type CommentRecord = {
+  id: number;
+  postId: number;
+  parentId: number | null;
+  profileId: number;
+  text: string;
+  image: string | null;
+  anonymous: boolean;
+  /** Private: only the writer and the channel's staff read it. */
+  blind: boolean;
+  pinned: boolean;
+  deleted: boolean;
+  createdAt: number;
+  updatedAt: number;
+};
+
+export type MembershipPlanRecord = {
+  id: number;
+  channelId: number;
+  title: string;
+  description: string;
+  /** Monthly fee in won. */
+  price: number;
+  color: string;
+  backgroundImage: string | null;
+  /** Plans whose posts this plan also opens. */
+  includedPlanIds: number[];
+  status: 'RUNNING' | 'STOPPED';
+  active: boolean;
+};
+
+export type MembershipJoinRecord = { id: number; profileId: number; planId: number; joinedAt: number };
+
+export type GoodsRecord = {
+  goodsId: number;
+  channelId: number;
+  title: string;
+  imagePath: string;
+  status: 'draft' | 'onsale' | 'deleted' | 'stopped';
+  saleStatus: 'PENDING' | 'ONSALE' | 'CLOSED';
+  dateStatusText: string;
+  openStatusText: string;
+  adult: boolean;
+  soldout: boolean;
+  salesStartAt: number;
+  salesEndAt: number | null;
+  publishedAt: number;
+  createdAt: number;
+};
+
+/** A purchase or a support of a post (both are supports on the platform). */
+export type PurchaseRecord = {
+  id: number;
+  profileId: number;
+  postId: number;
+  /** Points paid for the post itself. */
+  purchasePoint: number;
+  /** Points given on top, as support. */
+  supportPoint: number;
+  anonymous: boolean;
+  forever: boolean;
+  /** Hidden from the library by its buyer. */
+  hidden: boolean;
+  at: number;
+  /** Access ends here unless `forever`; null for lasting access. */
+  accessibleUntil: number | null;
+};
+
+export type ContentTables = {
+  channels: Map<number, ChannelRecord>;
+  series: Map<number, SeriesRecord>;
+  posts: Map<number, PostRecord>;
+  comments: Map<number, CommentRecord>;
+  membershipPlans: Map<number, MembershipPlanRecord>;
+  membershipJoins: MembershipJoinRecord[];
+  goods: Map<number, GoodsRecord>;
+  /** Profile → channel → subscribed at. */
+  subscriptions: Map<number, Map<number, number>>;
+  /** Profile → channel it blocked → at. */
+  channelBlocks: Map<number, Map<number, number>>;
+  /** Channel → profiles its staff blocked there (they may not comment). */
+  channelProfileBlocks: Map<number, Set<number>>;
+  /** Post → profile → liked at. */
+  postLikes: Map<number, Map<number, number>>;
+  /** Profile → post → scrapped at. */
+  scraps: Map<number, Map<number, number>>;
+  /** Profile → post → last viewed at: the recently viewed list. */
+  views: Map<number, Map<number, number>>;
+  /** Profile → posts read to the end. */
+  reads: Map<number, Set<number>>;
+  /** Comment → profiles that liked it. */
+  commentLikes: Map<number, Set<number>>;
+  purchases: PurchaseRecord[];
+  /** Profile → feed items it has seen. */
+  feedSeen: Map<number, Set<number>>;
+  /** Account → paid points. */
+  pointBalances: Map<number, number>;
+  /** Uploaded pictures by key, served under /uploads/. */
+  uploads: Map<string, { type: string; bytes: Uint8Array<ArrayBuffer> }>;
+};

@@ -36,3 +36,6 @@ jest.mock('expo-secure-store', () => {
 // The query cache tells views about changes in a later macrotask; in tests it tells them at
 // once, so that the change lands inside the act() that caused it.
 require('@tanstack/react-query').notifyManager.setScheduler((callback) => callback());
+
+// Sheets neither animate nor lay out in Jest: a small host with the library's stacking rules.
+jest.mock('@gorhom/bottom-sheet', () => require('./bottomSheetMock'));

@@ -2,3 +2,16 @@
 import './auth';
 import './account';
 import './profiles';
+import './files';
+import './notifications';
+import './messages';
+import './memberships';
+import './points';
+import './reports';
+import './collections';
+import './images';
+import './channels';
+import './series';
+import './posts';
+import './library';
+import './comments';

@@ -96,4 +96,21 @@ export const seedAccounts: SeedAccount[] = [
       { id: 502, nickname: '달빛스튜디오', bio: '웹소설 팀 채널 운영 중', allowMessage: true },
     ],
   },
+  {
+    id: 6,
+    email: 'editor@vellira.test',
+    emailActivated: true,
+    twoFactor: false,
+    creator: true,
+    allowAdultContent: true,
+    availableOfferWall: false,
+    certifiedUserData: { hash: 'ci-editor-77d0', gender: 'F', birthYear: 1985 },
+    socials: {},
+    note: '서비스 채널(오리지널, 공지)과 출판사 채널 운영',
+    profiles: [
+      { id: 601, nickname: '벨리라 오리지널', bio: '벨리라가 직접 만드는 오리지널 연재를 소개해요.', allowMessage: false },
+      { id: 602, nickname: '벨리라 공지', bio: '', allowMessage: false },
+      { id: 603, nickname: '새벽빛출판사', bio: '종이책과 전자책을 함께 만드는 출판사예요.', allowMessage: true },
+    ],
+  },
 ];

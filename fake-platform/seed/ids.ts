@@ -44,3 +44,29 @@ export const MEMBERSHIP_PLAN = {
   creatorBasic: 701,
   creatorPremium: 702,
 } as const;
+
+/** Profiles of the staff account that runs the service's channels and a publisher's channel. */
+export const STAFF_PROFILE = {
+  original: 601,
+  notice: 602,
+  publisher: 603,
+} as const;
+
+/** Content beyond the shared ids above, for lists long enough to page through. */
+export const MORE_SERIES = {
+  /** An adult series of the team channel. */
+  adultShort: 304,
+  /** A long serial of the originals channel, for the episode sheet. */
+  originalSerial: 305,
+  originalFinished: 306,
+  publisherShort: 307,
+} as const;
+
+/** Episodes of the long original serial, oldest first. */
+export const ORIGINAL_SERIAL_EPISODES = Array.from({ length: 24 }, (_, i) => 1100 + i);
+
+export const MORE_MEMBERSHIP_PLAN = {
+  creatorTeamCrew: 703,
+  creatorTeamStopped: 704,
+} as const;
+

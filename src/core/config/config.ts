@@ -38,6 +38,9 @@ const env = {
   VELLIRA_AMBASSADOR_POST_ID: process.env.EXPO_PUBLIC_VELLIRA_AMBASSADOR_POST_ID,
   NOTICE_CHANNEL_ID: process.env.EXPO_PUBLIC_NOTICE_CHANNEL_ID,
   AMBASSADOR_PROFILE_IDS: process.env.EXPO_PUBLIC_AMBASSADOR_PROFILE_IDS,
+  OFFICIAL_PROFILE_ID: process.env.EXPO_PUBLIC_OFFICIAL_PROFILE_ID,
+  OFFICIAL_USER_ID: process.env.EXPO_PUBLIC_OFFICIAL_USER_ID,
+  OFFICIAL_PROFILE_HASH: process.env.EXPO_PUBLIC_OFFICIAL_PROFILE_HASH,
   STORE_PRODUCT_IDS_ANDROID: process.env.EXPO_PUBLIC_STORE_PRODUCT_IDS_ANDROID,
   STORE_PRODUCT_IDS_IOS: process.env.EXPO_PUBLIC_STORE_PRODUCT_IDS_IOS,
   BUILD_KIND: process.env.EXPO_PUBLIC_BUILD_KIND,
@@ -104,6 +107,10 @@ export const config = {
   NOTICE_CHANNEL_ID: Number(text('NOTICE_CHANNEL_ID', '2')),
   /** JSON list of profile ids: the remote configuration's default for "ambassador_data". */
   AMBASSADOR_PROFILE_IDS: text('AMBASSADOR_PROFILE_IDS', '[501]'),
+  /** The service's own profile, shown as the maker of editorial collections. */
+  OFFICIAL_PROFILE_ID: Number(text('OFFICIAL_PROFILE_ID', '9001')),
+  OFFICIAL_USER_ID: Number(text('OFFICIAL_USER_ID', '9')),
+  OFFICIAL_PROFILE_HASH: text('OFFICIAL_PROFILE_HASH', 'pofficial'),
   STORE_PRODUCT_IDS_ANDROID: text('STORE_PRODUCT_IDS_ANDROID', 'point_3000,point_10000,point_30000').split(','),
   STORE_PRODUCT_IDS_IOS: text('STORE_PRODUCT_IDS_IOS', 'ios_point_3000,ios_point_10000,ios_point_30000').split(','),
   BUILD_KIND: buildKind(),

@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
 
+import { SheetHost } from '@/ui/sheet/SheetHost';
+
 /**
- * Mount point of the sheet services around the two stacks: the bottom-sheet host, the action
- * sheet (`ActionMenuProvider`) and the theme-choice sheet (`SelectThemeProvider`), outermost
- * first. They join here when the sheets are built; until then it draws its content alone.
+ * The sheet services around the two stacks: the bottom-sheet host and the action sheet
+ * (`SheetHost`); the theme-choice sheet joins inside them when it is built.
  */
 export function SheetServices({ children }: { children: ReactNode }) {
-  return children;
+  return <SheetHost>{children}</SheetHost>;
 }

@@ -6,3 +6,5 @@ export { useQuery, useInfiniteQuery } from './useQuery';
 export { usePaginationQuery, type PaginationResult } from './usePaginationQuery';
 export { useScreenFocused } from './useScreenFocused';
 export * from './withoutRequestBody';
+export * from './keyParts';
+export * from './getPage';

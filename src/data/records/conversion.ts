@@ -62,3 +62,11 @@ export const convertList = <T>(items: unknown, convert: (item: unknown) => T, wh
   });
   return out;
 };
+
+/** A list of texts: [] when missing or not a list. */
+export const textList = (value: unknown): string[] =>
+  Array.isArray(value) ? (value.filter((item) => typeof item === 'string') as string[]) : [];
+
+/** A nested object that may be absent: converted when present, undefined otherwise. */
+export const optionalObject = <T>(value: unknown, convert: (raw: unknown) => T): T | undefined =>
+  isMissing(value) ? undefined : convert(value);

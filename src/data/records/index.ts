@@ -2,3 +2,4 @@ export * from './conversion';
 export * from './Profile';
 export * from './Channel';
 export * from './Navigation';
+export * from './CarouselItem';

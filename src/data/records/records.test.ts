@@ -158,9 +158,13 @@ describe('user-domain records', () => {
     expect(record).toMatchObject({ isAdmin: false, isRead: true, message: null, quote: null, navigation: { target: 'post', id: 9 } });
   });
 
-  it('Notification keeps no navigation for an unknown target and fails without one', () => {
-    expect(convertResponseNotification({ navigation: { type: 'coupon' } }).navigation).toBeUndefined();
-    expect(() => convertResponseNotification({ profile })).toThrow(RecordConversionError);
+  it.each([
+    ['an unknown target', { navigation: { type: 'coupon' } }],
+    ['no navigation at all', { profile }],
+  ])('Notification with %s is kept, leading nowhere', (_name, input) => {
+    const record = convertResponseNotification({ id: 4, text: '공지', createdAt: 1, ...input });
+    expect(record).toMatchObject({ id: 4, text: '공지' });
+    expect(record.navigation).toBeUndefined();
   });
 
   it('NotificationSetting reads the server names into the client names', () => {
@@ -241,6 +245,7 @@ const present = (o: unknown, key: string): unknown => (isServerObject(o) ? o[key
 const optionalProfileFails = (v: unknown) => !missing(v) && profileFails(v);
 const channelFails = (v: unknown) => !isServerObject(v) || missing(v.profile) || profileFails(v.profile);
 const navigationFails = (v: unknown) => !isServerObject(v) || v.type === undefined;
+const optionalNavigationFails = (v: unknown) => !missing(v) && navigationFails(v);
 const membershipFails = (v: unknown) => !missing(present(v, 'channel')) && channelFails(present(v, 'channel'));
 const groupFails = (v: unknown) =>
   missing(present(v, 'lastMessage')) || optionalProfileFails(present(v, 'targetUserProfile'));
@@ -266,7 +271,7 @@ const converters: [string, (raw: unknown) => unknown, (raw: unknown) => boolean]
   [
     'notification',
     convertResponseNotification,
-    (v) => navigationFails(present(v, 'navigation')) || optionalProfileFails(present(v, 'profile')),
+    (v) => optionalNavigationFails(present(v, 'navigation')) || optionalProfileFails(present(v, 'profile')),
   ],
   ['notification type', convertResponseNotificationType, () => false],
   ['notification count', convertResponseNotificationCount, () => false],

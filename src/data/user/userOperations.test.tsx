@@ -233,6 +233,7 @@ describe('profile operations', () => {
       useMessage: true,
     });
     expect(profiles.result.current.data![1].bio).toBeNull();
-    await waitFor(() => expect(unread.result.current.data).toBe(0));
+    // One notice of the service not read yet.
+    await waitFor(() => expect(unread.result.current.data).toBe(1));
   });
 });

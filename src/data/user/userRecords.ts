@@ -211,10 +211,12 @@ export const deletedProfile = (): Profile => ({
   useMessage: false,
 });
 
-/** Fails without a "navigation"; a sender that is gone becomes the deleted-profile record. */
+/**
+ * A sender that is gone becomes the deleted-profile record. A notification without "navigation"
+ * is still shown, leading nowhere, rather than lost.
+ */
 export const convertResponseNotification = (raw: unknown): Notification => {
   const data = fieldsOf(raw);
-  if (isMissing(data.navigation)) throw new RecordConversionError('notification: no navigation');
   const message = data.message;
   const quote = data.quote;
   const messageFields = fieldsOf(message);
@@ -234,7 +236,7 @@ export const convertResponseNotification = (raw: unknown): Notification => {
           adult: as(quoteFields.adult),
         },
     profile: isMissing(data.profile) ? deletedProfile() : convertResponseProfile(data.profile),
-    navigation: convertResponseNavigation(data.navigation),
+    navigation: isMissing(data.navigation) ? undefined : convertResponseNavigation(data.navigation),
     createdAt: toDate(data.createdAt),
   };
 };

@@ -18,13 +18,16 @@ import { Stack } from '@/ui/layout/Stack';
 import { MainNavigationBar } from '@/ui/navigation/MainNavigationBar';
 import { NavigationBar } from '@/ui/navigation/NavigationBar';
 import { withSafeArea } from '@/ui/navigation/withSafeArea';
+import { SheetHost } from '@/ui/sheet/SheetHost';
 import { Text } from '@/ui/text/Text';
-import { KitInputsPreview } from './KitInputsPreview';
 import type { ThemeColorName } from '@/ui/theme/color/themeColor';
 import { PAGE_HORIZONTAL_SPACE } from '@/ui/theme/layoutConstants';
 import { useTheme } from '@/ui/theme/ThemeObjectProvider';
 import { useThemeContext } from '@/ui/theme/ThemeProvider';
 import type { ThemeMode } from '@/ui/theme/themeMode';
+
+import { KitInputsPreview } from './KitInputsPreview';
+import { KitSheetSection } from './KitSheetSection';
 
 const buttonTypes: ButtonType[] = ['primary', 'secondary', 'destructive', 'outline', 'mono', 'monoOutline'];
 const buttonSizes: ButtonSize[] = ['xs', 'sm', 'm', 'lg'];
@@ -67,7 +70,8 @@ function KitPreviewView() {
   const theme = useTheme();
 
   return (
-    <>
+    // The preview is drawn outside the app's root, so it brings its own sheet host.
+    <SheetHost>
       <NavigationBar
         title={MESSAGE.SCREEN_THEME}
         subTitle={themeChoices.find((choice) => choice.mode === mode)?.label ?? MESSAGE.SYSTEM_MODE}
@@ -197,9 +201,11 @@ function KitPreviewView() {
           </Stack>
         </Section>
 
+        <KitSheetSection />
+
         <KitInputsPreview />
       </ScrollView>
-    </>
+    </SheetHost>
   );
 }
 

@@ -1,0 +1,130 @@
+import { startSession, switchSessionProfile } from '../auth/sessions';
+import { createFakePlatform } from '../index';
+import { CHANNEL, POST, PROFILE } from '../seed/ids';
+
+const platform = createFakePlatform();
+const { store } = platform;
+
+afterEach(() => store.reset());
+
+type Answer = { status: number; body: Record<string, unknown> & { content?: Record<string, unknown>[] } };
+
+/** A token of the account, acting for `profileId` when given. */
+const tokenOf = (accountId: number, profileId?: number) => {
+  const { accessToken } = startSession(store, store.state.accounts.get(accountId)!);
+  if (profileId === undefined) return accessToken;
+  return switchSessionProfile(store.state, [...store.state.sessions.values()].at(-1)!, profileId);
+};
+
+const call = async (token: string, method: string, path: string, body?: unknown, headers: Record<string, string> = {}): Promise<Answer> => {
+  const init: RequestInit = { method, headers: { authorization: `Bearer ${token}`, ...headers } };
+  if (body instanceof FormData) init.body = body;
+  else if (body !== undefined) {
+    init.body = JSON.stringify(body);
+    (init.headers as Record<string, string>)['content-type'] = 'application/json';
+  }
+  const response = await platform.api.fetch(new Request(`http://api.test${path}`, init));
+  const text = await response.text();
+  return { status: response.status, body: text ? JSON.parse(text) : {} };
+};
+
+const READER = 1;
+const FAMILY = 4;
+const CREATOR = 5;
+
+describe('comments', () => {
+  it("an anonymous writer's profile goes only to the writer; a private comment's words only to writer and staff", async () => {
+    const anonymous = store.state.content.comments.get(5006)!;
+    const asWriter = tokenOf(FAMILY, anonymous.profileId);
+
+    expect((await call(tokenOf(READER), 'GET', '/api/v1/comment/5006')).body).toMatchObject({ anonymous: true, profile: null });
+    expect((await call(asWriter, 'GET', '/api/v1/comment/5006')).body.profile).toMatchObject({ id: anonymous.profileId });
+
+    const blind = [...store.state.content.comments.values()].find((c) => c.blind)!;
+    expect((await call(tokenOf(READER), 'GET', `/api/v1/comment/${blind.id}`)).body).toMatchObject({ blind: true, text: '' });
+    expect((await call(tokenOf(CREATOR), 'GET', `/api/v1/comment/${blind.id}`)).body.text).toBe(blind.text);
+  });
+
+  it.each([
+    ['closes comments', 1050, READER],
+    ['takes comments from supporters only', 1030, READER],
+  ])('a channel that %s refuses a comment and says so in the post detail', async (_name, postId, account) => {
+    const token = tokenOf(account);
+    expect((await call(token, 'GET', `/api/v1/posts/${postId}`)).body.availableComment).toBe(false);
+    const form = new FormData();
+    form.append('postId', String(postId));
+    form.append('text', '댓글');
+    expect((await call(token, 'POST', '/api/v1/comment', form)).status).toBe(403);
+  });
+});
+
+describe('purchases', () => {
+  const episode = POST.serialEpisodes[2];
+
+  it('the price is the post\'s: an old price is refused, the post\'s price and the support are spent once', async () => {
+    const token = tokenOf(READER);
+    const buy = (purchasePoint: number, supportPoint = 0) =>
+      call(token, 'POST', '/api/v1/post:purchase', { postId: episode, purchasePoint, supportPoint, isAnonymous: false, isForever: true });
+
+    expect((await buy(100)).body.userMessage).toBe('가격이 바뀌었어요. 다시 확인해주세요.');
+    expect(store.state.content.pointBalances.get(READER)).toBe(5000);
+    expect((await buy(200, 1000)).status).toBe(200);
+    expect(store.state.content.pointBalances.get(READER)).toBe(3800);
+    expect((await buy(200)).body.userMessage).toBe('이미 구매한 포스트예요.');
+    expect((await call(token, 'GET', `/api/v1/posts/${episode}`)).body).toMatchObject({ purchased: true });
+  });
+
+  it('is refused without enough points, and nothing is spent', async () => {
+    store.state.content.pointBalances.set(READER, 150);
+    const answer = await call(tokenOf(READER), 'POST', '/api/v1/post:batch-purchase', {
+      seriesId: 302,
+      anonymous: false,
+      forever: true,
+      purchaseItems: [{ id: POST.serialEpisodes[3], price: 200 }],
+    });
+    expect(answer.status).toBe(400);
+    expect(store.state.content.pointBalances.get(READER)).toBe(150);
+    expect(store.state.content.purchases.some((p) => p.postId === POST.serialEpisodes[3])).toBe(false);
+  });
+});
+
+describe('studio', () => {
+  it.each([
+    { who: 'a reader of the channel', account: READER, channelName: 'moonlight', status: 403 },
+    { who: 'its creator naming another channel', account: CREATOR, channelName: 'saebyeok', status: 403 },
+    { who: 'its creator', account: CREATOR, channelName: 'moonlight', status: 200 },
+  ])('moving a post to the trash as $who answers $status', async ({ account, channelName, status }) => {
+    const answer = await call(tokenOf(account), 'POST', '/studio/v1/posts:trash', { ids: [POST.free] }, { 'channel-name': channelName });
+    expect(answer.status).toBe(status);
+    expect(store.state.content.posts.get(POST.free)!.status).toBe(status === 200 ? 'TRASH' : 'PUBLISHED');
+  });
+});
+
+describe('channels', () => {
+  it('a blocked channel leaves the feed and the searches', async () => {
+    const token = tokenOf(FAMILY);
+    const channelsOf = async () => new Set(((await call(token, 'GET', '/api/v1/feed/items')).body as unknown as { channelId: number }[]).map((p) => p.channelId));
+    expect(await channelsOf()).toContain(CHANNEL.original);
+    await call(token, 'POST', '/api/v1/user/channel-block', { channelId: CHANNEL.original });
+    expect(await channelsOf()).not.toContain(CHANNEL.original);
+    const found = await call(token, 'POST', '/api/v2/channel:search', { keyword: '오리지널', sort: 'ACCURACY', page: 0, size: 12 });
+    expect(found.body.content).toEqual([]);
+  });
+
+  it('an account owns at most five channels over all its profiles', async () => {
+    const token = tokenOf(CREATOR);
+    const create = (name: string) => {
+      const form = new FormData();
+      form.append('title', `채널 ${name}`);
+      form.append('subDomain', name);
+      form.append('forever', 'true');
+      return call(token, 'POST', '/api/v2/channel', form);
+    };
+    for (const name of ['shelf-one', 'shelf-two', 'shelf-three']) expect((await create(name)).status).toBe(200);
+    const sixth = await create('shelf-four');
+    expect(sixth).toMatchObject({ status: 400, body: { userMessage: '채널은 최대 5개까지 만들 수 있어요.' } });
+    expect((await create('moonlight')).body.userMessage).toBeDefined();
+    const owners = new Set<number>([PROFILE.creator, PROFILE.creatorTeam]);
+    expect([...store.state.content.channels.values()].filter((c) => owners.has(c.ownerProfileId))).toHaveLength(5);
+  });
+});

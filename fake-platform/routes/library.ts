@@ -1,0 +1,116 @@
+import type { Context } from 'hono';
+
+import { registerDomain } from '../app';
+import { authenticate, failure, jsonBody } from '../auth/sessions';
+import { blockedChannelsOf, isPublished, setOf } from '../content/access';
+import { feedItemJson, libraryCommentJson, postJson, purchaseRowJson, viewOf, type View } from '../content/json';
+import { matches, queryPaging, serverPage } from '../content/pages';
+import type { PostRecord } from '../store';
+
+const LIBRARY_PAGE_SIZE = 20;
+const FEED_SIZE = 10;
+
+registerDomain((api, store) => {
+  // The store's state is replaced on every reset: read it per request.
+  const signedIn = (c: Context): View | Response => {
+    const caller = authenticate(c, store);
+    return caller instanceof Response ? caller : viewOf(c, store.state, caller);
+  };
+
+  /** The caller's posts of one library list, latest first, filtered by the keyword. */
+  const libraryList = (path: string, entriesOf: (profileId: number) => [number, number][] | undefined) => {
+    api.get(path, (c) => {
+      const view = signedIn(c);
+      if (view instanceof Response) return view;
+      const keyword = c.req.query('keyword');
+      const { page, size } = queryPaging(c, LIBRARY_PAGE_SIZE);
+      const posts = [...(entriesOf(view.caller.profile.id) ?? [])]
+        .sort((a, b) => b[1] - a[1])
+        .map(([postId]) => store.state.content.posts.get(postId))
+        .filter((p): p is PostRecord => Boolean(p && isPublished(p) && matches(keyword, p.title, p.subTitle)));
+      return c.json(serverPage(posts.map((p) => postJson(view, p)), page, size));
+    });
+  };
+
+  libraryList('/api/v1/library/posts:recent', (profileId) => [...(store.state.content.views.get(profileId)?.entries() ?? [])]);
+  libraryList('/api/v1/library/posts:scrapped', (profileId) => [...(store.state.content.scraps.get(profileId)?.entries() ?? [])]);
+  libraryList('/api/v1/library/posts:liked', (profileId) =>
+    [...store.state.content.postLikes.entries()].flatMap(([postId, likers]) =>
+      likers.has(profileId) ? [[postId, likers.get(profileId)!] as [number, number]] : [],
+    ),
+  );
+
+  api.get('/api/v1/library/posts:purchased', (c) => {
+    const view = signedIn(c);
+    if (view instanceof Response) return view;
+    const keyword = c.req.query('keyword');
+    const { page, size } = queryPaging(c, LIBRARY_PAGE_SIZE);
+    const rows = store.state.content.purchases
+      .filter((p) => p.profileId === view.caller.profile.id && p.purchasePoint > 0 && !p.hidden)
+      .filter((p) => matches(keyword, store.state.content.posts.get(p.postId)?.title))
+      .sort((a, b) => b.at - a.at);
+    return c.json(serverPage(rows.map((row) => purchaseRowJson(view, row)), page, size));
+  });
+
+  api.post('/api/v1/support:hide', async (c) => {
+    const view = signedIn(c);
+    if (view instanceof Response) return view;
+    const { id } = await jsonBody(c);
+    const row = store.state.content.purchases.find((p) => p.id === id && p.profileId === view.caller.profile.id);
+    if (!row) return failure(c, 404, '구매 내역을 찾을 수 없어요.');
+    row.hidden = true;
+    return c.json({ id: row.id });
+  });
+
+  api.get('/api/v1/library/comments', (c) => {
+    const view = signedIn(c);
+    if (view instanceof Response) return view;
+    const keyword = c.req.query('keyword');
+    const { page, size } = queryPaging(c, LIBRARY_PAGE_SIZE);
+    const mine = [...store.state.content.comments.values()]
+      .filter((comment) => comment.profileId === view.caller.profile.id && !comment.deleted)
+      .filter((comment) => matches(keyword, comment.text, store.state.content.posts.get(comment.postId)?.title))
+      .sort((a, b) => b.createdAt - a.createdAt);
+    return c.json(serverPage(mine.map((comment) => libraryCommentJson(view, comment)), page, size));
+  });
+
+  api.get('/api/v1/me/subscribing-posts', (c) => {
+    const view = signedIn(c);
+    if (view instanceof Response) return view;
+    const { page, size } = queryPaging(c, LIBRARY_PAGE_SIZE);
+    const channels = store.state.content.subscriptions.get(view.caller.profile.id) ?? new Map();
+    const posts = [...store.state.content.posts.values()]
+      .filter((p) => isPublished(p) && channels.has(p.channelId))
+      .sort((a, b) => b.publishedAt - a.publishedAt);
+    return c.json(serverPage(posts.map((p) => postJson(view, p)), page, size));
+  });
+
+  // The recommended feed: posts the profile has not marked seen, newest first, never from a
+  // blocked channel, adult works only for accounts that turned them on.
+  api.get('/api/v1/feed/items', (c) => {
+    const view = signedIn(c);
+    if (view instanceof Response) return view;
+    const { caller } = view;
+    const excluded = new Set(
+      (c.req.query('excludePostIds') ?? '')
+        .split(',')
+        .map(Number)
+        .filter((id) => Number.isInteger(id) && id > 0),
+    );
+    const seen = store.state.content.feedSeen.get(caller.profile.id) ?? new Set<number>();
+    const blocked = blockedChannelsOf(store.state.content, caller.profile.id);
+    const items = [...store.state.content.posts.values()]
+      .filter((p) => isPublished(p) && !p.notice && !excluded.has(p.id) && !seen.has(p.id) && !blocked.has(p.channelId))
+      .filter((p) => !p.adult || caller.account.allowAdultContent)
+      .sort((a, b) => b.publishedAt - a.publishedAt)
+      .slice(0, FEED_SIZE);
+    return c.json(items.map((p) => feedItemJson(view, p)));
+  });
+
+  api.delete('/api/v1/feed/items/:postId', (c) => {
+    const view = signedIn(c);
+    if (view instanceof Response) return view;
+    setOf(store.state.content.feedSeen, view.caller.profile.id).add(Number(c.req.param('postId')));
+    return c.json({});
+  });
+});

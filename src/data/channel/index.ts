@@ -1,0 +1,5 @@
+export * from './channelKeys';
+export * from './channelRecords';
+export * from './channelOperations';
+export * from './membershipPlanOperations';
+export * from './goodsOperations';

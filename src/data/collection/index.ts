@@ -1,0 +1,4 @@
+export * from './collectionKeys';
+export * from './collectionRecords';
+export * from './collectionOperations';
+export * from './discoveryOperations';

@@ -1,0 +1,3 @@
+export * from './commentKeys';
+export * from './commentRecords';
+export * from './commentOperations';

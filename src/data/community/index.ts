@@ -1,0 +1,4 @@
+export * from './communityMockIds';
+export * from './communityTabKeys';
+export * from './communityRecords';
+export * from './communityOperations';

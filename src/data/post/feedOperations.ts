@@ -1,0 +1,57 @@
+import { keepPreviousData, useMutation, useQueryClient, type QueryKey } from '@tanstack/react-query';
+import { useRef } from 'react';
+
+import { API_PREFIX, client } from '@/core/http';
+import { SILENT_META, useQuery } from '@/data/query';
+import { convertList } from '@/data/records';
+
+import { postKeys } from './postKeys';
+import { convertFeedPostResponse, type FeedPost } from './postRecords';
+
+/** The feed key of a kept list: the ids joined by commas, or the text null without a list. */
+export const feedKey = (keptIds?: readonly number[] | null) =>
+  postKeys.main('feed', `excludePostIds=${keptIds ? keptIds.join(',') : 'null'}`);
+
+/**
+ * The entries of the last shown list whose ids are kept, in their old order, followed by the
+ * server's new items; an item already kept is not shown twice.
+ */
+export const mergeKeptFeed = (previous: readonly FeedPost[] | undefined, keptIds: readonly number[], fresh: FeedPost[]) => {
+  const kept = new Set(keptIds);
+  const shown = (previous ?? []).filter((post) => kept.has(post.id));
+  const shownIds = new Set(shown.map((post) => post.id));
+  return [...shown, ...fresh.filter((post) => !shownIds.has(post.id))];
+};
+
+/**
+ * The recommended Home feed. With kept ids the server is asked for other posts and the kept ones
+ * stay in front. Never stale by time: the Home screen decides when to fetch again.
+ */
+export function useFeedPosts(keptIds?: readonly number[] | null) {
+  const queryClient = useQueryClient();
+  const queryKey = feedKey(keptIds);
+  // The last key that answered, for this screen only; it starts as the key of the first run.
+  const lastSuccessfulKey = useRef<QueryKey>(queryKey);
+  return useQuery({
+    queryKey,
+    queryFn: async () => {
+      const params = keptIds ? { excludePostIds: keptIds.join(',') } : undefined;
+      const fresh = convertList((await client.get(`${API_PREFIX}/feed/items`, { params })).data, convertFeedPostResponse, 'feed');
+      const result = keptIds
+        ? mergeKeptFeed(queryClient.getQueryData<FeedPost[]>(lastSuccessfulKey.current), keptIds, fresh)
+        : fresh;
+      lastSuccessfulKey.current = queryKey;
+      return result;
+    },
+    staleTime: Infinity,
+    placeholderData: keepPreviousData,
+  });
+}
+
+/** Tells the server a feed item was seen; silent. */
+export function useViewFeedPost() {
+  return useMutation({
+    mutationFn: async (postId: number) => (await client.delete(`${API_PREFIX}/feed/items/${postId}`)).data as unknown,
+    meta: SILENT_META,
+  });
+}

@@ -1,0 +1,3 @@
+export * from './seriesKeys';
+export * from './seriesRecords';
+export * from './seriesOperations';

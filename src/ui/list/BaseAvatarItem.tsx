@@ -1,0 +1,61 @@
+import { memo, type ReactNode } from 'react';
+import { StyleSheet, type GestureResponderEvent, type StyleProp, type ViewStyle } from 'react-native';
+
+import { Box } from '@/ui/layout/Box';
+import { Pressable } from '@/ui/layout/Pressable';
+import { Avatar, type AvatarSize, type AvatarType } from '@/ui/picture/Avatar';
+import type { PictureSource } from '@/ui/picture/PictureSource';
+import { PAGE_HORIZONTAL_SPACE } from '@/ui/theme/layoutConstants';
+
+import { ItemDescription } from './ItemDescription';
+import { ItemTitle } from './ItemTitle';
+
+export type BaseAvatarItemProps = {
+  type?: AvatarType;
+  size?: AvatarSize;
+  thumbnail?: PictureSource | null;
+  /** Drawn in place of the avatar. */
+  leftElement?: ReactNode;
+  title?: string;
+  desc?: string;
+  rightElement?: ReactNode;
+  disabled?: boolean;
+  onPress?: (event: GestureResponderEvent) => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+/** A pressable row of an avatar, a one-line title and description, and an element at the end. */
+export function BaseAvatarItemView({
+  type = 'profile',
+  size = 'sm',
+  thumbnail = '',
+  leftElement,
+  title,
+  desc,
+  rightElement,
+  disabled = false,
+  onPress,
+  style,
+  testID = 'baseAvatarItem',
+}: BaseAvatarItemProps) {
+  return (
+    <Pressable testID={testID} onPress={onPress} disabled={disabled} style={[styles.row, style]}>
+      {leftElement ?? <Avatar type={type} size={size} src={thumbnail} />}
+      <Box testID="baseAvatarItemTexts" style={[styles.texts, { marginStart: size === 'base' ? 16 : 12 }]}>
+        <ItemTitle numberOfLines={1} disabled={disabled}>
+          {title}
+        </ItemTitle>
+        {desc ? <ItemDescription numberOfLines={1}>{desc}</ItemDescription> : null}
+      </Box>
+      {rightElement}
+    </Pressable>
+  );
+}
+
+export const BaseAvatarItem = memo(BaseAvatarItemView);
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: PAGE_HORIZONTAL_SPACE },
+  texts: { flex: 1 },
+});

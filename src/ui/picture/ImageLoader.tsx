@@ -1,0 +1,42 @@
+import { getPlatformName } from '@/platform/device';
+import { imageFacility, type PictureFit } from '@/platform/image';
+
+import { isWebAddress } from './resizedPictureAddress';
+import type { PictureSource, ResizeMode } from './PictureSource';
+
+export type ImageLoaderProps = {
+  src: PictureSource;
+  width?: number;
+  height?: number;
+  resizeMode?: ResizeMode;
+  /** Accepted and not used. */
+  alt?: string;
+  testID?: string;
+};
+
+const fitOf: Record<ResizeMode, PictureFit> = {
+  cover: 'cover',
+  contain: 'contain',
+  stretch: 'fill',
+  repeat: 'cover',
+  center: 'scale-down',
+};
+
+/** The picture server tells the client's platforms apart by this header. */
+export const pictureHeaders = () => ({ app: getPlatformName() });
+
+/** Fetches one picture through the caching image view, with the client's request header. */
+export function ImageLoader({ src, width, height, resizeMode, testID = 'image' }: ImageLoaderProps) {
+  const { CachedImage } = imageFacility;
+  return (
+    <CachedImage
+      // Another address is another picture: the view is replaced, not reused.
+      key={typeof src === 'string' ? src : undefined}
+      source={src}
+      headers={isWebAddress(src) ? pictureHeaders() : undefined}
+      fit={resizeMode ? fitOf[resizeMode] : undefined}
+      style={{ width, height }}
+      testID={testID}
+    />
+  );
+}

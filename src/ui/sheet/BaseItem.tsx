@@ -1,0 +1,62 @@
+import { isValidElement, memo, type ReactNode } from 'react';
+import { StyleSheet, type GestureResponderEvent, type StyleProp, type ViewStyle } from 'react-native';
+
+import { Box } from '@/ui/layout/Box';
+import { Pressable } from '@/ui/layout/Pressable';
+import { Text } from '@/ui/text/Text';
+import type { ColorName } from '@/ui/theme/color/themeColor';
+import { PAGE_HORIZONTAL_SPACE } from '@/ui/theme/layoutConstants';
+
+export type BaseItemProps = {
+  title?: string;
+  /** A text is drawn under the title; any other element as given. */
+  desc?: ReactNode;
+  left?: ReactNode;
+  right?: ReactNode;
+  /** Colour name of the title; default textBlack. */
+  textColor?: ColorName | (string & {});
+  onPress?: (event: GestureResponderEvent) => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+/** The plain pressable row of action sheets and settings lists. */
+export function BaseItemView({ title, desc, left, right, textColor = 'textBlack', onPress, style, testID }: BaseItemProps) {
+  const hasDesc = desc !== undefined && desc !== null && desc !== '';
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      onPress={onPress}
+      style={[styles.row, { paddingVertical: hasDesc ? 12 : 13 }, style]}
+    >
+      {left ? <Box style={styles.left}>{left}</Box> : null}
+      <Box style={styles.texts}>
+        <Text fontSize={16} fontWeight="medium" color={textColor}>
+          {title}
+        </Text>
+        {hasDesc ? (
+          isValidElement(desc) ? (
+            desc
+          ) : (
+            <Text fontSize={14} color="textBlack47" style={styles.desc}>
+              {desc}
+            </Text>
+          )
+        ) : null}
+      </Box>
+      {right ? <Box style={styles.right}>{right}</Box> : null}
+    </Pressable>
+  );
+}
+
+/** `BaseItemView`, drawn again only when an input changes. */
+export const BaseItem = memo(BaseItemView);
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: PAGE_HORIZONTAL_SPACE },
+  left: { marginEnd: 8 },
+  texts: { flex: 1 },
+  desc: { marginTop: 4 },
+  right: { marginStart: 16 },
+});

@@ -1,0 +1,151 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useRef } from 'react';
+import { BackHandler, DeviceEventEmitter, Dimensions, Text } from 'react-native';
+
+import { renderWithKit } from '../../../test/renderWithKit';
+
+import { BottomSheetModal, type BottomSheetModalRef } from './BottomSheetModal';
+import { SheetHost } from './SheetHost';
+
+const pressBack = () => act(() => DeviceEventEmitter.emit('hardwareBackPress'));
+const sheetOptions = (name: string) => screen.getByTestId(`sheet-${name}`).props.sheetOptions;
+
+function TwoSheets({ onClosed, onChange }: { onClosed?: (name: string) => void; onChange?: (index: number) => void }) {
+  const first = useRef<BottomSheetModalRef>(null);
+  const second = useRef<BottomSheetModalRef>(null);
+  return (
+    <>
+      <Text onPress={() => first.current?.present()}>open first</Text>
+      <BottomSheetModal ref={first} name="first" onClosed={() => onClosed?.('first')} onChange={onChange}>
+        <Text onPress={() => second.current?.present()}>open second</Text>
+      </BottomSheetModal>
+      <BottomSheetModal ref={second} name="second" stackBehavior="push" onClosed={() => onClosed?.('second')}>
+        <Text>second content</Text>
+      </BottomSheetModal>
+    </>
+  );
+}
+
+describe('BottomSheetModal', () => {
+  it('closes the sheet on top first with the back button, then the one below, then leaves the screen alone', () => {
+    // Stands for the navigator's own back handling, registered before any sheet opens.
+    const screenBack = jest.fn(() => true);
+    const subscription = BackHandler.addEventListener('hardwareBackPress', screenBack);
+    const onClosed = jest.fn();
+    renderWithKit(
+      <SheetHost>
+        <TwoSheets onClosed={onClosed} />
+      </SheetHost>,
+    );
+    fireEvent.press(screen.getByText('open first'));
+    fireEvent.press(screen.getByText('open second'));
+    expect(screen.getByText('second content')).toBeTruthy();
+
+    pressBack();
+    expect(screen.queryByText('second content')).toBeNull();
+    expect(screen.getByText('open second')).toBeTruthy();
+    expect(onClosed.mock.calls).toEqual([['second']]);
+    expect(screenBack).not.toHaveBeenCalled();
+
+    pressBack();
+    expect(screen.queryByText('open second')).toBeNull();
+    expect(onClosed.mock.calls).toEqual([['second'], ['first']]);
+    expect(screenBack).not.toHaveBeenCalled();
+
+    pressBack();
+    expect(screenBack).toHaveBeenCalledTimes(1);
+    subscription.remove();
+  });
+
+  it('reports every position change and calls onClosed each time it closes', () => {
+    const onClosed = jest.fn();
+    const onChange = jest.fn();
+    renderWithKit(
+      <SheetHost>
+        <TwoSheets onClosed={onClosed} onChange={onChange} />
+      </SheetHost>,
+    );
+    for (let round = 0; round < 2; round += 1) {
+      fireEvent.press(screen.getByText('open first'));
+      fireEvent.press(screen.getByTestId('sheetBackdrop'));
+    }
+    expect(onChange.mock.calls).toEqual([[0], [-1], [0], [-1]]);
+    expect(onClosed).toHaveBeenCalledTimes(2);
+  });
+
+  it('replaces the sheet shown unless told to push over it', () => {
+    function Replacing() {
+      const first = useRef<BottomSheetModalRef>(null);
+      const second = useRef<BottomSheetModalRef>(null);
+      return (
+        <>
+          <Text onPress={() => first.current?.present()}>open first</Text>
+          <BottomSheetModal ref={first} name="first">
+            <Text onPress={() => second.current?.present()}>open second</Text>
+          </BottomSheetModal>
+          <BottomSheetModal ref={second} name="second">
+            <Text>second content</Text>
+          </BottomSheetModal>
+        </>
+      );
+    }
+    renderWithKit(
+      <SheetHost>
+        <Replacing />
+      </SheetHost>,
+    );
+    fireEvent.press(screen.getByText('open first'));
+    fireEvent.press(screen.getByText('open second'));
+    expect(screen.getByText('second content')).toBeTruthy();
+    expect(screen.queryByText('open second')).toBeNull();
+  });
+
+  it('caps a content-sized sheet at the window less the status bar and the handle, and pads it clear of the home bar', () => {
+    renderWithKit(
+      <SheetHost>
+        <TwoSheets />
+      </SheetHost>,
+      { insets: { top: 24, bottom: 34 } },
+    );
+    fireEvent.press(screen.getByText('open first'));
+    const options = sheetOptions('first');
+    expect(options).toMatchObject({
+      enableDynamicSizing: true,
+      topInset: 24,
+      stackBehavior: 'replace',
+      enableOverDrag: false,
+      keyboardBlurBehavior: 'restore',
+    });
+    expect(options.maxDynamicContentSize).toBe(Dimensions.get('window').height - 24 - 20);
+    expect(screen.getByTestId('sheetContent')).toHaveStyle({ paddingBottom: 34 });
+
+    // With the keyboard open the content's bottom rises by the keyboard's height.
+    act(() => DeviceEventEmitter.emit('keyboardDidShow', { endCoordinates: { height: 300, screenX: 0, screenY: 0, width: 360 } }));
+    expect(screen.getByTestId('sheetContent')).toHaveStyle({ paddingBottom: 300 });
+    act(() => DeviceEventEmitter.emit('keyboardDidHide', {}));
+    expect(screen.getByTestId('sheetContent')).toHaveStyle({ paddingBottom: 34 });
+  });
+
+  it('leaves the handle out of the cap for a sheet without one, and the safe area out when told', () => {
+    function Bare() {
+      const sheet = useRef<BottomSheetModalRef>(null);
+      return (
+        <>
+          <Text onPress={() => sheet.current?.present()}>open</Text>
+          <BottomSheetModal ref={sheet} name="bare" handleComponent={null} bottomSafe={false}>
+            <Text>bare content</Text>
+          </BottomSheetModal>
+        </>
+      );
+    }
+    renderWithKit(
+      <SheetHost>
+        <Bare />
+      </SheetHost>,
+      { insets: { top: 24, bottom: 34 } },
+    );
+    fireEvent.press(screen.getByText('open'));
+    expect(sheetOptions('bare').maxDynamicContentSize).toBe(Dimensions.get('window').height - 24);
+    expect(screen.getByTestId('sheetContent')).toHaveStyle({ paddingBottom: 0 });
+  });
+});

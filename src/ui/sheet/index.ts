@@ -1,0 +1,10 @@
+export { BottomSheetModal, maxSheetContentHeight, type BottomSheetModalProps, type BottomSheetModalRef } from './BottomSheetModal';
+export { ActionSheet, type ActionSheetProps } from './ActionSheet';
+export { ActionMenu } from './ActionMenu';
+export type { ActionMenuItem } from './ActionMenuItem';
+export { ActionMenuProvider, useActionMenuContext, type ActionMenuContextValue } from './ActionMenuProvider';
+export { BaseItem, BaseItemView, type BaseItemProps } from './BaseItem';
+export { BottomSheetHeader, type BottomSheetHeaderProps } from './BottomSheetHeader';
+export { MoreAction, type MoreActionProps } from './MoreAction';
+export { SheetHost } from './SheetHost';
+export { useKeyboardHeight } from './useKeyboardHeight';
