@@ -35,6 +35,8 @@ function PasswordForm({ collectAll = true, onSubmit }: { collectAll?: boolean; o
   );
 }
 
+// Lets the form's validation finish inside act.
+const settle = () => act(async () => {});
 const field = () => screen.getByTestId('input');
 const checklist = () => screen.queryByTestId('passwordChecklist');
 // A boolean: a failed match on an element would print the whole tree while the form is validating.
@@ -56,6 +58,7 @@ describe('password checklist', () => {
   `('$case fails $failed', async ({ text, failed }) => {
     renderWithKit(<PasswordForm />);
     fireEvent.changeText(field(), text);
+    await settle();
     await waitFor(() => expect(checklistShown()).toBe(true));
     expect(failedLines()).toEqual(failed);
     expect(border()).toBe(red.red500);
@@ -64,6 +67,7 @@ describe('password checklist', () => {
   it('shows the three lines in order with their texts', async () => {
     renderWithKit(<PasswordForm />);
     fireEvent.changeText(field(), 'abcdefgh');
+    await settle();
     await waitFor(() => expect(checklistShown()).toBe(true));
     const texts = within(checklist()!).getAllByText(/.+/).map((node) => node.props.children);
     expect(texts).toEqual([
@@ -79,11 +83,14 @@ describe('password checklist', () => {
     expect(checklistShown()).toBe(false);
     expect(field().props.secureTextEntry).toBe(true);
     fireEvent.changeText(field(), 'abcdefgh');
+    await settle();
     await waitFor(() => expect(checklistShown()).toBe(true));
     fireEvent.changeText(field(), 'abc123!@');
+    await settle();
     await waitFor(() => expect(checklistShown()).toBe(false));
     expect(border()).not.toBe(red.red500);
     fireEvent.changeText(field(), '');
+    await settle();
     await waitFor(() => expect(checklistShown()).toBe(true));
     expect(failedLines()).toEqual(['lengths', 'pattern']);
   });
@@ -91,6 +98,7 @@ describe('password checklist', () => {
   it('a form that does not collect every failing rule gets neither checklist nor red border', async () => {
     renderWithKit(<PasswordForm collectAll={false} />);
     fireEvent.changeText(field(), 'abcdefgh');
+    await settle();
     await waitFor(() => expect(screen.getByTestId('submitButton')).toBeDisabled());
     expect(checklistShown()).toBe(false);
     expect(border()).not.toBe(red.red500);
@@ -111,6 +119,7 @@ describe('SubmitButton', () => {
     expect(button()).toBeDisabled();
 
     fireEvent.changeText(field(), 'abc123!@');
+    await settle();
     await waitFor(() => expect(button()).toBeEnabled());
     fireEvent.press(button());
     await waitFor(() => expect(screen.getByTestId('loading')).toBeTruthy());
@@ -128,6 +137,7 @@ describe('SubmitButton', () => {
     expect(button()).toBeEnabled();
 
     fireEvent.changeText(field(), 'abc123');
+    await settle();
     await waitFor(() => expect(button()).toBeDisabled());
   });
 });

@@ -1,5 +1,7 @@
 import { useState, type Ref } from 'react';
-import { ScrollView, StyleSheet, type StyleProp, type TextInput as NativeTextInput, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type TextInput as NativeTextInput, type ViewStyle } from 'react-native';
+
+import { ScrollView } from '@/ui/list/ScrollView';
 
 import { BaseInput } from './BaseInput';
 
@@ -23,6 +25,7 @@ export function ExpandInput({ text, setText, placeholder, maxLength, disabled, s
     <ScrollView
       testID="expandInput"
       showsVerticalScrollIndicator={false}
+      listPaddingBottom={false}
       contentContainerStyle={styles.content}
       keyboardShouldPersistTaps="handled"
       style={style}

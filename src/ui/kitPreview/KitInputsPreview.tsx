@@ -3,10 +3,12 @@ import { useForm } from 'react-hook-form';
 import { StyleSheet } from 'react-native';
 
 import { MESSAGE } from '@/core/catalogue';
+import { CheckedItem } from '@/ui/boolean/CheckedItem';
 import { Checkmark } from '@/ui/boolean/Checkmark';
 import { Chip } from '@/ui/boolean/Chip';
 import { Radio } from '@/ui/boolean/Radio';
 import { SelectButton } from '@/ui/boolean/SelectButton';
+import { SwitchItem } from '@/ui/boolean/SwitchItem';
 import { Toggle } from '@/ui/boolean/Toggle';
 import { ControllerInput } from '@/ui/form/ControllerInput';
 import { DotInformation } from '@/ui/form/DotInformation';
@@ -38,6 +40,7 @@ export function KitInputsPreview() {
   const [comment, setComment] = useState('');
   const [page, setPage] = useState(0);
   const [radio, setRadio] = useState(0);
+  const [allowed, setAllowed] = useState(false);
   const [fields, setFields] = useState<string[]>([MESSAGE.TITLE]);
   const { control, formState, handleSubmit } = useForm<SignUpValues>(kitFormOptions);
 
@@ -85,6 +88,17 @@ export function KitInputsPreview() {
           disabled={!formState.isValid}
           onPress={handleSubmit(() => toast.showPositive(MESSAGE.SAVE))}
         />
+      </Stack>
+
+      <Stack testID="kitRows">
+        <SwitchItem
+          title={MESSAGE.NOTIFICATION}
+          desc={allowed ? MESSAGE.ALLOWED_MARKETING : MESSAGE.DISALLOW_MARKETING}
+          active={allowed}
+          onChange={setAllowed}
+        />
+        <CheckedItem title={MESSAGE.LIGHT_MODE} value position="right" onPress={() => {}} />
+        <CheckedItem title={MESSAGE.DARK_MODE} position="left" onPress={() => {}} />
       </Stack>
 
       <Stack space={12} style={styles.section} testID="kitControls">
