@@ -4,6 +4,7 @@ import { registerDomain } from '../app';
 import { isNickname } from '../auth/rules';
 import { authenticate, failure, jsonBody, profilesOf, switchSessionProfile } from '../auth/sessions';
 import type { FakeState, FakeStore, Profile } from '../store';
+import { storeUpload } from '../uploads';
 import { profileJson } from './profileJson';
 
 export { profileJson };
@@ -56,15 +57,7 @@ registerDomain((api, store) => {
 
 const MAX_PROFILES = 5;
 const MAX_BIO_LENGTH = 200;
-const MAX_PICTURE_BYTES = 10 * 1024 * 1024;
-const PICTURE_EXTENSIONS: Record<string, string> = {
-  'image/jpeg': 'jpg',
-  'image/png': 'png',
-  'image/gif': 'gif',
-  'image/webp': 'webp',
-  'image/heic': 'heic',
-  'image/heif': 'heif',
-};
+const PROFILE_PICTURE_TYPES = new Set(['image/jpeg', 'image/png', 'image/gif', 'image/webp', 'image/heic', 'image/heif']);
 
 type Parts = Record<string, string | File>;
 
@@ -83,12 +76,11 @@ const textPart = (parts: Parts, name: string): string | undefined => {
 };
 
 /** Keeps a sent picture and gives its address; a failure text when it is no picture. */
-const keepPicture = async (store: FakeStore, c: Context, profileId: number, file: string | File): Promise<{ url: string } | { problem: string }> => {
-  if (typeof file === 'string' || !(file.type in PICTURE_EXTENSIONS)) return { problem: '이미지 파일만 올릴 수 있어요.' };
-  if (file.size > MAX_PICTURE_BYTES) return { problem: '10MB 이하의 이미지만 올릴 수 있어요.' };
-  const name = `profile-${profileId}-${store.newId()}.${PICTURE_EXTENSIONS[file.type]}`;
-  store.state.uploads.set(name, { type: file.type, bytes: new Uint8Array(await file.arrayBuffer()) });
-  return { url: `${new URL(c.req.url).origin}/files/uploads/${name}` };
+const keepPicture = async (store: FakeStore, c: Context, file: string | File): Promise<{ url: string } | { problem: string }> => {
+  if (typeof file === 'string' || !PROFILE_PICTURE_TYPES.has(file.type)) return { problem: '이미지 파일만 올릴 수 있어요.' };
+  const kept = await storeUpload(store.state, file);
+  if ('error' in kept) return { problem: kept.error };
+  return { url: `${new URL(c.req.url).origin}${kept.path}` };
 };
 
 const fieldProblem = (nickname: string | undefined, bio: string | undefined): string | null => {
@@ -125,7 +117,7 @@ registerDomain((api, store) => {
     const id = store.newId();
     let thumbnail: string | null = null;
     if (parts.thumbnail !== undefined) {
-      const kept = await keepPicture(store, c, id, parts.thumbnail);
+      const kept = await keepPicture(store, c, parts.thumbnail);
       if ('problem' in kept) return failure(c, 400, kept.problem);
       thumbnail = kept.url;
     }
@@ -160,7 +152,7 @@ registerDomain((api, store) => {
     }
     let thumbnail = profile.thumbnail;
     if (parts.thumbnail !== undefined) {
-      const kept = await keepPicture(store, c, profile.id, parts.thumbnail);
+      const kept = await keepPicture(store, c, parts.thumbnail);
       if ('problem' in kept) return failure(c, 400, kept.problem);
       thumbnail = kept.url;
     } else if (deleteThumbnail === 'true') {
