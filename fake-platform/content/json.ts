@@ -2,7 +2,7 @@
 import type { Context } from 'hono';
 
 import type { Caller } from '../auth/sessions';
-import { anyProfileJson, channelJson as channelListJson, WEB_DOMAIN } from '../routes/references';
+import { absolute, anyProfileJson, channelJson as channelListJson, SHORT_LINK_HOST, WEB_DOMAIN } from '../routes/references';
 import type {
   ChannelRecord,
   CommentRecord,
@@ -30,7 +30,6 @@ import {
 } from './access';
 import { channelSummaryOf } from './summaries';
 
-export const SHORT_LINK_HOST = 'short.vellira.localhost';
 
 /** What every serializer needs: the data, who asks, and where pictures are served. */
 export type View = { state: FakeState; caller: Caller; origin: string };
@@ -41,7 +40,7 @@ export const viewOf = (c: Context, state: FakeState, caller: Caller): View => ({
   origin: new URL(c.req.url).origin,
 });
 
-const picture = (view: View, path: string | null) => (path ? (/^[a-z]+:/i.test(path) ? path : `${view.origin}${path}`) : null);
+const picture = (view: View, path: string | null) => absolute(view.origin, path);
 
 export const profileOf = (view: View, profileId: number) => anyProfileJson(view.state, view.origin, profileId);
 

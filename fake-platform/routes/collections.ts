@@ -4,7 +4,7 @@ import { registerDomain } from '../app';
 import { authenticate, failure, jsonBody, type Caller } from '../auth/sessions';
 import type { FakeCollection, FakeState, FakeStore, NavigationTarget } from '../store';
 import { samplePicture } from '../seed/content';
-import { absolute, anyProfileJson, channelNamed, OFFICIAL_PROFILE, originOf, postOf } from './references';
+import { absolute, anyProfileJson, channelNamed, OFFICIAL_PROFILE, originOf, postOf, SHORT_LINK_HOST, WEB_DOMAIN } from './references';
 import { pageOf } from '../pages';
 
 // Collections of posts (editorial and the profiles' own), and what the Home and Search tabs show
@@ -18,7 +18,7 @@ const MAIN_ITEMS = 6;
 const TOUCH_POINTS = ['MAIN', 'SEARCH', 'PROMOTION_HERO', 'PROMOTION_EVENT', 'RECOMMEND_POST'];
 
 const nowSeconds = () => Math.floor(Date.now() / 1000);
-const shareLink = (hash: string) => `https://short.vellira.localhost/c${hash}`;
+const shareLink = (hash: string) => `https://${SHORT_LINK_HOST}/c${hash}`;
 
 const navigationJson = (navigation: NavigationTarget | null) => (navigation ? { navigation: { ...navigation } } : {});
 
@@ -114,15 +114,15 @@ const targetOfAddress = (state: FakeState, address: string): NavigationTarget =>
   }
   const host = url.hostname;
   const [, kind, id] = url.pathname.split('/');
-  if (host === 'localhost' || host === 'vellira.localhost') {
+  if (host === 'localhost' || host === WEB_DOMAIN) {
     const number = Number(id);
     if (Number.isInteger(number) && number > 0) {
       if (kind === 'post' && postOf(state, number)) return { type: 'POST', id: number };
       if (kind === 'series') return { type: 'SERIES', id: number };
       if (kind === 'collection' && state.collections.get(number)?.kind === 'ADMIN') return { type: 'COLLECTION', id: number };
     }
-  } else if (host.endsWith('.vellira.localhost')) {
-    const name = host.slice(0, -'.vellira.localhost'.length);
+  } else if (host.endsWith(`.${WEB_DOMAIN}`)) {
+    const name = host.slice(0, -`.${WEB_DOMAIN}`.length);
     const channel = channelNamed(state, name);
     if (channel && url.pathname === '/') return { type: 'CHANNEL', id: channel.id };
   }

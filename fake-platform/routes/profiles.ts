@@ -4,6 +4,7 @@ import { registerDomain } from '../app';
 import { isNickname } from '../auth/rules';
 import { authenticate, failure, jsonBody, profilesOf, switchSessionProfile } from '../auth/sessions';
 import type { FakeState, FakeStore, Profile } from '../store';
+import { removeProfileData } from '../removeProfileData';
 import { storeUpload } from '../uploads';
 import { profileJson } from './profileJson';
 
@@ -87,18 +88,6 @@ const fieldProblem = (nickname: string | undefined, bio: string | undefined): st
   if (!isNickname(nickname)) return '닉네임은 1자 이상 40자 이하로 입력해주세요.';
   if (bio !== undefined && bio.length > MAX_BIO_LENGTH) return `소개는 ${MAX_BIO_LENGTH}자 이하로 입력해주세요.`;
   return null;
-};
-
-/** Everything of a profile that goes with it; its conversations stay, with the profile gone. */
-const removeProfileData = (state: FakeState, profileId: number) => {
-  for (const [id, n] of state.notifications) if (n.profileId === profileId) state.notifications.delete(id);
-  state.notificationSettings.delete(profileId);
-  state.messageBlocks = state.messageBlocks.filter((b) => b.profileId !== profileId && b.targetProfileId !== profileId);
-  for (const [id, m] of state.memberships) if (m.profileId === profileId) state.memberships.delete(id);
-  for (const [id, collection] of state.collections) {
-    if (collection.ownerProfileId === profileId) state.collections.delete(id);
-    else collection.savedBy = collection.savedBy.filter((p) => p !== profileId);
-  }
 };
 
 registerDomain((api, store) => {

@@ -69,8 +69,9 @@ export const postOf = (state: FakeState, postId: number): PostSummary | undefine
 /** The request's own origin: seed pictures are paths on this host. */
 export const originOf = (c: Context) => new URL(c.req.url).origin;
 
+/** A picture's address: a path on the fake API host is made absolute; a full address stays. */
 export const absolute = (origin: string, path: string | null): string | null =>
-  path === null ? null : /^https?:\/\//.test(path) ? path : `${origin}${path}`;
+  path ? (/^[a-z][a-z0-9+.-]*:/i.test(path) ? path : `${origin}${path}`) : null;
 
 const DELETED_PROFILE = { id: 0, userId: 0, thumbnail: null, bio: null, nickname: '탈퇴한 이용자', hash: '', useMessage: false };
 
@@ -82,7 +83,9 @@ export const anyProfileJson = (state: FakeState, origin: string, profileId: numb
   return { ...json, thumbnail: absolute(origin, json.thumbnail) };
 };
 
+/** The service's web domain: channels live on its sub-domains. */
 export const WEB_DOMAIN = 'vellira.localhost';
+export const SHORT_LINK_HOST = `short.${WEB_DOMAIN}`;
 
 /** A channel as every list shows it; "subscribed" is the viewer's. */
 export const channelJson = (state: FakeState, origin: string, channel: ChannelSummary, viewerProfileId: number) => ({
