@@ -86,6 +86,8 @@ type Quotes = {
   seriesTitle: (seriesId: number) => string;
   channelTitle: (channelId: number) => string;
   planTitle: (planId: number) => string;
+  /** The points the profile gave the post as support. */
+  supported: (profileId: number, postId: number) => number;
 };
 
 const quotesOf = (content: ContentTables, now: number): Quotes => {
@@ -101,6 +103,11 @@ const quotesOf = (content: ContentTables, now: number): Quotes => {
     seriesTitle: (id) => found(content.series.get(id), `series ${id}`).title,
     channelTitle: (id) => found(content.channels.get(id), `channel ${id}`).title,
     planTitle: (id) => found(content.membershipPlans.get(id), `plan ${id}`).title,
+    supported: (profileId, postId) =>
+      found(
+        content.purchases.find((p) => p.profileId === profileId && p.postId === postId && p.supportPoint > 0),
+        `support of post ${postId}`,
+      ).supportPoint,
   };
 };
 
@@ -255,7 +262,7 @@ const creatorNotifications = (q: Quotes): NotificationSeed[] => {
       group: 'POINT',
       admin: false,
       // The reader's support of the free essay (a purchase row of the content seed).
-      text: `${q.nickname(PROFILE.reader)}님이 1,000 포인트를 후원했어요.`,
+      text: `${q.nickname(PROFILE.reader)}님이 ${q.supported(PROFILE.reader, POST.free).toLocaleString('ko-KR')} 포인트를 후원했어요.`,
       message: { text: '응원해요!', thumbnail: null },
       quotePostId: POST.free,
       senderProfileId: PROFILE.reader,
