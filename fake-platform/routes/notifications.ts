@@ -4,6 +4,7 @@ import type { FakeNotification, FakeState, NotificationSettings, NotificationSwi
 import { NOTIFICATION_GROUPS } from '../seed/profileActivity';
 import { profileJson } from './profileJson';
 import { absolute, originOf, postOf } from './references';
+import { onWebHost } from '../webHostOrigin';
 import { pageOf } from '../pages';
 import { registerUnreadCounter } from './profiles';
 
@@ -51,7 +52,7 @@ const notificationJson = (state: FakeState, origin: string, n: FakeNotification)
   const quoted = n.quotePostId === null ? undefined : postOf(state, n.quotePostId);
   if (quoted) json.quote = { title: quoted.title, text: quoted.description, thumbnail: absolute(origin, quoted.thumbnail), adult: quoted.isAdult };
   if (sender) json.profile = profileJson(sender);
-  if (n.navigation) json.navigation = { ...n.navigation };
+  if (n.navigation) json.navigation = { ...n.navigation, ...(n.navigation.url ? { url: onWebHost(n.navigation.url) } : {}) };
   return json;
 };
 

@@ -266,7 +266,7 @@ const creatorNotifications = (q: Quotes): NotificationSeed[] => {
       message: { text: '응원해요!', thumbnail: null },
       quotePostId: POST.free,
       senderProfileId: PROFILE.reader,
-      navigation: { type: 'STUDIO', url: 'https://studio.vellira.localhost/moonlight/dashboard' },
+      navigation: { type: 'STUDIO', url: '/studio/moonlight/dashboard' },
       ago: 2 * DAY,
       read: true,
     },
