@@ -5,6 +5,7 @@ import { inMemoryFileDownload } from './fileDownloadModel';
 import { isDownloadAddress, safeBaseName } from './safeFileName';
 
 export type { DownloadOutcome, FileDownload } from './FileDownload';
+export { downloadFolder, downloadFolderModel, isInDownloadFolder } from './downloadFolder';
 export { fileDownloadModel, type DownloadedFile } from './fileDownloadModel';
 export { isDownloadAddress, safeBaseName, unusedName } from './safeFileName';
 

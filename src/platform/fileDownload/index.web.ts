@@ -3,6 +3,7 @@ import { registerDevControl } from '@/platform/devMenu';
 import { fileDownloadModel, inMemoryFileDownload } from './fileDownloadModel';
 
 export type { DownloadOutcome, FileDownload } from './FileDownload';
+export { downloadFolder, downloadFolderModel, isInDownloadFolder } from './downloadFolder';
 export { fileDownloadModel, type DownloadedFile } from './fileDownloadModel';
 export { isDownloadAddress, safeBaseName, unusedName } from './safeFileName';
 
