@@ -101,4 +101,42 @@ test.describe('post body pages of the web host', () => {
     await expect(page.getByTestId('galleryCaption')).toHaveText('작업실 창가');
     await keepScreenshot(page, 'post-body-gallery-last');
   });
+
+  test('the page asks for screens and sheets; a link elsewhere opens apart, an http download is refused, other windows are not heard', async ({ page, context }) => {
+    await startSignedIn(page);
+    await openRoute(page, 'DevPostBody', { postId: 1002 });
+    await expect(bodyFrame(page).getByText('새벽 다섯 시의 공기는')).toBeVisible();
+
+    // The client's own window is not the web host: its messages reach no bridge.
+    await page.evaluate(() =>
+      window.postMessage(JSON.stringify({ name: 'showUserProfile', body: { userProfileId: 501 } }), '*'),
+    );
+    await page.waitForTimeout(300);
+    await expect(page.getByTestId('placeholder-ProfileDetail')).toHaveCount(0);
+
+    await bodyFrame(page).getByTestId('page-support').click();
+    await expect(page.getByTestId('placeholder-SupportPost')).toBeVisible();
+    await keepScreenshot(page, 'post-body-support-sheet');
+    // A purchase result closes the sheet and leaves the rest to the record's refresh.
+    await page.getByTestId('SupportPost-purchase').click();
+    await expect(page.getByTestId('placeholder-SupportPost')).toHaveCount(0);
+
+    // No other site on this machine: it is answered here.
+    await context.route('https://example.com/**', (route) => route.fulfill({ contentType: 'text/html', body: '<p>다른 사이트</p>' }));
+    const opened = context.waitForEvent('page');
+    await bodyFrame(page).getByTestId('page-outside-link').click();
+    const outside = await opened;
+    await outside.waitForLoadState();
+    expect(outside.url()).toBe('https://example.com/essay/dawn');
+    // The page itself stays where it was.
+    await expect(page.locator('iframe')).toHaveAttribute('src', `${WEB_HOST}/v1/post/1002/contents`);
+
+    await bodyFrame(page).getByTestId('page-download').click();
+    await expect
+      .poll(() => runDev(page, 'fileDownload.list'))
+      .toEqual({ files: [], refused: [`${WEB_HOST}/files/post/1002/note.txt`] });
+
+    await bodyFrame(page).getByTestId('page-profile').click();
+    await expect(page.getByTestId('placeholder-ProfileDetail')).toBeVisible();
+  });
 });
