@@ -140,3 +140,31 @@ test.describe('post body pages of the web host', () => {
     await expect(page.getByTestId('placeholder-ProfileDetail')).toBeVisible();
   });
 });
+
+test.describe('pages that do not open', () => {
+  // The browser logs the refused answer of the copy's content on its own.
+  test.use({ expectedConsoleErrors: [/status of 403 \(Forbidden\)/] });
+
+  test('a copy of a post the reader did not buy shows the refusal of the page and no toast', async ({ page }) => {
+    await startSignedIn(page);
+    await openRoute(page, 'CollectedPost', { postId: 1004, published: true });
+    await expect(bodyFrame(page).getByText('소장본을 볼 수 없어요')).toBeVisible();
+    await expect(page.getByTestId('loadingOverlay')).toHaveCount(0);
+    await expect(page.getByText('포스트를 불러오지 못했어요. 잠시 후 다시 시도해주세요.')).toHaveCount(0);
+  });
+});
+
+test('a frame that holds no page of the web host is emptied and the failure is shown', async ({ page }) => {
+  await startSignedIn(page);
+  // Something else answers in place of the web host's page: it never speaks the bridge.
+  await page.route(`${WEB_HOST}/content/post/1003**`, (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<p>다른 페이지</p>' }),
+  );
+  const answered = page.waitForResponse(`${WEB_HOST}/content/post/1003**`);
+  await openRoute(page, 'CollectedPost', { postId: 1003, published: false });
+  await answered;
+  await expect(page.locator('iframe')).toHaveCount(1);
+  await expect(page.getByText('포스트를 불러오지 못했어요. 잠시 후 다시 시도해주세요.')).toBeVisible({ timeout: 10000 });
+  await expect(page.locator('iframe')).toHaveCount(0);
+  await expect(page.getByTestId('loadingOverlay')).toHaveCount(0);
+});
