@@ -15,7 +15,7 @@ import { keyValueStore } from '@/platform/keyValueStore';
 import { offerwallModel } from '@/platform/offerwall';
 import { remoteConfigModel } from '@/platform/remoteConfig';
 import { secureStorage } from '@/platform/secureStorage';
-import { registerToastListener, type ToastRequest } from '@/ui/feedback/toast/toastController';
+import { toast, type ToastController, type ToastRequest, type ToastType } from '@/ui/feedback/toast/toastController';
 
 import { startSession, switchSessionProfile } from '../fake-platform/auth/sessions';
 import type { FakePlatform } from '../fake-platform';
@@ -44,12 +44,32 @@ export const resetFacilities = async () => {
   appStateModel.set('active');
 };
 
+const toastTypes: Record<keyof ToastController, ToastType> = {
+  showDefault: 'default',
+  showPositive: 'positive',
+  showCaution: 'caution',
+  showInfo: 'info',
+};
+
+/** Records every toast request and still shows it; returns the undoing. */
+const recordToasts = (toasts: ToastRequest[]) => {
+  const originals = { ...toast };
+  (Object.keys(toastTypes) as (keyof ToastController)[]).forEach((name) => {
+    toast[name] = (message, buttonOption) => {
+      toasts.push({ type: toastTypes[name], message, buttonOption });
+      originals[name](message, buttonOption);
+    };
+  });
+  return () => Object.assign(toast, originals);
+};
+
 /** The whole client, its services nested as at start, with its own cells and query cache. */
 export const renderApp = (): AppUnderTest => {
   const cells = createStore();
   const queryClient = createAppQueryClient(cells);
   const toasts: ToastRequest[] = [];
-  const unregister = registerToastListener((request) => toasts.push(request));
+  // The app's own toast container is the controller's one listener, so requests are read here.
+  const unregister = recordToasts(toasts);
   const view = render(
     <RootProvider cells={cells} queryClient={queryClient}>
       <RootNavigator />

@@ -1,8 +1,9 @@
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { useMemo, type ComponentType } from 'react';
+import { useEffect, useMemo, type ComponentType } from 'react';
 
 import { MESSAGE } from '@/core/catalogue';
+import { setSearchBrowserOpener } from '@/data/search/adultSearchRefusal';
 import type { IconProps } from '@/ui/icons';
 import {
   IcBookmarkOutlineNavi,
@@ -27,6 +28,7 @@ import {
 } from './placeholders/tabStacks';
 import { BOTTOM_NAVIGATION_ID, type BottomTabParamList } from './routes';
 import { useDynamicLinks } from './useDynamicLinks';
+import { useNavigationType } from './useNavigationType';
 
 const Tab = createBottomTabNavigator<BottomTabParamList>();
 
@@ -67,6 +69,9 @@ const accountTabOptions: BottomTabNavigationOptions = {
 /** The five tabs, each with its own stack. */
 export function BottomNavigation({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
   useDynamicLinks(navigation);
+  // The identity-check page offered by a refused search opens signed in.
+  const { openBrowser } = useNavigationType();
+  useEffect(() => setSearchBrowserOpener(openBrowser), [openBrowser]);
   const { color } = useTheme();
   const { showSelectProfile } = useSelectProfileContext();
 

@@ -6,3 +6,5 @@ export * from './storePages';
 export * from './pageBuilders';
 export * from './studio';
 export * from './shareAddresses';
+export * from './webAddress';
+export * from './servicePage';

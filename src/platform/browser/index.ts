@@ -11,3 +11,12 @@ export const openURL = async (url: string): Promise<void> => {
     // Nothing claims the address.
   }
 };
+
+/** Whether something on the phone claims the address; false when that cannot be told. */
+export const canOpenURL = async (url: string): Promise<boolean> => {
+  try {
+    return await Linking.canOpenURL(url);
+  } catch {
+    return false;
+  }
+};

@@ -1,2 +1,9 @@
-export type { LocalNotifications } from './LocalNotifications';
+export type {
+  LocalNotice,
+  LocalNotifications,
+  NoticeChannel,
+  NoticeData,
+  NoticeEvent,
+  ShownNotice,
+} from './LocalNotifications';
 export { localNotifications, localNotificationsModel } from './localNotificationsModel';

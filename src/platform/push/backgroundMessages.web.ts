@@ -1,6 +1,7 @@
 import { registerDevControl } from '@/platform/devMenu';
 
 import { backgroundPushModel } from './backgroundMessagesModel';
+import { parseMessageInput } from './messageInput';
 
 export {
   backgroundPushModel,
@@ -15,7 +16,6 @@ registerDevControl({
   label: '백그라운드 푸시 받기',
   inputHint: '{"data":{"navigation":"1"}}',
   run: async (input) => {
-    const message = input?.trim() ? JSON.parse(input) : {};
-    return { handled: await backgroundPushModel.deliver(message) };
+    return { handled: await backgroundPushModel.deliver(parseMessageInput(input)) };
   },
 });

@@ -19,6 +19,8 @@ import { MainNavigationBar } from '@/ui/navigation/MainNavigationBar';
 import { NavigationBar } from '@/ui/navigation/NavigationBar';
 import { withSafeArea } from '@/ui/navigation/withSafeArea';
 import { SheetHost } from '@/ui/sheet/SheetHost';
+import { SelectThemeProvider, useSelectThemeContext } from '@/ui/themeChoice/SelectThemeProvider';
+import { ThemeMenu } from '@/ui/themeChoice/ThemeMenu';
 import { Text } from '@/ui/text/Text';
 import type { ThemeColorName } from '@/ui/theme/color/themeColor';
 import { PAGE_HORIZONTAL_SPACE } from '@/ui/theme/layoutConstants';
@@ -26,6 +28,7 @@ import { useTheme } from '@/ui/theme/ThemeObjectProvider';
 import { useThemeContext } from '@/ui/theme/ThemeProvider';
 import type { ThemeMode } from '@/ui/theme/themeMode';
 
+import { KitInputsPreview } from './KitInputsPreview';
 import { KitSheetSection } from './KitSheetSection';
 
 const buttonTypes: ButtonType[] = ['primary', 'secondary', 'destructive', 'outline', 'mono', 'monoOutline'];
@@ -61,16 +64,20 @@ function Section({ children }: { children: ReactNode }) {
   );
 }
 
-/** Development builds only: the kit's pieces in both themes, for people and browser tests. */
-function KitPreviewView() {
+/** The theme row opening the app-wide theme sheet. */
+function KitThemeRow() {
+  const { showTheme } = useSelectThemeContext();
+  return <ThemeMenu onPress={showTheme} showIcon />;
+}
+
+function KitPreviewContent() {
   const { theme: mode, changeTheme } = useThemeContext();
   const toast = useToast();
   const { alert, confirm } = useAlert();
   const theme = useTheme();
 
   return (
-    // The preview is drawn outside the app's root, so it brings its own sheet host.
-    <SheetHost>
+    <>
       <NavigationBar
         title={MESSAGE.SCREEN_THEME}
         subTitle={themeChoices.find((choice) => choice.mode === mode)?.label ?? MESSAGE.SYSTEM_MODE}
@@ -95,6 +102,10 @@ function KitPreviewView() {
             ))}
           </Stack>
         </Section>
+
+        <Box style={[styles.rowSection, { borderBottomColor: theme.color.dividerBlack10 }]}>
+          <KitThemeRow />
+        </Box>
 
         <Section>
           <MainNavigationBar>
@@ -201,7 +212,21 @@ function KitPreviewView() {
         </Section>
 
         <KitSheetSection />
+
+        <KitInputsPreview />
       </ScrollView>
+    </>
+  );
+}
+
+/** Development builds only: the kit's pieces in both themes, for people and browser tests. */
+function KitPreviewView() {
+  return (
+    // The preview is drawn outside the app's root, so it brings its own sheet services.
+    <SheetHost>
+      <SelectThemeProvider>
+        <KitPreviewContent />
+      </SelectThemeProvider>
     </SheetHost>
   );
 }
@@ -210,6 +235,7 @@ export const KitPreviewScreen = withSafeArea(KitPreviewView);
 
 const styles = StyleSheet.create({
   content: { paddingBottom: 160 },
+  rowSection: { borderBottomWidth: StyleSheet.hairlineWidth },
   section: { paddingHorizontal: PAGE_HORIZONTAL_SPACE, paddingVertical: 16, borderBottomWidth: StyleSheet.hairlineWidth },
   wrap: { flexWrap: 'wrap', rowGap: 8, alignItems: 'center' },
   centreRow: { alignItems: 'center' },

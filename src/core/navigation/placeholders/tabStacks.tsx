@@ -1,8 +1,20 @@
+import { useEffect, useRef } from 'react';
+
+import { useNotification } from '@/core/push';
+
 import { StackNavigator } from '../StackNavigator';
 import * as P from './placeholderScreens';
 
 // The five tab stacks, built with their first routes; each is replaced by its area's own stack.
 export function HomeStackNavigation() {
+  // The Home stack starts the push service once, when it is first drawn.
+  const { initialized } = useNotification();
+  const started = useRef(false);
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    initialized();
+  }, [initialized]);
   return <StackNavigator screens={{ MainPage: P.MainPage }} />;
 }
 

@@ -1,0 +1,8 @@
+export { LogEventProvider } from './LogEventProvider';
+export {
+  CustomEventEmitter,
+  entryPointEventValueArray,
+  eventEmitter,
+  type EntryPointEventData,
+  type EntryPointEventValue,
+} from './eventEmitter';

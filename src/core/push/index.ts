@@ -1,0 +1,2 @@
+export { NOTIFICATION_CHANNEL, useNotification } from './useNotification';
+export type { PushData } from './pushData';

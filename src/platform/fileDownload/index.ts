@@ -1,0 +1,1 @@
+export { downloadFolder, downloadFolderModel, isInDownloadFolder } from './downloadFolder';

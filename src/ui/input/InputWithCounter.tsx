@@ -1,0 +1,38 @@
+import { useCallback } from 'react';
+
+import { paddingByFieldSize } from './fieldSize';
+import { InputCounter } from './InputCounter';
+import { TextInput, type TextInputProps } from './TextInput';
+import { useOwnText } from './useOwnText';
+
+export type InputWithCounterProps = Omit<TextInputProps, 'rightElement' | 'maxLength'> & { maxLength: number };
+
+/** A one-line field that counts the characters left. */
+export function InputWithCounter({ size, defaultValue, value, onChangeText, maxLength, ...rest }: InputWithCounterProps) {
+  // An emptied value from the caller leaves the shown text (and so the count) as it is.
+  const [text, setText] = useOwnText(value, defaultValue, { keepOnEmpty: true });
+  const change = useCallback(
+    (next: string) => {
+      setText(next);
+      onChangeText?.(next);
+    },
+    [setText, onChangeText],
+  );
+  return (
+    <TextInput
+      {...rest}
+      size={size}
+      value={text}
+      maxLength={maxLength}
+      onChangeText={change}
+      rightElement={
+        <InputCounter
+          size={size}
+          textLength={text.length}
+          maxLength={maxLength}
+          style={{ paddingRight: paddingByFieldSize[size] }}
+        />
+      }
+    />
+  );
+}

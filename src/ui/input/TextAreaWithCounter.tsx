@@ -1,0 +1,32 @@
+import { useCallback } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { InputCounter } from './InputCounter';
+import { TextArea, type TextAreaProps } from './TextArea';
+import { useOwnText } from './useOwnText';
+
+export type TextAreaWithCounterProps = Omit<TextAreaProps, 'element' | 'maxLength'> & { maxLength: number };
+
+/** A text area that counts the characters left under its text. */
+export function TextAreaWithCounter({ size, defaultValue, value, onChangeText, maxLength, ...rest }: TextAreaWithCounterProps) {
+  const [text, setText] = useOwnText(value, defaultValue, { keepOnEmpty: true });
+  const change = useCallback(
+    (next: string) => {
+      setText(next);
+      onChangeText?.(next);
+    },
+    [setText, onChangeText],
+  );
+  return (
+    <TextArea
+      {...rest}
+      size={size}
+      value={text}
+      maxLength={maxLength}
+      onChangeText={change}
+      element={<InputCounter size={size} textLength={text.length} maxLength={maxLength} style={styles.counter} />}
+    />
+  );
+}
+
+const styles = StyleSheet.create({ counter: { width: '100%', marginTop: 6 } });

@@ -1,0 +1,14 @@
+export { fieldMeasures, paddingByFieldSize, type FieldSize } from './fieldSize';
+export { BaseInput, BaseInputView, type BaseInputProps } from './BaseInput';
+export { useOutline, outlineStatus, type OutlineStatus } from './useOutline';
+export { Outline, type OutlineProps } from './Outline';
+export { TextInput, TextInputView, type TextInputProps } from './TextInput';
+export { ClearButton } from './ClearButton';
+export { InputWithClear, InputWithClearView, type InputWithClearProps } from './InputWithClear';
+export { InputWithUnit, type InputWithUnitProps } from './InputWithUnit';
+export { InputCounter } from './InputCounter';
+export { InputWithCounter, type InputWithCounterProps } from './InputWithCounter';
+export { TextArea, type TextAreaProps } from './TextArea';
+export { TextAreaWithCounter, type TextAreaWithCounterProps } from './TextAreaWithCounter';
+export { SearchInput, SEARCH_INITIAL_FOCUS_DELAY, type SearchInputProps } from './SearchInput';
+export { ExpandInput, EXPAND_INPUT_IDLE_HEIGHT, type ExpandInputProps } from './ExpandInput';
