@@ -100,8 +100,10 @@ export type FakeState = {
 // ---------------------------------------------------------------------------------------------
 // Profile activity: message blocks, notifications, conversations, memberships, points, purchase
 // and support history, reports, store credits, collections, banners, events and carousels.
-// Seeded by seed/profileActivity.ts. Channels and posts are the channel and post domains'; these
-// tables only point at them by id (routes/references.ts reads what they show).
+// Seeded by seed/profileActivity.ts. Channels, posts, comments and membership plans are the content
+// domain's; these tables only point at them by id (routes/references.ts reads what they show).
+// Purchases and supports of posts are the content domain's purchase rows; the account's point
+// balance here is the one they spend and store credits raise.
 // Times are Unix seconds, as the platform sends them.
 
 /** A server navigation target as the platform sends it ("POST", "SERIES", ...). */
@@ -119,7 +121,8 @@ export type FakeNotification = {
   read: boolean;
   text: string;
   message: { text: string; thumbnail: string | null } | null;
-  quote: { title: string; text: string; thumbnail: string | null; adult: boolean } | null;
+  /** The post it quotes, shown as that post is now; none once the post is gone. */
+  quotePostId: number | null;
   /** Null for a notice of the service; a sender that no longer exists is sent as no profile. */
   senderProfileId: number | null;
   /** Null for a notice that leads nowhere. */
@@ -150,14 +153,12 @@ export type Conversation = {
 };
 export type DirectMessage = { id: number; conversationId: number; senderProfileId: number; text: string; createdAt: number };
 
+/** A profile's membership of a plan (the plan is the content domain's: title, colour, fee, channel). */
 export type JoinedMembership = {
   id: number;
   profileId: number;
   planId: number;
-  channelId: number;
-  title: string;
-  color: string;
-  price: number;
+  /** Left memberships stay until the paid period ends. */
   status: 'COMPLETED' | 'MEMBERSHIP_LEFT';
   joinDate: number;
   /** 0 while it runs. */
@@ -167,16 +168,6 @@ export type JoinedMembership = {
 };
 
 export type RewardEntry = { accountId: number; title: string; point: number; createdAt: number };
-
-export type SupportEntry = {
-  id: number;
-  accountId: number;
-  type: 'PURCHASE' | 'SUPPORT';
-  postId: number;
-  supportPoint: number;
-  anonymous: boolean;
-  createdAt: number;
-};
 
 export type Report = { reporterProfileId: number; type: string; targetId: number; reportReason: string; reporterMemo: string; createdAt: number };
 
@@ -216,28 +207,6 @@ export type FakeEvent = {
   channelId: number | null;
 };
 
-/** What the channel and post domains show, as far as these tables need it (see routes/references.ts). */
-export type ChannelSummary = {
-  id: number;
-  type: 'enterprise' | 'team' | 'basic';
-  title: string;
-  thumbnail: string;
-  name: string;
-  bio: string;
-  ownerProfileId: number;
-  subscriberCount: number;
-};
-export type PostSummary = {
-  id: number;
-  title: string;
-  description: string;
-  thumbnail: string | null;
-  isAdult: boolean;
-  channelId: number;
-  authorProfileId: number;
-  series: { id: number; title: string; type: string; postCount: number } | null;
-};
-
 export type AccessLogEvent = { profileId: number; channelId: number | null; postId: number | null; searchKeyword: string | null; touchPoint: string; at: number };
 
 export type ProfileActivityTables = {
@@ -247,23 +216,19 @@ export type ProfileActivityTables = {
   conversations: Map<number, Conversation>;
   directMessages: Map<number, DirectMessage>;
   memberships: Map<number, JoinedMembership>;
-  /** Paid points by account. */
+  /** Paid points by account: what store credits raise and purchases and supports of posts spend. */
   pointBalances: Map<number, number>;
   /** Free reward points by account, and what earned them. */
   rewardBalances: Map<number, number>;
   rewardHistory: RewardEntry[];
-  supportHistory: SupportEntry[];
   reports: Report[];
   storeCredits: Map<string, StoreCredit>;
   collections: Map<number, FakeCollection>;
   brandingBanners: BrandingBanner[];
   events: FakeEvent[];
   accessLog: AccessLogEvent[];
-  /** Pictures sent by the client (profile pictures), served under /files/uploads/. */
-  uploads: Map<string, { type: string; bytes: Uint8Array }>;
-  /** Stand-ins for the channel and post domains' records until they show their own. */
-  channelSummaries: Map<number, ChannelSummary>;
-  postSummaries: Map<number, PostSummary>;
+  /** Pictures sent by the client (profile, channel and comment pictures) by key, served under /uploads/. */
+  uploads: Map<string, { type: string; bytes: Uint8Array<ArrayBuffer> }>;
 };
 // ---------------------------------------------------------------------------------------------
 
@@ -309,6 +274,8 @@ export const seedState = (): FakeState => {
       });
     }
   }
+  // The profiles' activity quotes the seed's posts and comments.
+  const content = seedContent();
   return {
     accounts,
     profiles,
@@ -324,8 +291,8 @@ export const seedState = (): FakeState => {
     maintenance: false,
     requests: [],
     rules: [],
-    ...seedProfileActivity(),
-    content: seedContent(),
+    ...seedProfileActivity(content),
+    content,
   };
 };
 
@@ -456,8 +423,6 @@ export type MembershipPlanRecord = {
   active: boolean;
 };
 
-export type MembershipJoinRecord = { id: number; profileId: number; planId: number; joinedAt: number };
-
 export type GoodsRecord = {
   goodsId: number;
   channelId: number;
@@ -475,9 +440,14 @@ export type GoodsRecord = {
   createdAt: number;
 };
 
-/** A purchase or a support of a post (both are supports on the platform). */
+/**
+ * A purchase or a support of a post (both are supports on the platform): the library's purchased
+ * list and the account's purchase and support history.
+ */
 export type PurchaseRecord = {
   id: number;
+  /** The account whose points were spent; it keeps the history when the profile is deleted. */
+  accountId: number;
   profileId: number;
   postId: number;
   /** Points paid for the post itself. */
@@ -499,7 +469,6 @@ export type ContentTables = {
   posts: Map<number, PostRecord>;
   comments: Map<number, CommentRecord>;
   membershipPlans: Map<number, MembershipPlanRecord>;
-  membershipJoins: MembershipJoinRecord[];
   goods: Map<number, GoodsRecord>;
   /** Profile → channel → subscribed at. */
   subscriptions: Map<number, Map<number, number>>;
@@ -520,8 +489,4 @@ export type ContentTables = {
   purchases: PurchaseRecord[];
   /** Profile → feed items it has seen. */
   feedSeen: Map<number, Set<number>>;
-  /** Account → paid points. */
-  pointBalances: Map<number, number>;
-  /** Uploaded pictures by key, served under /uploads/. */
-  uploads: Map<string, { type: string; bytes: Uint8Array<ArrayBuffer> }>;
 };

@@ -1,6 +1,6 @@
 // Who may see, read, buy and write what, for the content routes.
 import type { Caller } from '../auth/sessions';
-import type { ChannelRecord, ChannelRole, CommentRecord, ContentTables, FakeState, PostRecord } from '../store';
+import type { ChannelRecord, ChannelRole, CommentRecord, ContentTables, FakeState, JoinedMembership, PostRecord } from '../store';
 
 export const nowSeconds = () => Math.floor(Date.now() / 1000);
 
@@ -39,19 +39,29 @@ export const isPublished = (post: PostRecord) => post.status === 'PUBLISHED';
 export const blockedChannelsOf = (content: ContentTables, profileId: number) =>
   new Set(content.channelBlocks.get(profileId)?.keys() ?? []);
 
+/** A membership that still opens its plan's posts: running, or left with paid time remaining. */
+export const isMembershipActive = (membership: JoinedMembership) =>
+  membership.status === 'COMPLETED' || membership.expiredDate > nowSeconds();
+
+export const activeMembershipsOf = (state: FakeState, profileId: number) =>
+  [...state.memberships.values()].filter((m) => m.profileId === profileId && isMembershipActive(m));
+
 /** Plans the profile belongs to, with the plans they include. */
-export const joinedPlanIds = (content: ContentTables, profileId: number): Set<number> => {
+export const joinedPlanIds = (state: FakeState, profileId: number): Set<number> => {
   const joined = new Set<number>();
-  for (const join of content.membershipJoins) {
-    if (join.profileId !== profileId) continue;
-    joined.add(join.planId);
-    for (const included of content.membershipPlans.get(join.planId)?.includedPlanIds ?? []) joined.add(included);
+  for (const membership of activeMembershipsOf(state, profileId)) {
+    joined.add(membership.planId);
+    for (const included of state.content.membershipPlans.get(membership.planId)?.includedPlanIds ?? []) joined.add(included);
   }
   return joined;
 };
 
-export const joinOf = (content: ContentTables, profileId: number, planId: number) =>
-  content.membershipJoins.find((join) => join.profileId === profileId && join.planId === planId);
+/** The profile's active membership of the plan. */
+export const joinOf = (state: FakeState, profileId: number, planId: number) =>
+  activeMembershipsOf(state, profileId).find((m) => m.planId === planId);
+
+export const memberCountOf = (state: FakeState, planId: number) =>
+  [...state.memberships.values()].filter((m) => m.planId === planId && isMembershipActive(m)).length;
 
 /** A purchase of the post itself that still gives access. */
 export const activePurchaseOf = (content: ContentTables, profileId: number, postId: number) =>
@@ -82,7 +92,7 @@ export const canRead = (state: FakeState, caller: Caller, post: PostRecord) => {
   if (channel && roleOf(channel, caller.profile.id)) return true;
   if (post.adult && !caller.account.allowAdultContent) return false;
   if (isMembershipPost(post)) {
-    const joined = joinedPlanIds(content, caller.profile.id);
+    const joined = joinedPlanIds(state, caller.profile.id);
     if (post.membershipPlanIds.some((id) => joined.has(id))) return true;
     return post.price > 0 && isPurchased(content, caller.profile.id, post.id);
   }

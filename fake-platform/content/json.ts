@@ -2,7 +2,7 @@
 import type { Context } from 'hono';
 
 import type { Caller } from '../auth/sessions';
-import { profileJson } from '../routes/profiles';
+import { absolute, anyProfileJson, channelJson as channelListJson, SHORT_LINK_HOST, WEB_DOMAIN } from '../routes/references';
 import type {
   ChannelRecord,
   CommentRecord,
@@ -23,13 +23,13 @@ import {
   joinedPlanIds,
   joinOf,
   likeCountOf,
+  memberCountOf,
   nowSeconds,
   roleOf,
   supportedAmountOf,
 } from './access';
+import { channelSummaryOf } from './summaries';
 
-export const WEB_DOMAIN = 'vellira.localhost';
-export const SHORT_LINK_HOST = 'short.vellira.localhost';
 
 /** What every serializer needs: the data, who asks, and where pictures are served. */
 export type View = { state: FakeState; caller: Caller; origin: string };
@@ -40,34 +40,15 @@ export const viewOf = (c: Context, state: FakeState, caller: Caller): View => ({
   origin: new URL(c.req.url).origin,
 });
 
-const picture = (view: View, path: string | null) => (path ? (/^[a-z]+:/i.test(path) ? path : `${view.origin}${path}`) : null);
+const picture = (view: View, path: string | null) => absolute(view.origin, path);
 
-const DELETED_PROFILE = { id: 0, userId: 0, thumbnail: null, bio: null, nickname: '탈퇴한 이용자', hash: '', useMessage: false };
-
-export const profileOf = (view: View, profileId: number) => {
-  const profile = view.state.profiles.get(profileId);
-  if (!profile) return DELETED_PROFILE;
-  const json = profileJson(profile);
-  return { ...json, thumbnail: picture(view, json.thumbnail) };
-};
-
-const channelUrl = (channel: ChannelRecord) => `https://${channel.name}.${WEB_DOMAIN}`;
+export const profileOf = (view: View, profileId: number) => anyProfileJson(view.state, view.origin, profileId);
 
 const subscriberCountOf = (view: View, channelId: number) =>
   [...view.state.content.subscriptions.values()].filter((channels) => channels.has(channelId)).length;
 
-export const channelJson = (view: View, channel: ChannelRecord) => ({
-  id: channel.id,
-  type: channel.type,
-  title: channel.title,
-  thumbnail: picture(view, channel.thumbnail),
-  subscribed: view.state.content.subscriptions.get(view.caller.profile.id)?.has(channel.id) ?? false,
-  subscriberCount: subscriberCountOf(view, channel.id),
-  name: channel.name,
-  url: channelUrl(channel),
-  bio: channel.bio,
-  profile: profileOf(view, channel.ownerProfileId),
-});
+export const channelJson = (view: View, channel: ChannelRecord) =>
+  channelListJson(view.state, view.origin, channelSummaryOf(view.state, channel), view.caller.profile.id);
 
 const publishedPostsOf = (view: View, channelId: number) =>
   [...view.state.content.posts.values()].filter((p) => p.channelId === channelId && isPublished(p));
@@ -185,7 +166,7 @@ export const postDetailJson = (view: View, post: PostRecord, availableComment: b
   const episodes = series ? seriesPostsOf(view, series.id) : [];
   const at = episodes.findIndex((p) => p.id === post.id);
   const likers = [...(content.postLikes.get(post.id)?.entries() ?? [])].sort((a, b) => b[1] - a[1]).slice(0, 3);
-  const joined = joinedPlanIds(content, me);
+  const joined = joinedPlanIds(view.state, me);
   const { details } = channelDetailJson(view, channel);
   const list = postJson(view, post);
   return {
@@ -266,7 +247,7 @@ export const commentJson = (view: View, comment: CommentRecord) => {
   const hidden = comment.deleted || (comment.blind && !mine && !(channel && isStaff(channel, me)));
   const likes = content.commentLikes.get(comment.id);
   const joinedPlan = channel
-    ? [...content.membershipPlans.values()].find((plan) => plan.channelId === channel.id && joinOf(content, comment.profileId, plan.id))
+    ? [...content.membershipPlans.values()].find((plan) => plan.channelId === channel.id && joinOf(view.state, comment.profileId, plan.id))
     : undefined;
   const supported = supportedAmountOf(content, comment.profileId, comment.postId);
   return {
@@ -341,7 +322,7 @@ const planPostCount = (view: View, plan: MembershipPlanRecord) => {
 
 export const planJson = (view: View, plan: MembershipPlanRecord) => {
   const { content } = view.state;
-  const members = content.membershipJoins.filter((join) => join.planId === plan.id).length;
+  const members = memberCountOf(view.state, plan.id);
   const subscribers = subscriberCountOf(view, plan.channelId);
   return {
     id: plan.id,
@@ -353,7 +334,7 @@ export const planJson = (view: View, plan: MembershipPlanRecord) => {
     subPlanTitles: plan.includedPlanIds.map((id) => content.membershipPlans.get(id)?.title).filter(Boolean),
     backgroundImage: picture(view, plan.backgroundImage),
     joinedMemberPercent: subscribers ? Math.round((members / subscribers) * 100) : null,
-    membershipId: joinOf(content, view.caller.profile.id, plan.id)?.id ?? null,
+    membershipId: joinOf(view.state, view.caller.profile.id, plan.id)?.id ?? null,
     status: plan.status,
     active: plan.active,
   };

@@ -12,6 +12,7 @@ import {
 import { digest, hashPassword, newBackUpCode, newOtpSecret, verifyOtpCode, verifyPassword } from '../auth/secrets';
 import { authenticate, endAccountSessions, failure, jsonBody, REVALIDATION_TTL_MS, type Caller } from '../auth/sessions';
 import { isSocialProvider, socialProviders, verifyIdentityToken } from '../auth/socialIdentity';
+import { removeProfileData } from '../removeProfileData';
 import type { FakeStore } from '../store';
 
 const SESSION_KEY_TTL_MS = 60 * 1000;
@@ -42,7 +43,11 @@ const recentlyRevalidated = (caller: Caller) =>
 const deleteAccount = (store: FakeStore, accountId: number) => {
   const { state } = store;
   endAccountSessions(state, accountId);
-  for (const profile of [...state.profiles.values()]) if (profile.accountId === accountId) state.profiles.delete(profile.id);
+  for (const profile of [...state.profiles.values()]) {
+    if (profile.accountId !== accountId) continue;
+    state.profiles.delete(profile.id);
+    removeProfileData(state, profile.id);
+  }
   state.pendingTwoFactor.delete(accountId);
   state.accounts.delete(accountId);
 };

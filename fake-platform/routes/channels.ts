@@ -14,9 +14,11 @@ import {
   viewOf,
   type View,
 } from '../content/json';
-import { idParam, matches, pagingOf, queryPaging, serverPage } from '../content/pages';
-import { isFilePart, storeUpload } from '../content/uploads';
+import { idParam, matches, pagingOf, queryPaging, serverPage } from '../pages';
+import { lookUpChannel } from '../content/summaries';
+import { isFilePart, storeUpload } from '../uploads';
 import type { ChannelRecord, FakeStore } from '../store';
+import { registerChannelLookup } from './references';
 
 const MAX_CHANNEL_COUNT = 5;
 const CHANNEL_PAGE_SIZE = 20;
@@ -38,6 +40,9 @@ const latestPostAt = (view: View, channelId: number) =>
 
 const postCountOf = (view: View, channelId: number) =>
   [...view.state.content.posts.values()].filter((p) => p.channelId === channelId && isPublished(p)).length;
+
+// Notifications, collections, memberships and histories show channels as this domain keeps them.
+registerChannelLookup(lookUpChannel);
 
 registerDomain((api, store) => {
   // The store's state is replaced on every reset: read it per request.

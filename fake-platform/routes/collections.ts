@@ -3,9 +3,9 @@ import type { Context } from 'hono';
 import { registerDomain } from '../app';
 import { authenticate, failure, jsonBody, type Caller } from '../auth/sessions';
 import type { FakeCollection, FakeState, FakeStore, NavigationTarget } from '../store';
-import { picture } from '../seed/profileActivity';
-import { absolute, anyProfileJson, OFFICIAL_PROFILE, originOf, postOf } from './references';
-import { pageOf } from './serverPage';
+import { samplePicture } from '../seed/content';
+import { absolute, anyProfileJson, channelNamed, OFFICIAL_PROFILE, originOf, postOf, SHORT_LINK_HOST, WEB_DOMAIN } from './references';
+import { pageOf } from '../pages';
 
 // Collections of posts (editorial and the profiles' own), and what the Home and Search tabs show
 // beside them: branding banners, events, the originals channel's carousel, the URL check and the
@@ -18,7 +18,7 @@ const MAIN_ITEMS = 6;
 const TOUCH_POINTS = ['MAIN', 'SEARCH', 'PROMOTION_HERO', 'PROMOTION_EVENT', 'RECOMMEND_POST'];
 
 const nowSeconds = () => Math.floor(Date.now() / 1000);
-const shareLink = (hash: string) => `https://short.vellira.localhost/c${hash}`;
+const shareLink = (hash: string) => `https://${SHORT_LINK_HOST}/c${hash}`;
 
 const navigationJson = (navigation: NavigationTarget | null) => (navigation ? { navigation: { ...navigation } } : {});
 
@@ -33,7 +33,7 @@ const itemJson = (state: FakeState, origin: string, postId: number) => {
     isAdult: post.isAdult,
     ...(post.series ? { series: { type: post.series.type, postCount: post.series.postCount } } : {}),
     navigation: { type: 'POST', id: post.id },
-    profile: anyProfileJson(state, post.authorProfileId),
+    profile: anyProfileJson(state, origin, post.authorProfileId),
   };
 };
 
@@ -51,7 +51,7 @@ const userThumbnail = (state: FakeState, origin: string, collection: FakeCollect
 
 const userCollectionJson = (state: FakeState, origin: string, collection: FakeCollection, viewerId: number) => ({
   id: collection.id,
-  ownerProfile: anyProfileJson(state, collection.ownerProfileId ?? 0),
+  ownerProfile: anyProfileJson(state, origin, collection.ownerProfileId ?? 0),
   ...userThumbnail(state, origin, collection),
   title: collection.title,
   itemCount: collection.postIds.length,
@@ -64,7 +64,7 @@ const userCollectionJson = (state: FakeState, origin: string, collection: FakeCo
 const editorialJson = (origin: string, collection: FakeCollection) => ({
   id: collection.id,
   nickname: OFFICIAL_PROFILE.nickname,
-  profileThumbnail: absolute(origin, picture('profile-official')),
+  profileThumbnail: absolute(origin, samplePicture('profile-official')),
   thumbnail: absolute(origin, collection.thumbnail),
   title: collection.title,
   itemCount: collection.postIds.length,
@@ -114,16 +114,16 @@ const targetOfAddress = (state: FakeState, address: string): NavigationTarget =>
   }
   const host = url.hostname;
   const [, kind, id] = url.pathname.split('/');
-  if (host === 'localhost' || host === 'vellira.localhost') {
+  if (host === 'localhost' || host === WEB_DOMAIN) {
     const number = Number(id);
     if (Number.isInteger(number) && number > 0) {
       if (kind === 'post' && postOf(state, number)) return { type: 'POST', id: number };
       if (kind === 'series') return { type: 'SERIES', id: number };
       if (kind === 'collection' && state.collections.get(number)?.kind === 'ADMIN') return { type: 'COLLECTION', id: number };
     }
-  } else if (host.endsWith('.vellira.localhost')) {
-    const name = host.slice(0, -'.vellira.localhost'.length);
-    const channel = [...state.channelSummaries.values()].find((ch) => ch.name === name);
+  } else if (host.endsWith(`.${WEB_DOMAIN}`)) {
+    const name = host.slice(0, -`.${WEB_DOMAIN}`.length);
+    const channel = channelNamed(state, name);
     if (channel && url.pathname === '/') return { type: 'CHANNEL', id: channel.id };
   }
   return { type: 'NONE', url: address };

@@ -4,8 +4,8 @@ import { registerDomain } from '../app';
 import { authenticate, failure } from '../auth/sessions';
 import { commentRefusal, isListed, isPublished, isStaff, nowSeconds, setOf } from '../content/access';
 import { commentJson, viewOf, type View } from '../content/json';
-import { idParam, queryPaging, serverPage } from '../content/pages';
-import { isFilePart, storeUpload } from '../content/uploads';
+import { idParam, queryPaging, serverPage } from '../pages';
+import { isFilePart, storeUpload } from '../uploads';
 import type { CommentRecord, FakeStore } from '../store';
 
 const COMMENT_PAGE_SIZE = 10;

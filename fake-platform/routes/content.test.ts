@@ -1,6 +1,7 @@
 import { startSession, switchSessionProfile } from '../auth/sessions';
 import { createFakePlatform } from '../index';
 import { CHANNEL, POST, PROFILE } from '../seed/ids';
+import { SEED_POINTS } from '../seed/profileActivity';
 
 const platform = createFakePlatform();
 const { store } = platform;
@@ -67,15 +68,15 @@ describe('purchases', () => {
       call(token, 'POST', '/api/v1/post:purchase', { postId: episode, purchasePoint, supportPoint, isAnonymous: false, isForever: true });
 
     expect((await buy(100)).body.userMessage).toBe('가격이 바뀌었어요. 다시 확인해주세요.');
-    expect(store.state.content.pointBalances.get(READER)).toBe(5000);
+    expect(store.state.pointBalances.get(READER)).toBe(SEED_POINTS.reader);
     expect((await buy(200, 1000)).status).toBe(200);
-    expect(store.state.content.pointBalances.get(READER)).toBe(3800);
+    expect(store.state.pointBalances.get(READER)).toBe(SEED_POINTS.reader - 1200);
     expect((await buy(200)).body.userMessage).toBe('이미 구매한 포스트예요.');
     expect((await call(token, 'GET', `/api/v1/posts/${episode}`)).body).toMatchObject({ purchased: true });
   });
 
   it('is refused without enough points, and nothing is spent', async () => {
-    store.state.content.pointBalances.set(READER, 150);
+    store.state.pointBalances.set(READER, 150);
     const answer = await call(tokenOf(READER), 'POST', '/api/v1/post:batch-purchase', {
       seriesId: 302,
       anonymous: false,
@@ -83,7 +84,7 @@ describe('purchases', () => {
       purchaseItems: [{ id: POST.serialEpisodes[3], price: 200 }],
     });
     expect(answer.status).toBe(400);
-    expect(store.state.content.pointBalances.get(READER)).toBe(150);
+    expect(store.state.pointBalances.get(READER)).toBe(150);
     expect(store.state.content.purchases.some((p) => p.postId === POST.serialEpisodes[3])).toBe(false);
   });
 });

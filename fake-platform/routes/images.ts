@@ -23,7 +23,7 @@ registerDomain((api, store) => {
   });
 
   api.get('/uploads/:key', (c) => {
-    const upload = store.state.content.uploads.get(c.req.param('key'));
+    const upload = store.state.uploads.get(c.req.param('key'));
     if (!upload) return c.json({ code: 404, userMessage: '이미지를 찾을 수 없어요.' }, 404);
     return c.body(upload.bytes, 200, { 'Content-Type': upload.type });
   });

@@ -2,7 +2,6 @@
 import './auth';
 import './account';
 import './profiles';
-import './files';
 import './notifications';
 import './messages';
 import './memberships';

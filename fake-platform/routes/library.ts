@@ -4,7 +4,7 @@ import { registerDomain } from '../app';
 import { authenticate, failure, jsonBody } from '../auth/sessions';
 import { blockedChannelsOf, isPublished, setOf } from '../content/access';
 import { feedItemJson, libraryCommentJson, postJson, purchaseRowJson, viewOf, type View } from '../content/json';
-import { matches, queryPaging, serverPage } from '../content/pages';
+import { matches, queryPaging, serverPage } from '../pages';
 import type { PostRecord } from '../store';
 
 const LIBRARY_PAGE_SIZE = 20;

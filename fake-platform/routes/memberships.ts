@@ -4,23 +4,25 @@ import { registerDomain } from '../app';
 import { authenticate, failure } from '../auth/sessions';
 import type { FakeState, FakeStore, JoinedMembership } from '../store';
 import { channelJson, channelOf, originOf } from './references';
-import { pageOf } from './serverPage';
+import { pageOf } from '../pages';
 
 const nowSeconds = () => Math.floor(Date.now() / 1000);
 
-const membershipJson = (state: FakeState, origin: string, m: JoinedMembership) => {
-  const channel = channelOf(state, m.channelId);
+/** A membership shows its plan's title, colour and fee, and the plan's channel. */
+const membershipJson = (state: FakeState, origin: string, m: JoinedMembership, viewerProfileId: number) => {
+  const plan = state.content.membershipPlans.get(m.planId);
+  const channel = plan && channelOf(state, plan.channelId);
   const json: Record<string, unknown> = {
     id: m.id,
-    color: m.color,
-    title: m.title,
-    price: m.price,
+    color: plan?.color ?? '',
+    title: plan?.title ?? '',
+    price: plan?.price ?? 0,
     status: m.status,
     joinDate: m.joinDate,
     payMethod: m.payMethod,
   };
   if (m.expiredDate) json.expiredDate = m.expiredDate;
-  if (channel) json.channel = channelJson(state, origin, channel);
+  if (channel) json.channel = channelJson(state, origin, channel, viewerProfileId);
   return json;
 };
 
@@ -40,7 +42,7 @@ registerDomain((api, store) => {
       .filter((m) => m.profileId === caller.profile.id)
       // Running memberships first, then by when they were joined.
       .sort((a, b) => Number(a.status !== 'COMPLETED') - Number(b.status !== 'COMPLETED') || b.joinDate - a.joinDate)
-      .map((m) => membershipJson(store.state, origin, m));
+      .map((m) => membershipJson(store.state, origin, m, caller.profile.id));
     return c.json(pageOf(c, joined));
   });
 
@@ -49,7 +51,7 @@ registerDomain((api, store) => {
     if (caller instanceof Response) return caller;
     const membership = ownMembership(c, store, caller.profile.id);
     if (membership instanceof Response) return membership;
-    return c.json(membershipJson(store.state, originOf(c), membership));
+    return c.json(membershipJson(store.state, originOf(c), membership, caller.profile.id));
   });
 
   api.get('/api/v1/membership/:membershipId/history', (c) => {
@@ -57,9 +59,10 @@ registerDomain((api, store) => {
     if (caller instanceof Response) return caller;
     const membership = ownMembership(c, store, caller.profile.id);
     if (membership instanceof Response) return membership;
+    const plan = store.state.content.membershipPlans.get(membership.planId);
     const periods = [...membership.history]
       .sort((a, b) => b.startDate - a.startDate)
-      .map((h) => ({ color: membership.color, title: membership.title, ...h }));
+      .map((h) => ({ color: plan?.color ?? '', title: plan?.title ?? '', ...h }));
     return c.json(pageOf(c, periods));
   });
 

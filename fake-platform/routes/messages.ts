@@ -5,7 +5,7 @@ import { authenticate, failure, jsonBody } from '../auth/sessions';
 import type { Conversation, DirectMessage, FakeState, FakeStore } from '../store';
 import { profileJson } from './profileJson';
 import { registerUnreadCounter } from './profiles';
-import { pageOf, pageSizeOf, serverPage } from './serverPage';
+import { pageOf, queryPaging, serverPage } from '../pages';
 
 const MAX_MESSAGE_LENGTH = 1000;
 const MESSAGE_PAGE_SIZE = 50;
@@ -169,7 +169,7 @@ registerDomain((api, store) => {
     const target = Number(c.req.query('targetMessageId'));
     const type = c.req.query('type') ?? 'BEFORE';
     if (!Number.isFinite(target) || (type !== 'BEFORE' && type !== 'AFTER')) return failure(c, 400, '요청이 올바르지 않아요.');
-    const size = pageSizeOf(c, MESSAGE_PAGE_SIZE);
+    const { size } = queryPaging(c, MESSAGE_PAGE_SIZE);
     const all = visibleMessages(store.state, conversation, caller.profile.id);
     const side = type === 'BEFORE' ? all.filter((m) => m.id < target).reverse() : all.filter((m) => m.id > target);
     const taken = side.slice(0, size).sort((a, b) => b.id - a.id);

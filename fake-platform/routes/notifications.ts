@@ -3,8 +3,9 @@ import { authenticate, failure, jsonBody } from '../auth/sessions';
 import type { FakeNotification, FakeState, NotificationSettings, NotificationSwitches } from '../store';
 import { NOTIFICATION_GROUPS } from '../seed/profileActivity';
 import { profileJson } from './profileJson';
-import { absolute, originOf } from './references';
-import { pageOf } from './serverPage';
+import { absolute, originOf, postOf } from './references';
+import { onWebHost } from '../webHostOrigin';
+import { pageOf } from '../pages';
 import { registerUnreadCounter } from './profiles';
 
 const ALL = 'ALL';
@@ -48,9 +49,10 @@ const notificationJson = (state: FakeState, origin: string, n: FakeNotification)
   };
   // Parts the platform leaves out when there is nothing to send.
   if (n.message) json.message = { ...n.message, thumbnail: absolute(origin, n.message.thumbnail) };
-  if (n.quote) json.quote = { ...n.quote, thumbnail: absolute(origin, n.quote.thumbnail) };
+  const quoted = n.quotePostId === null ? undefined : postOf(state, n.quotePostId);
+  if (quoted) json.quote = { title: quoted.title, text: quoted.description, thumbnail: absolute(origin, quoted.thumbnail), adult: quoted.isAdult };
   if (sender) json.profile = profileJson(sender);
-  if (n.navigation) json.navigation = { ...n.navigation };
+  if (n.navigation) json.navigation = { ...n.navigation, ...(n.navigation.url ? { url: onWebHost(n.navigation.url) } : {}) };
   return json;
 };
 

@@ -1,15 +1,27 @@
 import { registerDomain } from '../app';
 import { digest } from '../auth/secrets';
 import { authenticate, failure, jsonBody, type Caller } from '../auth/sessions';
-import type { FakeStore } from '../store';
+import { creditPoints, pointBalanceOf } from '../pointBalance';
+import type { FakeState, FakeStore, PurchaseRecord } from '../store';
 import { STORE_PRODUCTS } from '../seed/profileActivity';
 import { profileJson } from './profileJson';
 import { absolute, originOf, postOf } from './references';
-import { pageOf } from './serverPage';
+import { pageOf } from '../pages';
 
 const nowSeconds = () => Math.floor(Date.now() / 1000);
 
-const balanceOf = (store: FakeStore, accountId: number) => store.state.pointBalances.get(accountId) ?? 0;
+type HistoryType = 'PURCHASE' | 'SUPPORT';
+
+/** The account's spent points, newest first: a purchase with a support on top is two entries. */
+const historyOf = (state: FakeState, accountId: number, type: HistoryType | undefined) =>
+  state.content.purchases
+    .filter((p) => p.accountId === accountId)
+    .sort((a, b) => b.at - a.at || b.id - a.id)
+    .flatMap((purchase): { type: HistoryType; point: number; purchase: PurchaseRecord }[] => [
+      ...(purchase.purchasePoint > 0 ? [{ type: 'PURCHASE' as const, point: purchase.purchasePoint, purchase }] : []),
+      ...(purchase.supportPoint > 0 ? [{ type: 'SUPPORT' as const, point: purchase.supportPoint, purchase }] : []),
+    ])
+    .filter((entry) => type === undefined || entry.type === type);
 
 /**
  * Credits a store purchase to the caller's account, by the platform's own price of the product,
@@ -31,16 +43,16 @@ const creditPurchase = (store: FakeStore, caller: Caller, productId: unknown, to
       point,
       createdAt: nowSeconds(),
     });
-    store.state.pointBalances.set(caller.account.id, balanceOf(store, caller.account.id) + point);
+    creditPoints(store.state, caller.account.id, point);
   }
-  return { point, totalPoint: balanceOf(store, caller.account.id) } as const;
+  return { point, totalPoint: pointBalanceOf(store.state, caller.account.id) } as const;
 };
 
 registerDomain((api, store) => {
   api.get('/api/v1/user-balance/point', (c) => {
     const caller = authenticate(c, store);
     if (caller instanceof Response) return caller;
-    return c.json({ totalPoint: balanceOf(store, caller.account.id) });
+    return c.json({ totalPoint: pointBalanceOf(store.state, caller.account.id) });
   });
 
   api.get('/api/v1/point/reward/balance', (c) => {
@@ -65,26 +77,26 @@ registerDomain((api, store) => {
     const type = c.req.query('type');
     if (type !== undefined && type !== 'PURCHASE' && type !== 'SUPPORT') return failure(c, 400, '요청이 올바르지 않아요.');
     const origin = originOf(c);
-    const entries = store.state.supportHistory
-      .filter((s) => s.accountId === caller.account.id && (type === undefined || s.type === type))
-      .sort((a, b) => b.createdAt - a.createdAt)
-      .map((s) => {
-        const post = postOf(store.state, s.postId);
-        const author = post ? store.state.profiles.get(post.authorProfileId) : undefined;
-        return {
-          type: s.type,
-          postId: s.postId,
-          postTitle: post?.title ?? '삭제된 글',
-          postThumbnail: absolute(origin, post?.thumbnail ?? null),
-          seriesTitle: post?.series?.title ?? null,
-          supportPoint: s.supportPoint,
-          authorName: author?.nickname ?? '벨리라',
-          ...(author ? { profile: profileJson(author) } : {}),
-          createdAt: s.createdAt,
-          anonymous: s.anonymous,
-          adult: post?.isAdult ?? false,
-        };
-      });
+    const entries = historyOf(store.state, caller.account.id, type).map(({ type: kind, point, purchase }) => {
+      const post = postOf(store.state, purchase.postId);
+      const author = post ? store.state.profiles.get(post.authorProfileId) : undefined;
+      // The profile that bought or supported; none once it is deleted.
+      const buyer = store.state.profiles.get(purchase.profileId);
+      return {
+        type: kind,
+        // No post id once the post is gone.
+        ...(post ? { postId: post.id } : {}),
+        postTitle: post?.title ?? '삭제된 글',
+        postThumbnail: absolute(origin, post?.thumbnail ?? null),
+        seriesTitle: post?.series?.title ?? null,
+        supportPoint: point,
+        authorName: author?.nickname ?? '',
+        ...(buyer ? { profile: profileJson(buyer) } : {}),
+        createdAt: purchase.at,
+        anonymous: purchase.anonymous,
+        adult: post?.isAdult ?? false,
+      };
+    });
     return c.json(pageOf(c, entries));
   });
 

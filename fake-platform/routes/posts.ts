@@ -17,8 +17,11 @@ import {
 } from '../content/access';
 import { adultSearchRefusal } from '../content/adultSearch';
 import { episodeJson, postDetailJson, postJson, profileOf, viewOf, type View } from '../content/json';
-import { idParam, matches, pagingOf, queryPaging, serverPage } from '../content/pages';
+import { idParam, matches, pagingOf, queryPaging, serverPage } from '../pages';
+import { lookUpPost } from '../content/summaries';
+import { pointBalanceOf, spendPoints } from '../pointBalance';
 import type { FakeStore, PostRecord, PurchaseRecord } from '../store';
+import { registerPostLookup } from './references';
 
 const POST_PAGE_SIZE = 20;
 const CHANNEL_PAGE_SIZE = 12;
@@ -36,16 +39,10 @@ const newestFirst = (a: PostRecord, b: PostRecord) => b.publishedAt - a.publishe
 const popularFirst = (store: FakeStore) => (a: PostRecord, b: PostRecord) =>
   likeCountOf(store.state.content, b.id) * 10 + b.viewCount - (likeCountOf(store.state.content, a.id) * 10 + a.viewCount);
 
-/** Points of the account, spent only when all of `amount` is there. */
-const spendPoints = (store: FakeStore, accountId: number, amount: number): boolean => {
-  const balances = store.state.content.pointBalances;
-  const balance = balances.get(accountId) ?? 0;
-  if (balance < amount) return false;
-  balances.set(accountId, balance - amount);
-  return true;
-};
-
 const isWholeNumber = (value: unknown): value is number => typeof value === 'number' && Number.isInteger(value) && value >= 0;
+
+// Notifications, collections and histories show posts as this domain keeps them.
+registerPostLookup(lookUpPost);
 
 registerDomain((api, store) => {
   // The store's state is replaced on every reset: read it per request.
@@ -295,6 +292,7 @@ registerDomain((api, store) => {
     const at = nowSeconds();
     const row: PurchaseRecord = {
       id: store.newId(),
+      accountId: caller.account.id,
       profileId: caller.profile.id,
       postId: post.id,
       purchasePoint,
@@ -332,9 +330,9 @@ registerDomain((api, store) => {
     if (price + supportPoint === 0) return failure(c, 400, '구매하거나 후원할 포인트를 입력해주세요.');
     const anonymous = isAnonymous === true;
     if (anonymous && !channel.allowAnonymousSupport) return failure(c, 400, '이 채널은 익명 후원을 받지 않아요.');
-    if (!spendPoints(store, caller.account.id, price + supportPoint)) return failure(c, 400, NOT_ENOUGH_POINTS);
+    if (!spendPoints(store.state, caller.account.id, price + supportPoint)) return failure(c, 400, NOT_ENOUGH_POINTS);
     const row = recordPurchase(caller, post, price, supportPoint, anonymous);
-    return c.json({ supportId: row.id, remainPoint: store.state.content.pointBalances.get(caller.account.id) ?? 0 });
+    return c.json({ supportId: row.id, remainPoint: pointBalanceOf(store.state, caller.account.id) });
   });
 
   api.post('/api/v1/post:batch-purchase', async (c) => {
@@ -359,9 +357,9 @@ registerDomain((api, store) => {
     const channel = store.state.content.channels.get(series.channelId)!;
     if (anonymous === true && !channel.allowAnonymousSupport) return failure(c, 400, '이 채널은 익명 후원을 받지 않아요.');
     const total = chosen.reduce((sum, p) => sum + p.price, 0);
-    if (!spendPoints(store, caller.account.id, total)) return failure(c, 400, NOT_ENOUGH_POINTS);
+    if (!spendPoints(store.state, caller.account.id, total)) return failure(c, 400, NOT_ENOUGH_POINTS);
     for (const post of chosen) recordPurchase(caller, post, post.price, 0, anonymous === true);
-    return c.json({ purchasedCount: chosen.length, remainPoint: store.state.content.pointBalances.get(caller.account.id) ?? 0 });
+    return c.json({ purchasedCount: chosen.length, remainPoint: pointBalanceOf(store.state, caller.account.id) });
   });
 
   const studioMove = (status: PostRecord['status']) => async (c: Context) => {

@@ -4,6 +4,8 @@ import { registerDomain } from '../app';
 import { isNickname } from '../auth/rules';
 import { authenticate, failure, jsonBody, profilesOf, switchSessionProfile } from '../auth/sessions';
 import type { FakeState, FakeStore, Profile } from '../store';
+import { removeProfileData } from '../removeProfileData';
+import { storeUpload } from '../uploads';
 import { profileJson } from './profileJson';
 
 export { profileJson };
@@ -56,15 +58,7 @@ registerDomain((api, store) => {
 
 const MAX_PROFILES = 5;
 const MAX_BIO_LENGTH = 200;
-const MAX_PICTURE_BYTES = 10 * 1024 * 1024;
-const PICTURE_EXTENSIONS: Record<string, string> = {
-  'image/jpeg': 'jpg',
-  'image/png': 'png',
-  'image/gif': 'gif',
-  'image/webp': 'webp',
-  'image/heic': 'heic',
-  'image/heif': 'heif',
-};
+const PROFILE_PICTURE_TYPES = new Set(['image/jpeg', 'image/png', 'image/gif', 'image/webp', 'image/heic', 'image/heif']);
 
 type Parts = Record<string, string | File>;
 
@@ -83,30 +77,17 @@ const textPart = (parts: Parts, name: string): string | undefined => {
 };
 
 /** Keeps a sent picture and gives its address; a failure text when it is no picture. */
-const keepPicture = async (store: FakeStore, c: Context, profileId: number, file: string | File): Promise<{ url: string } | { problem: string }> => {
-  if (typeof file === 'string' || !(file.type in PICTURE_EXTENSIONS)) return { problem: '이미지 파일만 올릴 수 있어요.' };
-  if (file.size > MAX_PICTURE_BYTES) return { problem: '10MB 이하의 이미지만 올릴 수 있어요.' };
-  const name = `profile-${profileId}-${store.newId()}.${PICTURE_EXTENSIONS[file.type]}`;
-  store.state.uploads.set(name, { type: file.type, bytes: new Uint8Array(await file.arrayBuffer()) });
-  return { url: `${new URL(c.req.url).origin}/files/uploads/${name}` };
+const keepPicture = async (store: FakeStore, c: Context, file: string | File): Promise<{ url: string } | { problem: string }> => {
+  if (typeof file === 'string' || !PROFILE_PICTURE_TYPES.has(file.type)) return { problem: '이미지 파일만 올릴 수 있어요.' };
+  const kept = await storeUpload(store.state, file);
+  if ('error' in kept) return { problem: kept.error };
+  return { url: `${new URL(c.req.url).origin}${kept.path}` };
 };
 
 const fieldProblem = (nickname: string | undefined, bio: string | undefined): string | null => {
   if (!isNickname(nickname)) return '닉네임은 1자 이상 40자 이하로 입력해주세요.';
   if (bio !== undefined && bio.length > MAX_BIO_LENGTH) return `소개는 ${MAX_BIO_LENGTH}자 이하로 입력해주세요.`;
   return null;
-};
-
-/** Everything of a profile that goes with it; its conversations stay, with the profile gone. */
-const removeProfileData = (state: FakeState, profileId: number) => {
-  for (const [id, n] of state.notifications) if (n.profileId === profileId) state.notifications.delete(id);
-  state.notificationSettings.delete(profileId);
-  state.messageBlocks = state.messageBlocks.filter((b) => b.profileId !== profileId && b.targetProfileId !== profileId);
-  for (const [id, m] of state.memberships) if (m.profileId === profileId) state.memberships.delete(id);
-  for (const [id, collection] of state.collections) {
-    if (collection.ownerProfileId === profileId) state.collections.delete(id);
-    else collection.savedBy = collection.savedBy.filter((p) => p !== profileId);
-  }
 };
 
 registerDomain((api, store) => {
@@ -125,7 +106,7 @@ registerDomain((api, store) => {
     const id = store.newId();
     let thumbnail: string | null = null;
     if (parts.thumbnail !== undefined) {
-      const kept = await keepPicture(store, c, id, parts.thumbnail);
+      const kept = await keepPicture(store, c, parts.thumbnail);
       if ('problem' in kept) return failure(c, 400, kept.problem);
       thumbnail = kept.url;
     }
@@ -160,7 +141,7 @@ registerDomain((api, store) => {
     }
     let thumbnail = profile.thumbnail;
     if (parts.thumbnail !== undefined) {
-      const kept = await keepPicture(store, c, profile.id, parts.thumbnail);
+      const kept = await keepPicture(store, c, parts.thumbnail);
       if ('problem' in kept) return failure(c, 400, kept.problem);
       thumbnail = kept.url;
     } else if (deleteThumbnail === 'true') {

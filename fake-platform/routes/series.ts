@@ -5,7 +5,7 @@ import { authenticate, failure, jsonBody } from '../auth/sessions';
 import { blockedChannelsOf, isPublished } from '../content/access';
 import { adultSearchRefusal } from '../content/adultSearch';
 import { seriesDetailJson, seriesJson, viewOf, type View } from '../content/json';
-import { idParam, matches, pagingOf, queryPaging, serverPage } from '../content/pages';
+import { idParam, matches, pagingOf, queryPaging, serverPage } from '../pages';
 import type { SeriesRecord } from '../store';
 
 const SERIES_PAGE_SIZE = 20;

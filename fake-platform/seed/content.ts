@@ -10,6 +10,7 @@ import type {
   PurchaseRecord,
   SeriesRecord,
 } from '../store';
+import { seedAccounts } from './accounts';
 import {
   CHANNEL,
   MEMBERSHIP_PLAN,
@@ -742,13 +743,19 @@ const comments = (now: number): CommentRecord[] => {
   return out;
 };
 
-const purchases = (now: number): PurchaseRecord[] => [
-  { id: 9001, profileId: PROFILE.reader, postId: POST.paid, purchasePoint: 500, supportPoint: 0, anonymous: false, forever: true, hidden: false, at: now - 9 * DAY, accessibleUntil: null },
-  { id: 9002, profileId: PROFILE.reader, postId: POST.serialEpisodes[1], purchasePoint: 200, supportPoint: 1000, anonymous: false, forever: true, hidden: false, at: now - 40 * DAY, accessibleUntil: null },
-  { id: 9003, profileId: PROFILE.family[0], postId: POST.adult, purchasePoint: 300, supportPoint: 0, anonymous: true, forever: false, hidden: false, at: now - 4 * DAY, accessibleUntil: now + 26 * DAY },
-  { id: 9004, profileId: PROFILE.family[0], postId: 1031, purchasePoint: 0, supportPoint: 2000, anonymous: false, forever: false, hidden: false, at: now - 100 * DAY, accessibleUntil: null },
-  { id: 9005, profileId: PROFILE.reader, postId: 1021, purchasePoint: 300, supportPoint: 0, anonymous: false, forever: true, hidden: true, at: now - 200 * DAY, accessibleUntil: null },
-];
+const accountOf = (profileId: number) => seedAccounts.find((a) => a.profiles.some((p) => p.id === profileId))!.id;
+
+const purchases = (now: number): PurchaseRecord[] =>
+  (
+    [
+      { id: 9001, profileId: PROFILE.reader, postId: POST.paid, purchasePoint: 500, supportPoint: 0, anonymous: false, forever: true, hidden: false, at: now - 9 * DAY, accessibleUntil: null },
+      { id: 9002, profileId: PROFILE.reader, postId: POST.serialEpisodes[1], purchasePoint: 200, supportPoint: 1000, anonymous: false, forever: true, hidden: false, at: now - 40 * DAY, accessibleUntil: null },
+      { id: 9003, profileId: PROFILE.family[0], postId: POST.adult, purchasePoint: 300, supportPoint: 0, anonymous: true, forever: false, hidden: false, at: now - 4 * DAY, accessibleUntil: now + 26 * DAY },
+      { id: 9004, profileId: PROFILE.family[0], postId: 1031, purchasePoint: 0, supportPoint: 2000, anonymous: false, forever: false, hidden: false, at: now - 100 * DAY, accessibleUntil: null },
+      { id: 9005, profileId: PROFILE.reader, postId: 1021, purchasePoint: 300, supportPoint: 0, anonymous: false, forever: true, hidden: true, at: now - 200 * DAY, accessibleUntil: null },
+      { id: 9006, profileId: PROFILE.reader, postId: POST.free, purchasePoint: 0, supportPoint: 1000, anonymous: false, forever: true, hidden: false, at: now - 2 * DAY, accessibleUntil: null },
+    ] satisfies Omit<PurchaseRecord, 'accountId'>[]
+  ).map((p) => ({ ...p, accountId: accountOf(p.profileId) }));
 
 const byId = <T, K>(items: T[], key: (item: T) => K) => new Map(items.map((item) => [key(item), item]));
 
@@ -764,10 +771,6 @@ export const seedContent = (): ContentTables => {
     posts: byId(posts(now), (p) => p.id),
     comments: byId(comments(now), (c) => c.id),
     membershipPlans: byId(plans(), (p) => p.id),
-    membershipJoins: [
-      { id: 7501, profileId: PROFILE.reader, planId: MEMBERSHIP_PLAN.creatorBasic, joinedAt: now - 45 * DAY },
-      { id: 7502, profileId: PROFILE.family[0], planId: MEMBERSHIP_PLAN.creatorPremium, joinedAt: now - 90 * DAY },
-    ],
     goods: byId(goods(now), (g) => g.goodsId),
     subscriptions: nested([
       [PROFILE.reader, [[CHANNEL.creatorBasic, now - 100 * DAY], [CHANNEL.original, now - 20 * DAY]]],
@@ -792,14 +795,5 @@ export const seedContent = (): ContentTables => {
     ]),
     purchases: purchases(now),
     feedSeen: new Map(),
-    pointBalances: new Map([
-      [1, 5000],
-      [2, 0],
-      [3, 0],
-      [4, 30000],
-      [5, 1000],
-      [6, 0],
-    ]),
-    uploads: new Map(),
   };
 };

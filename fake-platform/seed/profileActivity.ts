@@ -1,6 +1,7 @@
 import type {
   BrandingBanner,
-  ChannelSummary,
+  CommentRecord,
+  ContentTables,
   Conversation,
   DirectMessage,
   FakeCollection,
@@ -8,21 +9,21 @@ import type {
   FakeNotification,
   JoinedMembership,
   NotificationSettings,
-  PostSummary,
+  PostRecord,
   ProfileActivityTables,
   RewardEntry,
-  SupportEntry,
 } from '../store';
+import { seedAccounts } from './accounts';
+import { samplePicture } from './content';
 import { CHANNEL, MEMBERSHIP_PLAN, POST, PROFILE, SERIES } from './ids';
 
-// Sample activity of the seed profiles, in Korean, pointing at the shared channel, series, post
-// and plan ids. Times count back from the moment the seed is made.
+// Sample activity of the seed profiles, in Korean, pointing at the shared channel, series, post,
+// comment and plan ids of the content seed, whose titles and words it quotes. Times count back
+// from the moment the seed is made.
 
 const MINUTE = 60;
 const HOUR = 60 * MINUTE;
 const DAY = 24 * HOUR;
-
-export const picture = (name: string) => `/files/pictures/${name}.svg`;
 
 /** A profile id that no longer exists: its notifications arrive without a sender. */
 export const LEFT_PROFILE_ID = 999;
@@ -32,7 +33,8 @@ export const LONG_CONVERSATION_ID = 9001;
 export const LONG_CONVERSATION_LENGTH = 99;
 export const SHORT_CONVERSATION_ID = 9002;
 
-export const SEED_POINTS = { reader: 12500, family: 3000, creator: 50000 } as const;
+/** Paid points of the reader's, the family's and the creator's accounts. */
+export const SEED_POINTS = { reader: 12500, family: 30000, creator: 50000 } as const;
 export const SEED_REWARD_POINTS = 300;
 
 /** Store products and the points each credits, by the platform's own prices. */
@@ -55,124 +57,6 @@ export const NOTIFICATION_GROUPS = [
   { type: 'NOTICE', ko: '공지' },
 ] as const;
 
-const channelSummaries = (): ChannelSummary[] => [
-  {
-    id: CHANNEL.original,
-    type: 'enterprise',
-    title: '벨리라 오리지널',
-    thumbnail: picture('channel-original'),
-    name: 'original',
-    bio: '벨리라가 직접 만드는 오리지널 연재',
-    ownerProfileId: 0,
-    subscriberCount: 15230,
-  },
-  {
-    id: CHANNEL.notice,
-    type: 'enterprise',
-    title: '벨리라 공지',
-    thumbnail: picture('channel-notice'),
-    name: 'notice',
-    bio: '서비스 소식과 공지사항',
-    ownerProfileId: 0,
-    subscriberCount: 40211,
-  },
-  {
-    id: CHANNEL.creatorBasic,
-    type: 'basic',
-    title: '달빛 서재',
-    thumbnail: picture('channel-moon'),
-    name: 'moonlight',
-    bio: '판타지와 일상 에세이를 연재해요.',
-    ownerProfileId: PROFILE.creator,
-    subscriberCount: 842,
-  },
-  {
-    id: CHANNEL.creatorTeam,
-    type: 'team',
-    title: '달빛 스튜디오',
-    thumbnail: picture('channel-studio'),
-    name: 'moonstudio',
-    bio: '웹소설 팀 채널',
-    ownerProfileId: PROFILE.creatorTeam,
-    subscriberCount: 2310,
-  },
-  {
-    id: CHANNEL.enterprise,
-    type: 'enterprise',
-    title: '한빛 출판',
-    thumbnail: picture('channel-press'),
-    name: 'hanbitpress',
-    bio: '종이책으로 만나던 작가들의 새 이야기',
-    ownerProfileId: 0,
-    subscriberCount: 9120,
-  },
-];
-
-const serial = { id: SERIES.serial, title: '은하 정거장', type: 'SERIAL', postCount: POST.serialEpisodes.length };
-
-const postSummaries = (): PostSummary[] => [
-  {
-    id: POST.ambassador,
-    title: '벨리라 앰배서더를 소개합니다',
-    description: '함께 이야기를 알릴 앰배서더를 모집해요.',
-    thumbnail: picture('post-ambassador'),
-    isAdult: false,
-    channelId: CHANNEL.notice,
-    authorProfileId: 0,
-    series: null,
-  },
-  {
-    id: POST.free,
-    title: '달빛 아래 첫 문장',
-    description: '글을 쓰기 시작한 밤에 대하여',
-    thumbnail: picture('post-free'),
-    isAdult: false,
-    channelId: CHANNEL.creatorBasic,
-    authorProfileId: PROFILE.creator,
-    series: { id: SERIES.finished, title: '달빛 에세이', type: 'FINISHED', postCount: 12 },
-  },
-  {
-    id: POST.paid,
-    title: '별빛 정원 1화',
-    description: '정원사의 딸이 처음으로 별을 심던 날',
-    thumbnail: picture('post-paid'),
-    isAdult: false,
-    channelId: CHANNEL.creatorTeam,
-    authorProfileId: PROFILE.creatorTeam,
-    series: { id: SERIES.short, title: '별빛 정원', type: 'SHORT', postCount: 3 },
-  },
-  {
-    id: POST.membership,
-    title: '작가 노트: 세계관 설정집',
-    description: '멤버십 회원에게만 공개하는 설정 노트',
-    thumbnail: null,
-    isAdult: false,
-    channelId: CHANNEL.creatorBasic,
-    authorProfileId: PROFILE.creator,
-    series: null,
-  },
-  {
-    id: POST.adult,
-    title: '밤의 기록',
-    description: '성인 독자를 위한 단편',
-    thumbnail: picture('post-adult'),
-    isAdult: true,
-    channelId: CHANNEL.creatorTeam,
-    authorProfileId: PROFILE.creatorTeam,
-    series: null,
-  },
-  ...POST.serialEpisodes.map((id, index) => ({
-    id,
-    title: `은하 정거장 ${index + 1}화`,
-    description: index === 0 ? '마지막 열차가 떠난 뒤의 정거장' : `${index + 1}번째 정차`,
-    thumbnail: picture(`post-serial-${index + 1}`),
-    isAdult: false,
-    channelId: CHANNEL.original,
-    authorProfileId: PROFILE.creatorTeam,
-    series: serial,
-  })),
-];
-
 const defaultSettings = (now: number): NotificationSettings => ({
   allowNotificationComment: true,
   allowNotificationLike: true,
@@ -187,155 +71,207 @@ const defaultSettings = (now: number): NotificationSettings => ({
   changeMarketingDate: now - 30 * DAY,
 });
 
+/** The reader's running membership, and how long ago its current period began. */
+const READER_MEMBERSHIP_ID = 8001;
+const READER_PERIOD_AGO = 5 * DAY;
+
 type NotificationSeed = Omit<FakeNotification, 'id' | 'profileId' | 'createdAt' | 'read'> & { ago: number; read?: boolean };
 
-/** The reader's notification centre: every kind of target, a notice without one and a sender who left. */
-const readerNotifications = (): NotificationSeed[] => [
-  {
-    group: 'COMMENT',
-    admin: false,
-    text: '책읽는고양이님의 글에 달빛작가님이 댓글을 남겼어요.',
-    message: { text: '첫 문장이 오래 남네요. 다음 글도 기다릴게요!', thumbnail: null },
-    quote: { title: '달빛 아래 첫 문장', text: '글을 쓰기 시작한 밤에 대하여', thumbnail: picture('post-free'), adult: false },
-    senderProfileId: PROFILE.creator,
-    navigation: { type: 'COMMENT', id: 5001, data: { postId: POST.free } },
-    ago: 10 * MINUTE,
-  },
-  {
-    group: 'COMMENT',
-    admin: false,
-    text: '달빛스튜디오님이 회원님의 댓글에 답글을 남겼어요.',
-    message: { text: '읽어주셔서 고마워요 :)', thumbnail: null },
-    quote: null,
-    senderProfileId: PROFILE.creatorTeam,
-    navigation: { type: 'REPLY', id: 5102, data: { postId: POST.paid, commentParentId: 5101 } },
-    ago: 2 * HOUR,
-  },
-  {
-    group: 'LIKE',
-    admin: false,
-    text: '첫째님이 회원님의 글을 좋아해요.',
-    message: null,
-    quote: { title: '달빛 아래 첫 문장', text: '', thumbnail: picture('post-free'), adult: false },
-    senderProfileId: PROFILE.family[0],
-    navigation: { type: 'POST', id: POST.free },
-    ago: 5 * HOUR,
-  },
-  {
-    group: 'NEW_POST',
-    admin: false,
-    text: '구독 중인 시리즈 「은하 정거장」에 새 회차가 올라왔어요.',
-    message: null,
-    quote: { title: '은하 정거장 5화', text: '5번째 정차', thumbnail: picture('post-serial-5'), adult: false },
-    senderProfileId: PROFILE.creatorTeam,
-    navigation: { type: 'SERIES', id: SERIES.serial },
-    ago: 1 * DAY,
-    read: true,
-  },
-  {
-    group: 'NEW_POST',
-    admin: false,
-    text: '달빛 서재 채널에 새 글이 올라왔어요.',
-    message: null,
-    quote: null,
-    senderProfileId: PROFILE.creator,
-    navigation: { type: 'CHANNEL', id: CHANNEL.creatorBasic },
-    ago: 1 * DAY + 3 * HOUR,
-    read: true,
-  },
-  {
-    group: 'LIKE',
-    admin: false,
-    text: '회원님의 컬렉션을 누군가 저장했어요.',
-    message: null,
-    quote: null,
-    senderProfileId: LEFT_PROFILE_ID,
-    navigation: { type: 'COLLECTION', id: 11 },
-    ago: 2 * DAY,
-    read: true,
-  },
-  {
-    group: 'MEMBERSHIP',
-    admin: false,
-    text: '달빛 서재 멤버십 결제가 완료됐어요.',
-    message: null,
-    quote: null,
-    senderProfileId: PROFILE.creator,
-    navigation: { type: 'MEMBERSHIP', id: 8001 },
-    ago: 3 * DAY,
-    read: true,
-  },
-  {
-    group: 'POINT',
-    admin: true,
-    text: '구매한 글의 소장본이 준비됐어요.',
-    message: null,
-    quote: { title: '별빛 정원 1화', text: '', thumbnail: picture('post-paid'), adult: false },
-    senderProfileId: null,
-    navigation: { type: 'POST_COPY', id: POST.paid },
-    ago: 4 * DAY,
-    read: true,
-  },
-  {
-    group: 'NOTICE',
-    admin: true,
-    text: '벨리라 앰배서더 2기를 모집해요.',
-    message: null,
-    quote: null,
-    senderProfileId: null,
-    navigation: { type: 'URL', url: 'https://vellira.localhost/ambassador' },
-    ago: 5 * DAY,
-    read: true,
-  },
-  {
-    group: 'NOTICE',
-    admin: true,
-    text: '서비스 점검이 예정되어 있어요. 점검 시간에는 이용이 어려워요.',
-    message: null,
-    quote: null,
-    senderProfileId: null,
-    // A notice that leads nowhere.
-    navigation: null,
-    ago: 6 * DAY,
-    read: true,
-  },
-  {
-    group: 'NOTICE',
-    admin: true,
-    text: '새 쿠폰이 도착했어요.',
-    message: null,
-    quote: null,
-    senderProfileId: null,
-    // A target this client does not know.
-    navigation: { type: 'COUPON', id: 3 },
-    ago: 7 * DAY,
-    read: true,
-  },
-];
+/** What the seed quotes of the content seed and of the accounts. */
+type Quotes = {
+  now: number;
+  nickname: (profileId: number) => string;
+  post: (postId: number) => PostRecord;
+  comment: (commentId: number) => CommentRecord;
+  seriesTitle: (seriesId: number) => string;
+  channelTitle: (channelId: number) => string;
+  planTitle: (planId: number) => string;
+  /** The points the profile gave the post as support. */
+  supported: (profileId: number, postId: number) => number;
+};
 
-const creatorNotifications = (): NotificationSeed[] => [
-  {
-    group: 'COMMENT',
-    admin: false,
-    text: '책읽는고양이님이 「달빛 아래 첫 문장」에 댓글을 남겼어요.',
-    message: { text: '오늘도 잘 읽었어요.', thumbnail: null },
-    quote: null,
-    senderProfileId: PROFILE.reader,
-    navigation: { type: 'COMMENT', id: 5003, data: { postId: POST.free } },
-    ago: 30 * MINUTE,
-  },
-  {
-    group: 'POINT',
-    admin: false,
-    text: '책읽는고양이님이 1,000 포인트를 후원했어요.',
-    message: { text: '응원해요!', thumbnail: null },
-    quote: null,
-    senderProfileId: PROFILE.reader,
-    navigation: { type: 'STUDIO', url: 'https://studio.vellira.localhost/moonlight/dashboard' },
-    ago: 2 * DAY,
-    read: true,
-  },
-];
+const quotesOf = (content: ContentTables, now: number): Quotes => {
+  const found = <T>(value: T | undefined, what: string): T => {
+    if (value === undefined) throw new Error(`seed: no ${what}`);
+    return value;
+  };
+  return {
+    now,
+    nickname: (id) => found(seedAccounts.flatMap((a) => a.profiles).find((p) => p.id === id), `profile ${id}`).nickname,
+    post: (id) => found(content.posts.get(id), `post ${id}`),
+    comment: (id) => found(content.comments.get(id), `comment ${id}`),
+    seriesTitle: (id) => found(content.series.get(id), `series ${id}`).title,
+    channelTitle: (id) => found(content.channels.get(id), `channel ${id}`).title,
+    planTitle: (id) => found(content.membershipPlans.get(id), `plan ${id}`).title,
+    supported: (profileId, postId) =>
+      found(
+        content.purchases.find((p) => p.profileId === profileId && p.postId === postId && p.supportPoint > 0),
+        `support of post ${postId}`,
+      ).supportPoint,
+  };
+};
+
+/** A comment's words as a notification shows them, sent when the comment was written. */
+const commentMessage = (q: Quotes, commentId: number) => {
+  const comment = q.comment(commentId);
+  return { message: { text: comment.text, thumbnail: comment.image }, ago: q.now - comment.createdAt };
+};
+
+/** The reader's notification centre: every kind of target, a notice without one and a sender who left. */
+const readerNotifications = (q: Quotes): NotificationSeed[] => {
+  const pinned = q.comment(5001);
+  const reply = q.comment(5202);
+  const liked = q.comment(5002);
+  const newestEpisode = q.post(POST.serialEpisodes.at(-1)!);
+  const newPost = q.post(POST.membership);
+  return [
+    {
+      group: 'COMMENT',
+      admin: false,
+      text: `${q.nickname(pinned.profileId)}님이 회원님이 후원한 글 「${q.post(pinned.postId).title}」에 댓글을 남겼어요.`,
+      ...commentMessage(q, pinned.id),
+      quotePostId: pinned.postId,
+      senderProfileId: pinned.profileId,
+      navigation: { type: 'COMMENT', id: pinned.id, data: { postId: pinned.postId } },
+    },
+    {
+      group: 'COMMENT',
+      admin: false,
+      text: `${q.nickname(reply.profileId)}님이 회원님의 댓글에 답글을 남겼어요.`,
+      ...commentMessage(q, reply.id),
+      quotePostId: null,
+      senderProfileId: reply.profileId,
+      navigation: { type: 'REPLY', id: reply.id, data: { postId: reply.postId, commentParentId: reply.parentId } },
+    },
+    {
+      group: 'LIKE',
+      admin: false,
+      text: `${q.nickname(PROFILE.family[1])}님이 회원님의 댓글을 좋아해요.`,
+      message: null,
+      quotePostId: liked.postId,
+      senderProfileId: PROFILE.family[1],
+      navigation: { type: 'COMMENT', id: liked.id, data: { postId: liked.postId } },
+      ago: 5 * HOUR,
+    },
+    {
+      group: 'NEW_POST',
+      admin: false,
+      text: `구독 중인 시리즈 「${q.seriesTitle(SERIES.serial)}」에 새 회차가 올라왔어요.`,
+      message: null,
+      quotePostId: newestEpisode.id,
+      senderProfileId: newestEpisode.authorProfileId,
+      navigation: { type: 'SERIES', id: SERIES.serial },
+      ago: q.now - newestEpisode.publishedAt,
+      read: true,
+    },
+    {
+      group: 'NEW_POST',
+      admin: false,
+      text: `${q.channelTitle(newPost.channelId)} 채널에 새 글이 올라왔어요.`,
+      message: null,
+      quotePostId: null,
+      senderProfileId: newPost.authorProfileId,
+      navigation: { type: 'CHANNEL', id: newPost.channelId },
+      ago: q.now - newPost.publishedAt,
+      read: true,
+    },
+    {
+      group: 'LIKE',
+      admin: false,
+      text: '회원님의 컬렉션을 누군가 저장했어요.',
+      message: null,
+      quotePostId: null,
+      senderProfileId: LEFT_PROFILE_ID,
+      navigation: { type: 'COLLECTION', id: 11 },
+      ago: 2 * DAY,
+      read: true,
+    },
+    {
+      group: 'MEMBERSHIP',
+      admin: false,
+      text: `${q.planTitle(MEMBERSHIP_PLAN.creatorBasic)} 멤버십 결제가 완료됐어요.`,
+      message: null,
+      quotePostId: null,
+      senderProfileId: PROFILE.creator,
+      navigation: { type: 'MEMBERSHIP', id: READER_MEMBERSHIP_ID },
+      ago: READER_PERIOD_AGO,
+      read: true,
+    },
+    {
+      group: 'POINT',
+      admin: true,
+      text: '구매한 글의 소장본이 준비됐어요.',
+      message: null,
+      quotePostId: POST.paid,
+      senderProfileId: null,
+      navigation: { type: 'POST_COPY', id: POST.paid },
+      ago: 4 * DAY,
+      read: true,
+    },
+    {
+      group: 'NOTICE',
+      admin: true,
+      text: '벨리라 앰배서더 2기를 모집해요.',
+      message: null,
+      quotePostId: null,
+      senderProfileId: null,
+      navigation: { type: 'URL', url: 'https://vellira.localhost/ambassador' },
+      ago: 5 * DAY,
+      read: true,
+    },
+    {
+      group: 'NOTICE',
+      admin: true,
+      text: '서비스 점검이 예정되어 있어요. 점검 시간에는 이용이 어려워요.',
+      message: null,
+      quotePostId: null,
+      senderProfileId: null,
+      // A notice that leads nowhere.
+      navigation: null,
+      ago: 6 * DAY,
+      read: true,
+    },
+    {
+      group: 'NOTICE',
+      admin: true,
+      text: '새 쿠폰이 도착했어요.',
+      message: null,
+      quotePostId: null,
+      senderProfileId: null,
+      // A target this client does not know.
+      navigation: { type: 'COUPON', id: 3 },
+      ago: 7 * DAY,
+      read: true,
+    },
+  ];
+};
+
+const creatorNotifications = (q: Quotes): NotificationSeed[] => {
+  const comment = q.comment(5002);
+  return [
+    {
+      group: 'COMMENT',
+      admin: false,
+      text: `${q.nickname(comment.profileId)}님이 「${q.post(comment.postId).title}」에 댓글을 남겼어요.`,
+      ...commentMessage(q, comment.id),
+      quotePostId: null,
+      senderProfileId: comment.profileId,
+      navigation: { type: 'COMMENT', id: comment.id, data: { postId: comment.postId } },
+    },
+    {
+      group: 'POINT',
+      admin: false,
+      // The reader's support of the free essay (a purchase row of the content seed).
+      text: `${q.nickname(PROFILE.reader)}님이 ${q.supported(PROFILE.reader, POST.free).toLocaleString('ko-KR')} 포인트를 후원했어요.`,
+      message: { text: '응원해요!', thumbnail: null },
+      quotePostId: POST.free,
+      senderProfileId: PROFILE.reader,
+      navigation: { type: 'STUDIO', url: '/studio/moonlight/dashboard' },
+      ago: 2 * DAY,
+      read: true,
+    },
+  ];
+};
 
 const familyNotifications = (): NotificationSeed[] => [
   {
@@ -343,23 +279,23 @@ const familyNotifications = (): NotificationSeed[] => [
     admin: true,
     text: '가족 프로필 기능이 새로워졌어요.',
     message: null,
-    quote: null,
+    quotePostId: null,
     senderProfileId: null,
     navigation: { type: 'URL', url: 'https://vellira.localhost/notice/12' },
     ago: 1 * HOUR,
   },
 ];
 
-const seedNotifications = (now: number, nextId: () => number) => {
+const seedNotifications = (q: Quotes, nextId: () => number) => {
   const out = new Map<number, FakeNotification>();
   const add = (profileId: number, seeds: NotificationSeed[]) => {
     for (const { ago, read, ...seed } of seeds) {
       const id = nextId();
-      out.set(id, { id, profileId, createdAt: now - ago, read: read ?? false, ...seed });
+      out.set(id, { id, profileId, createdAt: q.now - ago, read: read ?? false, ...seed });
     }
   };
-  add(PROFILE.reader, readerNotifications());
-  add(PROFILE.creator, creatorNotifications());
+  add(PROFILE.reader, readerNotifications(q));
+  add(PROFILE.creator, creatorNotifications(q));
   add(PROFILE.family[0], familyNotifications());
   return out;
 };
@@ -373,7 +309,8 @@ const LONG_LINES = [
   '이번 주 금요일 밤이에요.',
 ];
 
-const seedConversations = (now: number) => {
+const seedConversations = (q: Quotes) => {
+  const { now } = q;
   const conversations = new Map<number, Conversation>();
   const messages = new Map<number, DirectMessage>();
   // Below the ids the store hands out, so that every later message is newer.
@@ -398,9 +335,9 @@ const seedConversations = (now: number) => {
   // The first family profile wrote to the reader; the last message is not read yet.
   const short: Conversation = { id: SHORT_CONVERSATION_ID, profileIds: [PROFILE.family[0], PROFILE.reader], readUpTo: {}, hiddenUpTo: {} };
   const shortLines: [number, string, number][] = [
-    [PROFILE.family[0], '혹시 「은하 정거장」 읽어보셨어요?', 3 * HOUR],
-    [PROFILE.reader, '네! 3화까지 읽었어요.', 2 * HOUR],
-    [PROFILE.family[0], '5화 꼭 읽어보세요. 반전이 있어요.', 20 * MINUTE],
+    [PROFILE.family[0], `혹시 「${q.seriesTitle(SERIES.serial)}」 읽어보셨어요?`, 3 * HOUR],
+    [PROFILE.reader, '네! 2화까지 읽었어요.', 2 * HOUR],
+    [PROFILE.family[0], `${POST.serialEpisodes.length}화 꼭 읽어보세요. 반전이 있어요.`, 20 * MINUTE],
   ];
   for (const [sender, text, ago] of shortLines) {
     messageId += 1;
@@ -412,52 +349,58 @@ const seedConversations = (now: number) => {
   return { conversations, messages };
 };
 
-const seedMemberships = (now: number): JoinedMembership[] => [
+/** Paid periods of a plan, newest first, each at the plan's fee. */
+const periods = (content: ContentTables, planId: number, payMethod: string, ...spans: [number, number][]) => {
+  const price = content.membershipPlans.get(planId)!.price;
+  return spans.map(([startDate, endDate]) => ({ startDate, endDate, price, payMethod }));
+};
+
+const seedMemberships = (content: ContentTables, now: number): JoinedMembership[] => [
   {
-    id: 8001,
+    id: READER_MEMBERSHIP_ID,
     profileId: PROFILE.reader,
     planId: MEMBERSHIP_PLAN.creatorBasic,
-    channelId: CHANNEL.creatorBasic,
-    title: '달빛 서재 기본 멤버십',
-    color: '#5B6CFF',
-    price: 3000,
     status: 'COMPLETED',
     joinDate: now - 65 * DAY,
     expiredDate: 0,
     payMethod: '신용카드 (국민 1234)',
-    history: [
-      { startDate: now - 5 * DAY, endDate: now + 25 * DAY, price: 3000, payMethod: '신용카드 (국민 1234)' },
-      { startDate: now - 35 * DAY, endDate: now - 5 * DAY, price: 3000, payMethod: '신용카드 (국민 1234)' },
-      { startDate: now - 65 * DAY, endDate: now - 35 * DAY, price: 3000, payMethod: '신용카드 (국민 1234)' },
-    ],
+    history: periods(
+      content,
+      MEMBERSHIP_PLAN.creatorBasic,
+      '신용카드 (국민 1234)',
+      [now - READER_PERIOD_AGO, now - READER_PERIOD_AGO + 30 * DAY],
+      [now - 35 * DAY, now - READER_PERIOD_AGO],
+      [now - 65 * DAY, now - 35 * DAY],
+    ),
   },
   {
+    // Left, and its paid time is over: it no longer opens the plan's posts.
     id: 8002,
     profileId: PROFILE.reader,
     planId: MEMBERSHIP_PLAN.creatorPremium,
-    channelId: CHANNEL.creatorBasic,
-    title: '달빛 서재 프리미엄 멤버십',
-    color: '#F2994A',
-    price: 9900,
     status: 'MEMBERSHIP_LEFT',
     joinDate: now - 120 * DAY,
     expiredDate: now - 60 * DAY,
     payMethod: '휴대폰 결제',
-    history: [{ startDate: now - 90 * DAY, endDate: now - 60 * DAY, price: 9900, payMethod: '휴대폰 결제' }],
+    history: periods(content, MEMBERSHIP_PLAN.creatorPremium, '휴대폰 결제', [now - 90 * DAY, now - 60 * DAY]),
   },
   {
+    // The premium plan also opens the basic plan's posts.
     id: 8003,
     profileId: PROFILE.family[0],
-    planId: MEMBERSHIP_PLAN.creatorBasic,
-    channelId: CHANNEL.creatorBasic,
-    title: '달빛 서재 기본 멤버십',
-    color: '#5B6CFF',
-    price: 3000,
+    planId: MEMBERSHIP_PLAN.creatorPremium,
     status: 'COMPLETED',
-    joinDate: now - 10 * DAY,
+    joinDate: now - 70 * DAY,
     expiredDate: 0,
     payMethod: '신용카드 (신한 5678)',
-    history: [{ startDate: now - 10 * DAY, endDate: now + 20 * DAY, price: 3000, payMethod: '신용카드 (신한 5678)' }],
+    history: periods(
+      content,
+      MEMBERSHIP_PLAN.creatorPremium,
+      '신용카드 (신한 5678)',
+      [now - 10 * DAY, now + 20 * DAY],
+      [now - 40 * DAY, now - 10 * DAY],
+      [now - 70 * DAY, now - 40 * DAY],
+    ),
   },
 ];
 
@@ -465,15 +408,6 @@ const seedRewards = (now: number): RewardEntry[] => [
   { accountId: 1, title: '출석 체크', point: 50, createdAt: now - 1 * DAY },
   { accountId: 1, title: '앱 설치 미션', point: 200, createdAt: now - 3 * DAY },
   { accountId: 1, title: '설문 참여', point: 50, createdAt: now - 8 * DAY },
-];
-
-const seedSupports = (now: number): SupportEntry[] => [
-  { id: 6001, accountId: 1, type: 'PURCHASE', postId: POST.serialEpisodes[3], supportPoint: 200, anonymous: false, createdAt: now - 2 * HOUR },
-  { id: 6002, accountId: 1, type: 'SUPPORT', postId: POST.free, supportPoint: 1000, anonymous: false, createdAt: now - 2 * DAY },
-  { id: 6003, accountId: 1, type: 'PURCHASE', postId: POST.paid, supportPoint: 300, anonymous: false, createdAt: now - 4 * DAY },
-  { id: 6004, accountId: 1, type: 'SUPPORT', postId: POST.paid, supportPoint: 5000, anonymous: true, createdAt: now - 9 * DAY },
-  { id: 6005, accountId: 1, type: 'PURCHASE', postId: POST.serialEpisodes[2], supportPoint: 200, anonymous: false, createdAt: now - 12 * DAY },
-  { id: 6006, accountId: 4, type: 'PURCHASE', postId: POST.adult, supportPoint: 500, anonymous: false, createdAt: now - 1 * DAY },
 ];
 
 const seedCollections = (now: number): FakeCollection[] => [
@@ -485,7 +419,7 @@ const seedCollections = (now: number): FakeCollection[] => [
     description: '에디터가 고른 이번 주의 연재작',
     isSecret: false,
     hash: 'adm1wk',
-    thumbnail: picture('collection-weekly'),
+    thumbnail: samplePicture('collection-weekly'),
     postIds: [...POST.serialEpisodes].reverse(),
     savedBy: [],
     createdAt: now - 3 * DAY,
@@ -498,7 +432,7 @@ const seedCollections = (now: number): FakeCollection[] => [
     description: '한 번에 읽을 수 있는 짧은 이야기',
     isSecret: false,
     hash: 'adm2sh',
-    thumbnail: picture('collection-short'),
+    thumbnail: samplePicture('collection-short'),
     postIds: [POST.free, POST.paid, POST.membership],
     savedBy: [],
     createdAt: now - 10 * DAY,
@@ -570,12 +504,12 @@ const seedCollections = (now: number): FakeCollection[] => [
   },
 ];
 
-const seedBanners = (): BrandingBanner[] => [
-  { color: '#1F2A44', image: picture('banner-serial'), title: '은하 정거장 완결 기념', navigation: { type: 'SERIES', id: SERIES.serial } },
-  { color: '#FCE9D9', image: picture('banner-channel'), title: '달빛 서재 채널 오픈', navigation: { type: 'CHANNEL', id: CHANNEL.creatorBasic } },
-  { color: '#E8F4EA', image: picture('banner-collection'), title: null, navigation: { type: 'COLLECTION', id: 2 } },
+const seedBanners = (q: Quotes): BrandingBanner[] => [
+  { color: '#1F2A44', image: samplePicture('banner-serial'), title: `「${q.seriesTitle(SERIES.serial)}」 새 회차 공개`, navigation: { type: 'SERIES', id: SERIES.serial } },
+  { color: '#FCE9D9', image: samplePicture('banner-channel'), title: `${q.channelTitle(CHANNEL.creatorBasic)} 채널 오픈`, navigation: { type: 'CHANNEL', id: CHANNEL.creatorBasic } },
+  { color: '#E8F4EA', image: samplePicture('banner-collection'), title: null, navigation: { type: 'COLLECTION', id: 2 } },
   // A target this client does not know: shown, leads nowhere.
-  { color: '#FFF4C2', image: picture('banner-coupon'), title: '신규 가입 쿠폰', navigation: { type: 'COUPON', id: 7 } },
+  { color: '#FFF4C2', image: samplePicture('banner-coupon'), title: '신규 가입 쿠폰', navigation: { type: 'COUPON', id: 7 } },
 ];
 
 const seedEvents = (now: number): FakeEvent[] => [
@@ -584,7 +518,7 @@ const seedEvents = (now: number): FakeEvent[] => [
     title: '가을 단편 공모전',
     eventUrl: 'https://vellira.localhost/event/1',
     backgroundColor: '#FFE3C4',
-    bannerImageUrl: picture('event-contest'),
+    bannerImageUrl: samplePicture('event-contest'),
     status: 'PROGRESS',
     statusText: '진행 중',
     startedAt: now - 7 * DAY,
@@ -596,7 +530,7 @@ const seedEvents = (now: number): FakeEvent[] => [
     title: '매일 출석하고 포인트 받기',
     eventUrl: 'https://vellira.localhost/event/2',
     backgroundColor: '#DDEBFF',
-    bannerImageUrl: picture('event-attendance'),
+    bannerImageUrl: samplePicture('event-attendance'),
     status: 'PROGRESS',
     statusText: '상시 진행',
     startedAt: now - 90 * DAY,
@@ -608,7 +542,7 @@ const seedEvents = (now: number): FakeEvent[] => [
     title: '여름 연재 페스티벌',
     eventUrl: 'https://vellira.localhost/event/3',
     backgroundColor: '#E5E5E5',
-    bannerImageUrl: picture('event-summer'),
+    bannerImageUrl: samplePicture('event-summer'),
     status: 'ENDED',
     statusText: '종료',
     startedAt: now - 120 * DAY,
@@ -617,21 +551,23 @@ const seedEvents = (now: number): FakeEvent[] => [
   },
 ];
 
-export const seedProfileActivity = (): ProfileActivityTables => {
+/** The profile-activity tables at the seed, pointing at (and quoting) the content seed `content`. */
+export const seedProfileActivity = (content: ContentTables): ProfileActivityTables => {
   const now = Math.floor(Date.now() / 1000);
+  const quotes = quotesOf(content, now);
   let notificationId = 50000;
-  const { conversations, messages } = seedConversations(now);
+  const { conversations, messages } = seedConversations(quotes);
   const settings = new Map<number, NotificationSettings>();
   for (const id of [PROFILE.reader, PROFILE.secure, PROFILE.unverified, ...PROFILE.family, PROFILE.creator, PROFILE.creatorTeam]) {
     settings.set(id, defaultSettings(now));
   }
   return {
     messageBlocks: [{ profileId: PROFILE.reader, targetProfileId: PROFILE.family[2], createdAt: now - 20 * DAY }],
-    notifications: seedNotifications(now, () => (notificationId += 1)),
+    notifications: seedNotifications(quotes, () => (notificationId += 1)),
     notificationSettings: settings,
     conversations,
     directMessages: messages,
-    memberships: new Map(seedMemberships(now).map((m) => [m.id, m])),
+    memberships: new Map(seedMemberships(content, now).map((m) => [m.id, m])),
     pointBalances: new Map([
       [1, SEED_POINTS.reader],
       [4, SEED_POINTS.family],
@@ -639,15 +575,12 @@ export const seedProfileActivity = (): ProfileActivityTables => {
     ]),
     rewardBalances: new Map([[1, SEED_REWARD_POINTS]]),
     rewardHistory: seedRewards(now),
-    supportHistory: seedSupports(now),
     reports: [],
     storeCredits: new Map(),
     collections: new Map(seedCollections(now).map((c) => [c.id, c])),
-    brandingBanners: seedBanners(),
+    brandingBanners: seedBanners(quotes),
     events: seedEvents(now),
     accessLog: [],
     uploads: new Map(),
-    channelSummaries: new Map(channelSummaries().map((c) => [c.id, c])),
-    postSummaries: new Map(postSummaries().map((p) => [p.id, p])),
   };
 };

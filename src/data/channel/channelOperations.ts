@@ -14,7 +14,8 @@ import {
   useInfiniteQuery,
   useQuery,
 } from '@/data/query';
-import { convertList, convertResponseCarouselItem, convertResponseChannel } from '@/data/records';
+import { convertResponseCarouselItem } from '@/data/collection/collectionRecords';
+import { convertList, convertResponseChannel } from '@/data/records';
 import { postKeys } from '@/data/post/postKeys';
 import { searchPageWithAdultRefusal, SEARCH_PAGE_SIZE } from '@/data/search/adultSearchRefusal';
 import { seriesKeys } from '@/data/series/seriesKeys';

@@ -245,7 +245,10 @@ describe('collection operations', () => {
     await waitFor(() => expect(saved.current.data?.pages[0].content.map((c) => c.id)).toEqual([13]));
     const queries = platform.store.state.requests.filter((r) => r.path === '/api/v1/me/user/collections').map((r) => r.query);
     expect(queries).toEqual(expect.arrayContaining([{ page: '0', isMine: 'true' }, { page: '0', isMine: 'false', keyword: '아끼는' }]));
-    expect(own.current.data!.pages[0].content[1]).toMatchObject({ blind: false, itemCount: 3, saveCount: 1, thumbnail: expect.stringMatching(/post-serial-2/) });
+    // A profile's collection shows the picture of the post it took in last.
+    const { state } = platform.store;
+    const newest = state.content.posts.get(state.collections.get(11)!.postIds[0])!;
+    expect(own.current.data!.pages[0].content[1]).toMatchObject({ blind: false, itemCount: 3, saveCount: 1, thumbnail: expect.stringMatching(new RegExp(`${newest.thumbnail}$`)) });
   });
 
   it('editorial and own collections load by type, with their items and the Home pages', async () => {

@@ -3,6 +3,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { crashLogRecorder } from '@/platform/crashLog';
 
 import { CHANNEL, ORIGINAL_SERIAL_EPISODES, POST, SERIES } from '../../../fake-platform/seed/ids';
+import { SEED_POINTS } from '../../../fake-platform/seed/profileActivity';
 import { createTestServices, type TestServices } from '../../../test/appServices';
 import { setupFakePlatform } from '../../../test/fakePlatform';
 import { requestsTo, signInAs } from '../../../test/signIn';
@@ -113,7 +114,7 @@ describe('purchases', () => {
     await act(() => buy.current.mutateAsync({ postId, supportPoint: 0, purchasePoint: 200, isAnonymous: false, isForever: true }));
     await waitFor(() => expect(detail.current.data?.isPurchased).toBe(true));
     expect(detail.current.data?.supportType).toBe('support');
-    expect(platform.store.state.content.pointBalances.get(READER)).toBe(4800);
+    expect(platform.store.state.pointBalances.get(READER)).toBe(SEED_POINTS.reader - 200);
   });
 
   describe('without an answer', () => {

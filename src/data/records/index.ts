@@ -2,4 +2,3 @@ export * from './conversion';
 export * from './Profile';
 export * from './Channel';
 export * from './Navigation';
-export * from './CarouselItem';

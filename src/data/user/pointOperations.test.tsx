@@ -4,6 +4,7 @@ import { MESSAGE } from '@/core/catalogue';
 import { isClientError } from '@/core/http';
 import { crashLogRecorder } from '@/platform/crashLog';
 
+import { POST, PROFILE } from '../../../fake-platform/seed/ids';
 import { SEED_POINTS } from '../../../fake-platform/seed/profileActivity';
 import { createTestServices, type TestServices } from '../../../test/appServices';
 import { setupFakePlatform } from '../../../test/fakePlatform';
@@ -102,17 +103,19 @@ describe('points and history', () => {
     expect(services.queryClient.getQueryData(key)).toBe(history.current.data);
   });
 
-  it('a support entry names the post and its writer from the post', async () => {
+  it('a support entry names the post and its writer from the post, and the profile that supported', async () => {
+    const { state } = platform.store;
     const history = hook(() => useSupportHistory('support'));
     await waitFor(() => expect(history.current.data?.pages[0].content[0]).toBeDefined());
+    const post = state.content.posts.get(POST.free)!;
     expect(history.current.data!.pages[0].content[0]).toMatchObject({
       type: 'support',
-      postId: 1002,
-      postTitle: '달빛 아래 첫 문장',
-      seriesTitle: '달빛 에세이',
+      postId: POST.free,
+      postTitle: post.title,
+      seriesTitle: null,
       supportPoint: 1000,
-      authorName: '달빛작가',
-      profile: { id: 501 },
+      authorName: state.profiles.get(post.authorProfileId)!.nickname,
+      profile: { id: PROFILE.reader },
     });
   });
 });

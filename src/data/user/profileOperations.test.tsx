@@ -91,8 +91,8 @@ describe('profile creation and editing', () => {
       ['thumbnail', { name: 'image.png', type: 'image/png' }],
     ]);
     const thumbnail = (created as { thumbnail: string }).thumbnail;
-    expect(thumbnail).toMatch(/\/files\/uploads\/profile-\d+-\d+\.png$/);
-    expect(platform.store.state.uploads.get(thumbnail.split('/').at(-1)!)?.type).toBe('image/png');
+    expect(thumbnail).toMatch(/\/uploads\/[^/]+\.png$/);
+    expect(platform.store.state.uploads.get(decodeURIComponent(thumbnail.split('/').at(-1)!))?.type).toBe('image/png');
   });
 
   it.each([
