@@ -5,20 +5,26 @@ import { API, expect, keepScreenshot, test } from './support';
 // The kit's cards over the sample reader's own lists, on the development list screen that the Home
 // tab's placeholder links to: real operations against the fake platform.
 
-const startSignedIn = async (page: Page) => {
+const startSignedIn = async (page: Page, theme?: 'dark') => {
   const response = await page.request.post(`${API}/api/v1/auth/login`, {
     data: { email: 'reader@vellira.test', password: 'vellira1234!', otp: true },
   });
   expect(response.ok()).toBe(true);
   const { refreshToken } = (await response.json()) as { refreshToken: string };
   await page.goto('/metadata.json');
-  await page.evaluate((token) => window.localStorage.setItem('KEY_REFRESH_TOKEN', token), refreshToken);
+  await page.evaluate(
+    ([token, mode]) => {
+      window.localStorage.setItem('KEY_REFRESH_TOKEN', token);
+      if (mode) window.localStorage.setItem('KEY_THEME', mode);
+    },
+    [refreshToken, theme] as const,
+  );
   await page.goto('/');
   await expect(page.getByTestId('placeholder-MainPage')).toBeVisible();
 };
 
-const openCards = async (page: Page) => {
-  await startSignedIn(page);
+const openCards = async (page: Page, theme?: 'dark') => {
+  await startSignedIn(page, theme);
   await page.getByRole('button', { name: '카드 목록 보기' }).click();
   await expect(page.getByTestId('devCards')).toBeVisible();
 };
@@ -95,4 +101,12 @@ test('the top tabs switch to the grid and the series with its carousel', async (
 
   await page.getByLabel('SeriesItem').first().click();
   await expect(page.getByTestId('placeholder-SeriesDetail')).toBeVisible();
+});
+
+test('the cards follow the dark theme', async ({ page }) => {
+  await openCards(page, 'dark');
+  const title = page.getByLabel('PostItem').first().getByTestId('postTitle').getByText(/.+/).first();
+  await expect(title).toBeVisible();
+  expect(await title.evaluate((el) => getComputedStyle(el).color)).toBe('rgb(255, 255, 255)');
+  await keepScreenshot(page, 'cards-dark');
 });
