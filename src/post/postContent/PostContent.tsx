@@ -15,7 +15,9 @@ import type { PageCommand, PageHttpError, PageLoadError } from '@/platform/webVi
 import { useAlert } from '@/ui/feedback/alert';
 import { useLoadingContext } from '@/ui/feedback/loading';
 import { useToast } from '@/ui/feedback/toast';
+import { useDidUpdateEffect } from '@/ui/hooks/useDidUpdateEffect';
 import { Box } from '@/ui/layout/Box';
+import { useShare } from '@/ui/postAction/useShare';
 import { BottomSheetModal, type BottomSheetModalRef } from '@/ui/sheet';
 import { useTheme } from '@/ui/theme';
 
@@ -31,7 +33,6 @@ import {
 } from './placeholders/pointSheets';
 import { useFileDownload } from './useFileDownload';
 import { useScreenshot } from './useScreenshot';
-import { useShare } from './useShare';
 import { WebView, type WebViewHandle } from './WebView';
 
 export type PostContentProps = {
@@ -111,12 +112,7 @@ export function PostContent({
     [setVisible],
   );
 
-  const shownTheme = useRef(themeType);
-  useEffect(() => {
-    if (shownTheme.current === themeType) return;
-    shownTheme.current = themeType;
-    webViewRef.current?.run([backgroundCommand(themeType)]);
-  }, [themeType, webViewRef]);
+  useDidUpdateEffect(() => webViewRef.current?.run([backgroundCommand(themeType)]), [themeType]);
 
   const blockShare = postDetail?.channel.blockShare === true;
   useEffect(() => {
