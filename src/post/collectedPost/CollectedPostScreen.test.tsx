@@ -80,9 +80,11 @@ describe('the purchased-copy reader', () => {
     ]);
   });
 
-  it('closes with its cross', () => {
+  it('closes with its cross, taking the loading overlay with it', () => {
     openCopy({ postId: 1003, published: true });
+    expect(screen.getByTestId('loadingOverlay')).toBeTruthy();
     fireEvent.press(screen.getByTestId('collectedPostClose'));
     expect(routeNames()).toEqual([['Library', undefined]]);
+    expect(screen.queryByTestId('loadingOverlay')).toBeNull();
   });
 });

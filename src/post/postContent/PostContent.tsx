@@ -96,21 +96,12 @@ export function PostContent({
     latest.current = { uri, postDetail, fontSize, themeType, onPostDataMismatch, onPressComment, refetchUser };
   });
 
+  // The overlay covers the screen while the page loads; leaving meanwhile takes it away too.
   useEffect(() => {
-    setVisible(loading);
+    if (!loading) return;
+    setVisible(true);
+    return () => setVisible(false);
   }, [loading, setVisible]);
-
-  // Leaving while the page loads takes the overlay away with the body.
-  const stillLoading = useRef(loading);
-  useEffect(() => {
-    stillLoading.current = loading;
-  }, [loading]);
-  useEffect(
-    () => () => {
-      if (stillLoading.current) setVisible(false);
-    },
-    [setVisible],
-  );
 
   useDidUpdateEffect(() => webViewRef.current?.run([backgroundCommand(themeType)]), [themeType]);
 
