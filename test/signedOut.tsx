@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { MESSAGE } from '@/core/catalogue';
 import { socialSignInRecorder, type SocialOutcome, type SocialProviderKey } from '@/platform/socialSignIn';
@@ -57,5 +57,8 @@ export const bodyOf = (platform: FakePlatform, path: string) => {
 
 export const waitForToast = (toasts: { message: string }[], message: string) =>
   waitFor(() => expect(toasts.map((t) => t.message)).toContain(message));
+
+/** Real time passing inside act: the kit's press guard takes a second press only after 500 ms. */
+export const pause = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 
 export { MESSAGE };
