@@ -19,11 +19,11 @@ registerDomain((api) => {
     const claimed = token ? payloadOf(token).socialId : undefined;
     const identity = token && typeof claimed === 'string' ? verifyIdentityToken(token, 'NAVER', claimed) : null;
     if (!identity) return c.json(REFUSED, 401);
-    const name = identity.name ?? null;
+    // Members here have set no nickname of their own: only their name.
     return c.json({
       resultcode: '00',
       message: 'success',
-      response: { id: identity.socialId, email: identity.email ?? undefined, nickname: name ?? undefined, name: name ?? undefined },
+      response: { id: identity.socialId, email: identity.email ?? undefined, name: identity.name ?? undefined },
     });
   });
 });
