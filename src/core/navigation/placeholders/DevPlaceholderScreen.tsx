@@ -3,20 +3,26 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 // A route whose screen is not built yet. Developer tooling, replaced screen by screen: it says so
 // plainly and shows what the route was opened with.
-export function DevPlaceholderScreen() {
+/** A development screen that a placeholder links to: its button text and route. */
+export type DevLink = { label: string; route: string };
+
+export function DevPlaceholderScreen({ links = [] }: { links?: readonly DevLink[] }) {
   const route = useRoute();
-  const navigation = useNavigation();
+  const navigation = useNavigation<{ canGoBack: () => boolean; goBack: () => void; navigate: (name: string) => void }>();
   return (
     <DevPlaceholderView
       name={route.name}
       params={route.params}
       onBack={navigation.canGoBack() ? () => navigation.goBack() : undefined}
+      links={links.map((link) => ({ label: link.label, onPress: () => navigation.navigate(link.route) }))}
     />
   );
 }
 
 /** The same marker for a view that is not a route (it names its inputs instead). */
-export function DevPlaceholderView({ name, params, onBack }: { name: string; params?: unknown; onBack?: () => void }) {
+type ViewProps = { name: string; params?: unknown; onBack?: () => void; links?: { label: string; onPress: () => void }[] };
+
+export function DevPlaceholderView({ name, params, onBack, links = [] }: ViewProps) {
   const shown = params === undefined ? '없음' : JSON.stringify(params, null, 2);
   return (
     <View style={styles.screen} testID={`placeholder-${name}`}>
@@ -29,6 +35,11 @@ export function DevPlaceholderView({ name, params, onBack }: { name: string; par
         <Text style={styles.params} selectable>
           {shown}
         </Text>
+        {links.map((link) => (
+          <Pressable key={link.label} accessibilityRole="button" onPress={link.onPress} style={styles.back}>
+            <Text style={styles.backText}>{link.label}</Text>
+          </Pressable>
+        ))}
         {onBack ? (
           <Pressable accessibilityRole="button" onPress={onBack} style={styles.back}>
             <Text style={styles.backText}>뒤로</Text>
@@ -39,9 +50,9 @@ export function DevPlaceholderView({ name, params, onBack }: { name: string; par
   );
 }
 
-export const placeholder = (routeName: string) => {
+export const placeholder = (routeName: string, links?: readonly DevLink[]) => {
   function Placeholder() {
-    return <DevPlaceholderScreen />;
+    return <DevPlaceholderScreen links={links} />;
   }
   Placeholder.displayName = `Placeholder(${routeName})`;
   return Placeholder;

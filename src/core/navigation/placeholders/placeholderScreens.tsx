@@ -1,3 +1,5 @@
+import { isDevelopmentBuild } from '@/core/config/config';
+
 import { placeholder } from './DevPlaceholderScreen';
 
 // Screens of later work, each a development placeholder under its route's name. A screen that
@@ -41,7 +43,8 @@ export const MessageBlock = placeholder('MessageBlock');
 export const CommunityEditor = placeholder('CommunityEditor');
 
 // First routes of the tab stacks, and the Account tab's further routes
-export const MainPage = placeholder('MainPage');
+// The Home tab's placeholder leads to the development list of cards.
+export const MainPage = placeholder('MainPage', isDevelopmentBuild ? [{ label: '카드 목록 보기', route: 'DevCards' }] : []);
 export const SearchMain = placeholder('SearchMain');
 export const SubscribeMain = placeholder('SubscribeMain');
 export const LibraryMain = placeholder('LibraryMain');

@@ -2,7 +2,10 @@ import { useEffect, useRef } from 'react';
 
 import { useNotification } from '@/core/push';
 
+import { isDevelopmentBuild } from '@/core/config/config';
+
 import { StackNavigator } from '../StackNavigator';
+import { DevCardsScreen } from './DevCardsScreen';
 import * as P from './placeholderScreens';
 
 // The five tab stacks, built with their first routes; each is replaced by its area's own stack.
@@ -15,7 +18,7 @@ export function HomeStackNavigation() {
     started.current = true;
     initialized();
   }, [initialized]);
-  return <StackNavigator screens={{ MainPage: P.MainPage }} />;
+  return <StackNavigator screens={isDevelopmentBuild ? { MainPage: P.MainPage, DevCards: DevCardsScreen } : { MainPage: P.MainPage }} />;
 }
 
 export function SearchStackNavigation() {

@@ -1,0 +1,287 @@
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { eventEmitter } from '@/core/accessLog';
+import { VELLIRA_AMBASSADOR_POST_ID } from '@/core/constants';
+import { FEATURE_FLAG_KEY } from '@/core/splash/useFeatureFlag';
+import type { Post } from '@/data/post/postRecords';
+import { remoteConfigModel } from '@/platform/remoteConfig';
+import { ThemeObjectProvider } from '@/ui/theme/ThemeObjectProvider';
+
+import { createTestServices, type TestServices } from '../../../test/appServices';
+import { postOf, seriesOf } from '../../../test/cardFixtures';
+import { renderScreen } from '../../../test/renderScreen';
+import { AmbassadorBadge } from './AmbassadorBadge';
+import type { EventLogData } from './eventLogData';
+import { ExpandableText } from './ExpandableText';
+import { PostGridItem } from './PostGridItem';
+import { PostItem, type PostItemProps } from './PostItem';
+import { saleLabelOf } from './saleLabel';
+import { SeriesGridItem } from './SeriesGridItem';
+import { SeriesItem } from './SeriesItem';
+import { seriesTagsOf } from './SeriesTagArea';
+import { seriesTypeText } from './seriesTypeText';
+import { useCardPush } from './useCardPush';
+
+let services: TestServices;
+beforeEach(() => {
+  services = createTestServices();
+  eventEmitter.resetEvent();
+});
+afterEach(() => services.cleanup());
+
+/** Draws the card as a list screen does, with the navigation library's push as `navigate`. */
+const showPost = (post: Post, props: Partial<PostItemProps> = {}, withNavigate = true) => {
+  function List() {
+    const push = useCardPush();
+    return <PostItem post={post} navigate={withNavigate ? push : undefined} {...props} />;
+  }
+  return renderScreen(List, services);
+};
+const showCard = (card: ReactNode) => renderScreen(() => card, services);
+
+const opacityOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style)?.opacity ?? 1;
+const texts = (testID: string) =>
+  within(screen.getByTestId(testID))
+    .queryAllByText(/.+/)
+    .map((node) => node.props.children)
+    .flat()
+    .filter((child) => typeof child === 'string');
+
+describe('the sale label', () => {
+  it.each([
+    ['bought and supported, whatever its price', '구매/후원', { isPurchased: true, isSupported: true, isFree: false, price: 3000 }],
+    ['bought', '구매', { isPurchased: true, isSupported: false, isFree: false, price: 3000 }],
+    ['supported, even when free', '후원', { isPurchased: false, isSupported: true, isFree: true, price: 0 }],
+    ['free', null, { isPurchased: false, isSupported: false, isFree: true, price: 0 }],
+    ['for sale', '1,500P', { isPurchased: false, isSupported: false, isFree: false, price: 1500 }],
+  ])('of a post %s is %p', (_name, label, facts) => {
+    expect(saleLabelOf(facts)).toBe(label);
+  });
+});
+
+describe('series texts', () => {
+  it.each([
+    ['SERIAL', 12, '연재/12화'],
+    ['FINISHED', 3, '완결/3화'],
+    ['SHORT', 1, '단편/1화'],
+  ] as const)('a %s series of %p episodes reads %p', (type, postCount, text) => {
+    expect(seriesTypeText({ type, postCount })).toBe(text);
+  });
+
+  it.each([
+    ['adult with main tags: the main tags alone', { isAdult: true, majorTag: ['로맨스'], tags: ['비밀'] }, ['로맨스']],
+    ['adult without main tags: none', { isAdult: true, majorTag: undefined, tags: ['비밀'] }, []],
+    ['with main tags: main, then the author\'s', { isAdult: false, majorTag: ['로맨스'], tags: ['비밀'] }, ['로맨스', '비밀']],
+    ['without main tags: the author\'s alone', { isAdult: false, majorTag: null, tags: ['비밀'] }, ['비밀']],
+  ])('a series %s', (_name, series, tags) => {
+    expect(seriesTagsOf(series)).toEqual(tags);
+  });
+});
+
+describe('PostItem', () => {
+  it('shows the series, title, description, tags, author, sale label, counts above 0 and the time ago', () => {
+    showPost(postOf({ likeCount: 0, tags: ['판타지'] }));
+    expect(screen.getByTestId('seriesLine')).toHaveTextContent('달빛 정원');
+    expect(screen.getByTestId('postTitle')).toHaveTextContent('달빛 정원의 편지');
+    expect(screen.getByText('첫 번째 편지 | 오래된 정원에서 발견한 편지 한 통')).toBeOnTheScreen();
+    expect(texts('tagWrapper')).toEqual(['판타지']);
+    expect(screen.getByTestId('authorName')).toHaveTextContent('서하린');
+    expect(texts('infoLine')).toEqual(['1,500P', '1.5만', '3', '2023.11.15']);
+    expect(screen.queryByTestId('count-like')).toBeNull();
+    expect(screen.getByTestId('thumbnailImage')).toBeOnTheScreen();
+    expect(screen.getByLabelText('PostItem')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['only a summary: no separator', { subTitle: '' }, '오래된 정원에서 발견한 편지 한 통'],
+    ['only a subtitle: no separator', { summary: '' }, '첫 번째 편지'],
+  ])('with %s', (_name, fields, description) => {
+    showPost(postOf(fields));
+    expect(screen.getByText(description)).toBeOnTheScreen();
+    expect(screen.queryByText(/\|/)).toBeNull();
+  });
+
+  it('hides the description, picture and author tags of an adult post, but keeps its marks', () => {
+    showPost(postOf({ adult: true, membership: true, notice: true }, false, true));
+    expect(texts('tagWrapper')).toEqual(['성인', '프로모션', '공지', '멤버십']);
+    expect(screen.getByTestId('thumbnailPlaceholder')).toBeOnTheScreen();
+    expect(screen.queryByTestId('thumbnailImage')).toBeNull();
+    expect(screen.queryByText(/첫 번째 편지/)).toBeNull();
+  });
+
+  it('draws no picture box without a thumbnail flag, nor a series line outside a series', () => {
+    showPost(postOf({ hasThumbnail: false, series: null }));
+    expect(screen.queryByTestId('postPicture')).toBeNull();
+    expect(screen.queryByTestId('seriesLine')).toBeNull();
+  });
+
+  it('dims the title and picture of a read post and nothing else', () => {
+    showPost(postOf({ membership: true }, true));
+    expect(opacityOf('postTitle')).toBe(0.5);
+    expect(opacityOf('postPicture')).toBe(0.5);
+    expect(opacityOf('tagWrapper')).toBe(1);
+    expect(opacityOf('infoLine')).toBe(1);
+  });
+
+  it('records the touch point, then opens the series', () => {
+    const eventLogData: EventLogData = { type: 'SEARCH', data: { searchKeyword: '정원' } };
+    const { current } = showPost(postOf(), { eventLogData });
+    fireEvent.press(screen.getByTestId('seriesLine'));
+    expect(eventEmitter.recorded()).toEqual({ entryPoint: 'SEARCH', data: { searchKeyword: '정원' } });
+    expect(current()).toEqual({ name: 'SeriesDetail', params: { seriesId: 302 } });
+  });
+
+  it('records the touch point without navigate, but opens nothing', () => {
+    const onPress = jest.fn();
+    const { current } = showPost(postOf(), { onPress, eventLogData: { type: 'MAIN' } }, false);
+    fireEvent.press(screen.getByTestId('authorName'));
+    expect(eventEmitter.recorded().entryPoint).toBe('MAIN');
+    expect(current().name).toBe('List');
+    expect(onPress).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['an author tag searches the tag alone', 'tag:판타지', { name: 'SearchDetail', params: { keyword: '판타지', onlyTag: true } }],
+    ['the membership mark opens the channel on its membership tab', 'tag:멤버십', { name: 'ChannelDetail', params: { channelId: 3, tabName: 'channelMembership' } }],
+    ['the avatar opens the author', 'authorAvatar', { name: 'ProfileDetail', params: { profileId: 501 } }],
+  ])('%s', (_name, target, opened) => {
+    const onPress = jest.fn();
+    const { current } = showPost(postOf({ membership: true }), { onPress });
+    fireEvent.press(target.startsWith('tag:') ? screen.getByText(target.slice(4)) : screen.getByTestId(target));
+    expect(current()).toEqual(opened);
+    expect(onPress).not.toHaveBeenCalled();
+    // Tags record no touch point.
+    if (target.startsWith('tag:')) expect(eventEmitter.recorded().entryPoint).toBeNull();
+  });
+
+  it('opens the post from the card and from its adult mark, and hands the post to the more button', () => {
+    const onPress = jest.fn();
+    const onPressMore = jest.fn();
+    const post = postOf({ adult: true });
+    showPost(post, { onPress, onPressMore });
+    fireEvent.press(screen.getByText('성인'));
+    fireEvent.press(screen.getByTestId('postTitle'));
+    expect(onPress.mock.calls).toEqual([[1002], [1002]]);
+    fireEvent.press(screen.getByTestId('itemMoreButton'));
+    expect(onPressMore).toHaveBeenCalledWith(post);
+  });
+});
+
+describe('PostGridItem', () => {
+  it('writes the plain date and counts above 0, and draws a picture box even without a thumbnail', () => {
+    showCard(<PostGridItem post={postOf({ hasThumbnail: false, thumbnail: null, commentCount: 0, tags: [] })} />);
+    expect(texts('infoLine')).toEqual(['서하린', '1,500P', '1.5만', '12', '2023.11.15']);
+    expect(screen.getByTestId('thumbnailPlaceholder')).toBeOnTheScreen();
+    expect(screen.queryByTestId('tagWrapper')).toBeNull();
+  });
+
+  it('shows the placeholder and the adult mark of an adult post without its author tags, and dims a read one', () => {
+    showCard(<PostGridItem post={postOf({ adult: true }, true)} />);
+    expect(screen.getByTestId('thumbnailPlaceholder')).toBeOnTheScreen();
+    expect(texts('tagWrapper')).toEqual(['성인']);
+    expect(opacityOf('postPicture')).toBe(0.5);
+    expect(opacityOf('postTitle')).toBe(0.5);
+  });
+
+  it.each([
+    ['the card opens the post', 'postTitle', { name: 'PostDetail', params: { postId: 1002 } }],
+    ['the series line opens the series', 'seriesLine', { name: 'SeriesDetail', params: { seriesId: 302 } }],
+    ['a tag opens the search without naming a tab', 'tag', { name: 'SearchDetail', params: { keyword: '판타지', onlyTag: true } }],
+  ])('%s', (_name, target, opened) => {
+    const { current } = showCard(<PostGridItem post={postOf({ tags: ['판타지'] })} />);
+    fireEvent.press(target === 'tag' ? screen.getByText('판타지') : screen.getByTestId(target));
+    expect(current()).toEqual(opened);
+  });
+});
+
+describe('series cards', () => {
+  it('show the type and episodes alone when nothing was counted', () => {
+    showCard(<SeriesGridItem series={seriesOf()} />);
+    expect(texts('infoLine')).toEqual(['연재/12화']);
+  });
+
+  it('open the series results of the tag search from a tag', () => {
+    const { current } = showCard(<SeriesGridItem series={seriesOf({ majorTags: ['로맨스'] })} />);
+    fireEvent.press(screen.getByText('로맨스'));
+    expect(current()).toEqual({ name: 'SearchDetail', params: { keyword: '로맨스', onlyTag: true, tabName: 'searchSeries' } });
+  });
+
+  it('show an adult series with its mark and main tags but none of the author\'s, behind the placeholder', () => {
+    showCard(<SeriesItem series={seriesOf({ adult: true, majorTags: ['로맨스'] })} />);
+    expect(texts('tagWrapper')).toEqual(['성인', '로맨스']);
+    expect(screen.getByTestId('thumbnailPlaceholder')).toBeOnTheScreen();
+    expect(screen.queryByText('정원에 남겨진 편지를 따라가는 이야기')).toBeNull();
+  });
+
+  it('keep an empty tag row in the list row, but none on the grid', () => {
+    const bare = seriesOf({ userTags: [] });
+    showCard(<SeriesItem series={bare} />);
+    expect(screen.getByTestId('seriesTags')).toBeOnTheScreen();
+    expect(texts('tagWrapper')).toEqual([]);
+    screen.unmount();
+    showCard(<SeriesGridItem series={bare} />);
+    expect(screen.queryByTestId('tagWrapper')).toBeNull();
+  });
+
+  it('record the touch point and open the series from the list row', () => {
+    const { current } = showCard(<SeriesItem series={seriesOf()} eventLogData={{ type: 'SEARCH', data: { searchKeyword: '달빛' } }} />);
+    fireEvent.press(screen.getByLabelText('SeriesItem'));
+    expect(eventEmitter.recorded()).toEqual({ entryPoint: 'SEARCH', data: { searchKeyword: '달빛' } });
+    expect(current()).toEqual({ name: 'SeriesDetail', params: { seriesId: 302 } });
+  });
+});
+
+describe('ExpandableText', () => {
+  const show = () =>
+    render(
+      <ThemeObjectProvider themeType="light">
+        <ExpandableText numberOfLine={3} fontSize={14}>
+          채널 소개
+        </ExpandableText>
+      </ThemeObjectProvider>,
+    );
+  // 14-px text at the default line height: 18.9 px a line.
+  const layOut = (lines: number) =>
+    fireEvent(screen.getByText('채널 소개'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 300, height: lines * 18.9 } } });
+
+  it('shows a text that fits in full, without a button, for good', () => {
+    show();
+    layOut(3);
+    layOut(8);
+    expect(screen.queryByTestId('moreDetail')).toBeNull();
+    expect(screen.getByText('채널 소개').props.numberOfLines).toBeUndefined();
+  });
+
+  it('clamps a longer text under "자세히 보기", which opens and closes it', () => {
+    show();
+    layOut(5);
+    expect(screen.getByText('채널 소개').props.numberOfLines).toBe(3);
+    expect(screen.getByText('자세히 보기')).toBeOnTheScreen();
+    expect(screen.getByTestId('chevronDown')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('moreDetail'));
+    expect(screen.getByText('채널 소개').props.numberOfLines).toBeUndefined();
+    expect(screen.getByTestId('chevronUp')).toBeOnTheScreen();
+    expect(screen.getByText('자세히 보기')).toBeOnTheScreen();
+  });
+});
+
+describe('AmbassadorBadge', () => {
+  beforeEach(() => remoteConfigModel.reset());
+
+  it('is drawn for a listed profile and opens the post about the programme', async () => {
+    remoteConfigModel.setServerValues({ ambassador_data: '[501, 777]' });
+    const { current } = showCard(<AmbassadorBadge profileId={501} size={16} />);
+    fireEvent.press(await screen.findByTestId('ambassadorBadge'));
+    expect(current()).toEqual({ name: 'PostDetail', params: { postId: VELLIRA_AMBASSADOR_POST_ID } });
+  });
+
+  it('draws nothing for a profile off the list, nor before the list has loaded', async () => {
+    remoteConfigModel.setServerValues({ ambassador_data: '[777]' });
+    showCard(<AmbassadorBadge profileId={501} />);
+    expect(screen.queryByTestId('ambassadorBadge')).toBeNull();
+    await waitFor(() => expect(services.queryClient.getQueryState(FEATURE_FLAG_KEY)?.status).toBe('success'));
+    expect(screen.queryByTestId('ambassadorBadge')).toBeNull();
+  });
+});

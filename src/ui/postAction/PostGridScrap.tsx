@@ -1,0 +1,30 @@
+import { memo } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { IcBookmarkOutlineNavi, IcBookmarkSolidNavi } from '@/ui/icons';
+import { IconButton } from '@/ui/layout/IconButton';
+import { alphaBlack } from '@/ui/theme/color/scales';
+
+import type { PostScrapProps } from './PostScrap';
+import { useScrapToggle } from './useScrapToggle';
+
+/** The bookmark toggle over a grid card's picture: a white bookmark on a dark circle. */
+export const PostGridScrap = memo(function PostGridScrap({ postId, isScrapped }: PostScrapProps) {
+  const { scrapped, onPress } = useScrapToggle(postId, isScrapped);
+  return (
+    <IconButton
+      testID="postScrap"
+      accessibilityRole="button"
+      accessibilityState={{ selected: scrapped }}
+      icon={scrapped ? <IcBookmarkSolidNavi testID="scrapOn" /> : <IcBookmarkOutlineNavi testID="scrapOff" />}
+      fillColor="white"
+      size={16}
+      touchSize={28}
+      style={styles.circle}
+      onPress={onPress}
+    />
+  );
+});
+
+// The same veil in both themes.
+const styles = StyleSheet.create({ circle: { borderRadius: 14, backgroundColor: alphaBlack.alphaBlack60 } });
