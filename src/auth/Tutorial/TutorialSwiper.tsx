@@ -1,8 +1,22 @@
-import { TutorialSwiperItem } from './TutorialSwiperItem';
-import { tutorialSlides } from './tutorialSlides';
+import { StyleSheet } from 'react-native';
 
-// Until the kit's carousel lands, the first slide stands alone.
+import { Carousel } from '@/ui/carousel';
+import { Box } from '@/ui/layout/Box';
+
+import { TutorialSwiperItem } from './TutorialSwiperItem';
+import { slideKey, tutorialSlides, type TutorialSlide } from './tutorialSlides';
+
+const renderSlide = (slide: TutorialSlide) => (
+  <TutorialSwiperItem image={slide.image} title={slide.title} description={slide.description} />
+);
+
+/** The four introduction slides, one per window width, looping, moved only by dragging. */
 export function TutorialSwiper() {
-  const first = tutorialSlides[0]!;
-  return <TutorialSwiperItem image={first.image} title={first.title} description={first.description} />;
+  return (
+    <Box testID="tutorialSwiper" style={styles.fill}>
+      <Carousel data={tutorialSlides} renderItem={renderSlide} keyExtractor={slideKey} loop indicator />
+    </Box>
+  );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1, justifyContent: 'center' } });

@@ -29,7 +29,7 @@ export function TutorialSwiperItem({ image: Drawing, title, description }: Props
 }
 
 const styles = StyleSheet.create({
-  slide: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  slide: { alignItems: 'center', justifyContent: 'center' },
   drawing: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   centre: { textAlign: 'center' },
   description: { marginTop: 8 },
