@@ -27,6 +27,29 @@ const signInWith = async (page: Page, email: string, password: string) => {
   await page.getByTestId('submitButton').click();
 };
 
+/** Drags the tutorial's slides one window width to the left. */
+const swipeLeft = async (page: Page) => {
+  const box = (await page.getByTestId('tutorialSwiper').boundingBox())!;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width - 40, y);
+  await page.mouse.down();
+  await page.mouse.move(box.x + 40, y, { steps: 12 });
+  await page.mouse.up();
+};
+
+/** Some copy of the title (the loop draws copies) lies wholly inside the window. */
+const expectTitleShown = (page: Page, title: string) =>
+  expect
+    .poll(async () => {
+      const width = page.viewportSize()!.width;
+      for (const copy of await page.getByText(title, { exact: true }).all()) {
+        const box = await copy.boundingBox();
+        if (box && box.x >= 0 && box.x + box.width <= width) return true;
+      }
+      return false;
+    })
+    .toBe(true);
+
 const runDev = (page: Page, id: string, input?: string) =>
   page.evaluate(
     ([controlId, value]) =>
@@ -41,6 +64,11 @@ test('the tutorial opens the sheet of sign-in ways, and e-mail sign-in reaches t
   await page.goto('/');
   await expect(page.getByTestId('tutorial')).toBeVisible();
   await keepScreenshot(page, 'auth-tutorial');
+  // Four slides, and the fourth leads back to the first.
+  for (const title of ['작가와 팬만의 멤버십', '작가와 작품에 후원하기', '실시간으로 받아보는 알림', '내 작품으로 후원받기']) {
+    await swipeLeft(page);
+    await expectTitleShown(page, title);
+  }
   await page.getByTestId('tutorialSignIn').click();
   const sheet = page.getByTestId('signInSheet');
   await expect(sheet).toBeVisible();
