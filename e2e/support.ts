@@ -16,6 +16,8 @@ export const control = async (page: Page, route: string, body?: unknown) => {
 /** Keeps a screenshot of a journey's end under e2e/artifacts/. */
 export const keepScreenshot = async (page: Page, name: string) => {
   mkdirSync(ARTIFACTS, { recursive: true });
+  // Let tab and sheet transitions settle, so the picture shows where the journey ended.
+  await page.waitForTimeout(500);
   await page.screenshot({ path: path.join(ARTIFACTS, `${name}.png`), fullPage: true });
 };
 
