@@ -46,7 +46,7 @@ const runDev = (page: Page, id: string, input?: string) =>
 
 test('a fresh start shows the first screen of the signed-out stack', async ({ page }) => {
   await page.goto('/');
-  await expect(page.getByTestId('placeholder-Tutorial')).toBeVisible();
+  await expect(page.getByTestId('tutorial')).toBeVisible();
   await expect(page.getByTestId('splash')).toHaveCount(0);
   await expect(page.getByTestId('tab-Home')).toHaveCount(0);
   await keepScreenshot(page, 'shell-signed-out');
@@ -86,7 +86,7 @@ test.describe('maintenance', () => {
 test('a remote version above the installed one covers the client with an alert that stays', async ({ page, context }) => {
   await page.clock.install();
   await page.goto('/');
-  await expect(page.getByTestId('placeholder-Tutorial')).toBeVisible();
+  await expect(page.getByTestId('tutorial')).toBeVisible();
   await runDev(page, 'remoteConfig.setValues', '{"app_version":"3.13.0"}');
   // The next fetch, two hours on, brings the new minimum.
   await page.clock.fastForward(2 * 60 * 60 * 1000);

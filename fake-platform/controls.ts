@@ -101,11 +101,12 @@ export const controlRoutes = (store: FakeStore) => {
     return c.json({ otpCode: secret ? otpCodeAt(secret, Date.now()) : null, backUpCode: account.backUpCode });
   });
 
-  // { type, socialId, email? }: the identity token a sign-in provider would hand the client.
+  // { type, socialId, email?, name? }: the identity token a sign-in provider would hand the client.
   controls.post('/social-token', async (c) => {
-    const { type, socialId, email } = await optionalJson(c);
+    const { type, socialId, email, name } = await optionalJson(c);
     if (!isSocialProvider(type) || typeof socialId !== 'string') return c.json({ error: 'type and socialId' }, 400);
-    return c.json({ token: mintIdentityToken({ type, socialId, email: typeof email === 'string' ? email : null }) });
+    const identity = { type, socialId, email: typeof email === 'string' ? email : null, name: typeof name === 'string' ? name : null };
+    return c.json({ token: mintIdentityToken(identity) });
   });
 
   // The mails the platform sent (verification and reset links).

@@ -11,7 +11,13 @@ export type SocialProvider = (typeof socialProviders)[number];
 
 const PROVIDER_KEY = 'fake-provider-signing-key';
 
-export type SocialIdentity = { type: SocialProvider; socialId: string; email: string | null };
+export type SocialIdentity = {
+  type: SocialProvider;
+  socialId: string;
+  email: string | null;
+  /** The member's name as the provider keeps it (the Naver profile endpoint shows it). */
+  name?: string | null;
+};
 
 const sign = (payload: string) => createHmac('sha256', PROVIDER_KEY).update(payload).digest('base64url');
 

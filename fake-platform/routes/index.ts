@@ -14,3 +14,4 @@ import './series';
 import './posts';
 import './library';
 import './comments';
+import './naverProfile';

@@ -33,6 +33,7 @@ const env = {
   ADS_IOS_APP_ID: process.env.EXPO_PUBLIC_ADS_IOS_APP_ID,
   NAVER_CLIENT_ID: process.env.EXPO_PUBLIC_NAVER_CLIENT_ID,
   NAVER_CLIENT_SECRET: process.env.EXPO_PUBLIC_NAVER_CLIENT_SECRET,
+  NAVER_PROFILE_HOST: process.env.EXPO_PUBLIC_NAVER_PROFILE_HOST,
   GOOGLE_WEB_CLIENT_ID: process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID,
   ORIGINAL_CHANNEL_ID: process.env.EXPO_PUBLIC_ORIGINAL_CHANNEL_ID,
   VELLIRA_AMBASSADOR_POST_ID: process.env.EXPO_PUBLIC_VELLIRA_AMBASSADOR_POST_ID,
@@ -101,6 +102,8 @@ export const config = {
   NAVER_CLIENT_ID: text('NAVER_CLIENT_ID', ''),
   // Never committed: supplied by the build's environment only.
   NAVER_CLIENT_SECRET: text('NAVER_CLIENT_SECRET', ''),
+  /** Host of the Naver member-profile endpoint; the fake platform serves it by default. */
+  NAVER_PROFILE_HOST: withoutTrailingSlash(text('NAVER_PROFILE_HOST', text('HOST', FAKE_API))),
   GOOGLE_WEB_CLIENT_ID: text('GOOGLE_WEB_CLIENT_ID', ''),
   ORIGINAL_CHANNEL_ID: Number(text('ORIGINAL_CHANNEL_ID', '1')),
   VELLIRA_AMBASSADOR_POST_ID: Number(text('VELLIRA_AMBASSADOR_POST_ID', '1001')),

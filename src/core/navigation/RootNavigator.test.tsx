@@ -30,7 +30,7 @@ const tabsShown = () => screen.findByTestId('placeholder-MainPage');
 describe('the branch chooser', () => {
   it('with no stored session opens the signed-out stack on "Tutorial" and lifts the splash', async () => {
     const app = renderApp();
-    expect(await screen.findByTestId('placeholder-Tutorial')).toBeTruthy();
+    expect(await screen.findByTestId('tutorial')).toBeTruthy();
     await waitFor(() => expect(splash()).toBeNull());
     expect(app.cells.get(accessTokenState)).toBeNull();
     expect(refreshes()).toHaveLength(0);
@@ -52,13 +52,13 @@ describe('the branch chooser', () => {
     expect(await screen.findByTestId('start-up-loading')).toBeTruthy();
     await settle(5000);
     expect(splash()).not.toBeNull();
-    expect(screen.queryByTestId('placeholder-Tutorial')).toBeNull();
+    expect(screen.queryByTestId('tutorial')).toBeNull();
   });
 
   it('keeps the splash over the signed-out stack while the installed version is too old', async () => {
     remoteConfigModel.setServerValues({ app_version: '3.13.0' });
     renderApp();
-    expect(await screen.findByTestId('placeholder-Tutorial')).toBeTruthy();
+    expect(await screen.findByTestId('tutorial')).toBeTruthy();
     await settle(1000);
     expect(splash()).not.toBeNull();
   });
@@ -93,7 +93,7 @@ describe('the maintenance screen', () => {
 
   it('without a stored session checks nothing', async () => {
     const app = renderApp();
-    await screen.findByTestId('placeholder-Tutorial');
+    await screen.findByTestId('tutorial');
     act(() => app.cells.set(stateMaintenance, true));
     await settle(MAINTENANCE_CHECK_INTERVAL * 2);
     expect(refreshes()).toHaveLength(0);

@@ -78,7 +78,7 @@ describe('the profile choice', () => {
       url === '/api/v1/user-profile' ? Promise.resolve({ data: [] } as never) : get(url, config),
     );
     const app = renderApp();
-    expect(await screen.findByTestId('placeholder-Tutorial')).toBeTruthy();
+    expect(await screen.findByTestId('tutorial')).toBeTruthy();
     expect(app.cells.get(accessTokenState)).toBeNull();
     expect(app.toasts).toEqual([]);
   });

@@ -1,9 +1,17 @@
 import type { Profile } from '@/data/records';
 
-// Records that routes carry as parameters. The social profile and the collection get their own
-// records when sign-up by provider and the collection operations are built.
+// Records that routes carry as parameters. The collection gets its own record when the
+// collection operations are built.
 export type ProfileRouteParam = Profile;
 
-export type SocialProfileRouteParam = { [field: string]: unknown };
+/** A sign-in provider's answer, made on the phone (the social sign-up's parameter). */
+export type SocialProfileRouteParam = {
+  social: 'GOOGLE' | 'NAVER' | 'APPLE';
+  email: string | null;
+  socialId: string;
+  token: string | null;
+  nickname: string;
+  tokenSecret?: string;
+};
 
 export type CollectionRouteParam = { id: number; [field: string]: unknown };

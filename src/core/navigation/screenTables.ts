@@ -1,6 +1,12 @@
 import { TransitionPresets, type StackNavigationOptions } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
+import { ResetPassword } from '@/auth/ResetPassword/ResetPasswordScreen';
+import { SignInEmail } from '@/auth/SignInEmail/SignInEmailScreen';
+import { SignInTwoFactor } from '@/auth/SignInTwoFactor/SignInTwoFactorScreen';
+import { SignUpEmail } from '@/auth/SignUpEmail/SignUpEmailScreen';
+import { SignUpSocial } from '@/auth/SignUpSocial/SignUpSNSScreen';
+import { Tutorial } from '@/auth/Tutorial/TutorialScreen';
 import { CollectedPost } from '@/post/collectedPost/CollectedPostScreen';
 import { DevPostBody } from '@/post/devPostBody/DevPostBodyScreen';
 
@@ -24,17 +30,17 @@ export const slideFromRightOptions: StackNavigationOptions = {
 };
 
 export const authScreens: Table<AuthStackParamList> = {
-  Tutorial: P.Tutorial,
-  SignUpEmail: P.SignUpEmail,
-  SignInEmail: P.SignInEmail,
-  ResetPassword: P.ResetPassword,
-  SignInTwoFactor: P.SignInTwoFactor,
-  SignUpSocial: P.SignUpSocial,
+  Tutorial,
+  SignUpEmail,
+  SignInEmail,
+  ResetPassword,
+  SignInTwoFactor,
+  SignUpSocial,
 };
 
 /** Group one without "BottomNavigation", which the signed-in stack adds itself, and the development route. */
 export const userScreens: Table<Omit<UserScreensParamList, 'BottomNavigation' | 'DevPostBody'>> = {
-  ResetPassword: P.ResetPassword,
+  ResetPassword,
   CreateProfile: P.CreateProfile,
   EditProfile: P.EditProfile,
   ChangeEmail: P.ChangeEmail,

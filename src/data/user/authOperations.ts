@@ -60,7 +60,9 @@ export function useEmailSignIn() {
 export function useEmailSignInOTP() {
   const { setToken } = useToken();
   return useMutation({
-    mutationFn: async (body: { otpCode: string; userId: number }) => readTokenPair(await post('/auth/2fa/login', body)),
+    // The code never travels with a failure.
+    mutationFn: (body: { otpCode: string; userId: number }) =>
+      sendWithoutBodyInFailure(async () => readTokenPair(await post('/auth/2fa/login', body))),
     onSuccess: (tokens) => setToken(tokens),
   });
 }
@@ -68,8 +70,8 @@ export function useEmailSignInOTP() {
 export function useEmailSignInBackUpCode() {
   const { setToken } = useToken();
   return useMutation({
-    mutationFn: async (body: { backUpCode: string; userId: number }) =>
-      readTokenPair(await post('/auth/backup/login', body)),
+    mutationFn: (body: { backUpCode: string; userId: number }) =>
+      sendWithoutBodyInFailure(async () => readTokenPair(await post('/auth/backup/login', body))),
     onSuccess: (tokens) => setToken(tokens),
   });
 }
@@ -91,7 +93,7 @@ export type SocialSignInBody = {
   socialId: string;
   type: SocialProvider;
   /** The provider's identity token; the server checks the sign-in with it. */
-  token: string;
+  token: string | null;
   tokenSecret?: string;
   email: string | null;
 };

@@ -5,14 +5,6 @@ import { placeholder } from './DevPlaceholderScreen';
 // Screens of later work, each a development placeholder under its route's name. A screen that
 // gets built replaces its line here with the real import in the route table.
 
-// Signed-out stack
-export const Tutorial = placeholder('Tutorial');
-export const SignUpEmail = placeholder('SignUpEmail');
-export const SignInEmail = placeholder('SignInEmail');
-export const ResetPassword = placeholder('ResetPassword');
-export const SignInTwoFactor = placeholder('SignInTwoFactor');
-export const SignUpSocial = placeholder('SignUpSocial');
-
 // Root modals
 export const Report = placeholder('Report');
 
