@@ -1,7 +1,5 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { InternalAxiosRequestConfig } from 'axios';
 
-import { client } from '@/core/http';
 import { useFeedPosts } from '@/data/post/feedOperations';
 import { useSeriesBySearch, useSeriesDetail } from '@/data/series/seriesOperations';
 import { seriesKeys } from '@/data/series/seriesKeys';
@@ -10,6 +8,7 @@ import { useChangeToken } from '@/data/user/authOperations';
 import { CHANNEL, PROFILE } from '../../../fake-platform/seed/ids';
 import { createTestServices, type TestServices } from '../../../test/appServices';
 import { setupFakePlatform } from '../../../test/fakePlatform';
+import { captureForms } from '../../../test/formCapture';
 import { requestsTo, signInAs } from '../../../test/signIn';
 import { channelKeys, channelTabKeys, goodsKeys, ORIGINAL_CAROUSEL } from './channelKeys';
 import {
@@ -24,29 +23,17 @@ import {
 } from './channelOperations';
 import { useStoreByChannel } from './goodsOperations';
 
-jest.mock('@/platform/formFile', () => ({
-  appendFilePart: async (form: FormData, field: string, file: { uri: string; type: string; name: string }) => {
-    form.append(field, new Blob([`picture at ${file.uri}`], { type: file.type }), file.name);
-  },
-}));
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories cannot use imports
+jest.mock('@/platform/formFile', () => require('../../../test/formCapture').browserFormFile);
 
 const platform = setupFakePlatform();
 let services: TestServices;
-let forms: FormData[];
-let interceptor: number;
+const forms = captureForms();
 
 beforeEach(() => {
   services = createTestServices();
-  forms = [];
-  interceptor = client.interceptors.request.use((config: InternalAxiosRequestConfig) => {
-    if (config.data instanceof FormData) forms.push(config.data);
-    return config;
-  });
 });
-afterEach(() => {
-  client.interceptors.request.eject(interceptor);
-  services.cleanup();
-});
+afterEach(() => services.cleanup());
 
 const READER = 1;
 const FAMILY = 4;

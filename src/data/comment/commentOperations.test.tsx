@@ -1,12 +1,11 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { InternalAxiosRequestConfig } from 'axios';
 
-import { client } from '@/core/http';
 import type { Page } from '@/data/query';
 
 import { POST, PROFILE } from '../../../fake-platform/seed/ids';
 import { createTestServices, type TestServices } from '../../../test/appServices';
 import { setupFakePlatform } from '../../../test/fakePlatform';
+import { captureForms } from '../../../test/formCapture';
 import { requestsTo, signInAs } from '../../../test/signIn';
 import { commentKeys, postCommentList } from './commentKeys';
 import {
@@ -19,30 +18,17 @@ import {
 } from './commentOperations';
 import type { Comment } from './commentRecords';
 
-// The browser's way of adding a picture: its bytes, under the given type and name.
-jest.mock('@/platform/formFile', () => ({
-  appendFilePart: async (form: FormData, field: string, file: { uri: string; type: string; name: string }) => {
-    form.append(field, new Blob([`picture at ${file.uri}`], { type: file.type }), file.name);
-  },
-}));
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories cannot use imports
+jest.mock('@/platform/formFile', () => require('../../../test/formCapture').browserFormFile);
 
 const platform = setupFakePlatform();
 let services: TestServices;
-let forms: FormData[];
-let interceptor: number;
+const forms = captureForms();
 
 beforeEach(() => {
   services = createTestServices();
-  forms = [];
-  interceptor = client.interceptors.request.use((config: InternalAxiosRequestConfig) => {
-    if (config.data instanceof FormData) forms.push(config.data);
-    return config;
-  });
 });
-afterEach(() => {
-  client.interceptors.request.eject(interceptor);
-  services.cleanup();
-});
+afterEach(() => services.cleanup());
 
 const READER = 1;
 const CREATOR = 5;

@@ -1,23 +1,14 @@
-import { useCallback } from 'react';
-
 import { paddingByFieldSize } from './fieldSize';
 import { InputCounter } from './InputCounter';
 import { TextInput, type TextInputProps } from './TextInput';
-import { useOwnText } from './useOwnText';
+import { useCountedText } from './useOwnText';
 
 export type InputWithCounterProps = Omit<TextInputProps, 'rightElement' | 'maxLength'> & { maxLength: number };
 
 /** A one-line field that counts the characters left. */
 export function InputWithCounter({ size, defaultValue, value, onChangeText, maxLength, ...rest }: InputWithCounterProps) {
   // An emptied value from the caller leaves the shown text (and so the count) as it is.
-  const [text, setText] = useOwnText(value, defaultValue, { keepOnEmpty: true });
-  const change = useCallback(
-    (next: string) => {
-      setText(next);
-      onChangeText?.(next);
-    },
-    [setText, onChangeText],
-  );
+  const [text, change] = useCountedText(value, defaultValue, onChangeText);
   return (
     <TextInput
       {...rest}

@@ -1,22 +1,14 @@
-import { useCallback } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { InputCounter } from './InputCounter';
 import { TextArea, type TextAreaProps } from './TextArea';
-import { useOwnText } from './useOwnText';
+import { useCountedText } from './useOwnText';
 
 export type TextAreaWithCounterProps = Omit<TextAreaProps, 'element' | 'maxLength'> & { maxLength: number };
 
 /** A text area that counts the characters left under its text. */
 export function TextAreaWithCounter({ size, defaultValue, value, onChangeText, maxLength, ...rest }: TextAreaWithCounterProps) {
-  const [text, setText] = useOwnText(value, defaultValue, { keepOnEmpty: true });
-  const change = useCallback(
-    (next: string) => {
-      setText(next);
-      onChangeText?.(next);
-    },
-    [setText, onChangeText],
-  );
+  const [text, change] = useCountedText(value, defaultValue, onChangeText);
   return (
     <TextArea
       {...rest}

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 
 type Rule = {
   /** Keep the shown text when the caller's value becomes empty or absent. */
@@ -18,4 +18,21 @@ export function useOwnText(value: string | undefined, defaultValue: string | und
     if (!keepOnEmpty || value) setText(value ?? '');
   }
   return [text, setText] as const;
+}
+
+/** The counted fields' text: kept when the caller empties its value, reported on every change. */
+export function useCountedText(
+  value: string | undefined,
+  defaultValue: string | undefined,
+  onChangeText: ((text: string) => void) | undefined,
+) {
+  const [text, setText] = useOwnText(value, defaultValue, { keepOnEmpty: true });
+  const change = useCallback(
+    (next: string) => {
+      setText(next);
+      onChangeText?.(next);
+    },
+    [setText, onChangeText],
+  );
+  return [text, change] as const;
 }
