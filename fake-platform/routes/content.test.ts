@@ -101,6 +101,21 @@ describe('studio', () => {
   });
 });
 
+describe('feed', () => {
+  it('the feed-items control makes one feed answer hold that many distinct posts, until the next reset', async () => {
+    const feedIds = async () =>
+      ((await call(tokenOf(READER), 'GET', '/api/v1/feed/items')).body as unknown as { id: number }[]).map((p) => p.id);
+    expect(await feedIds()).toHaveLength(10);
+    const control = await platform.api.fetch(
+      new Request('http://api.test/__control/feed-items', { method: 'POST', body: JSON.stringify({ count: 1000 }), headers: { 'content-type': 'application/json' } }),
+    );
+    expect(control.status).toBe(200);
+    expect(new Set(await feedIds()).size).toBe(1000);
+    store.reset();
+    expect(await feedIds()).toHaveLength(10);
+  });
+});
+
 describe('channels', () => {
   it('a blocked channel leaves the feed and the searches', async () => {
     const token = tokenOf(FAMILY);

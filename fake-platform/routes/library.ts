@@ -8,7 +8,6 @@ import { matches, queryPaging, serverPage } from '../pages';
 import type { PostRecord } from '../store';
 
 const LIBRARY_PAGE_SIZE = 20;
-const FEED_SIZE = 10;
 
 registerDomain((api, store) => {
   // The store's state is replaced on every reset: read it per request.
@@ -103,7 +102,7 @@ registerDomain((api, store) => {
       .filter((p) => isPublished(p) && !p.notice && !excluded.has(p.id) && !seen.has(p.id) && !blocked.has(p.channelId))
       .filter((p) => !p.adult || caller.account.allowAdultContent)
       .sort((a, b) => b.publishedAt - a.publishedAt)
-      .slice(0, FEED_SIZE);
+      .slice(0, store.state.feedSize);
     return c.json(items.map((p) => feedItemJson(view, p)));
   });
 
