@@ -47,3 +47,7 @@ export const SELECTORS = {
   baselineRow: '[data-testid^="baseline-row-"]',
   baselineList: '[data-testid="baseline-list"]',
 };
+
+/** BENCH_ONLY=2,4 runs only those measures (by number). */
+const onlyParts: string[] = (process.env.BENCH_ONLY ?? '').split(',');
+export const ONLY = new Set<number>(onlyParts.map((part: string) => Number(part)).filter((n: number) => Number.isInteger(n) && n > 0));

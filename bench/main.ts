@@ -6,7 +6,7 @@ import path from 'node:path';
 
 import type { Browser } from 'playwright-core';
 
-import { BASELINE_ROOT, CPU_THROTTLING_RATE, DIST, OUT_DIR, ROOT, SKIP_BUILD, URLS } from './benchConfig';
+import { BASELINE_ROOT, CPU_THROTTLING_RATE, DIST, ONLY, OUT_DIR, ROOT, SKIP_BUILD, URLS } from './benchConfig';
 import { startBenchServers } from './benchServers';
 import { formatTable, type Figure } from './benchTable';
 import { launchBrowser } from './browser';
@@ -53,15 +53,15 @@ const build = async () => {
   writeFileSync(STAMP, stamp);
 };
 
-type Measure = { label: string; run: (browser: Browser) => Promise<Figure[]> };
+type Measure = { number: number; label: string; run: (browser: Browser) => Promise<Figure[]> };
 
 const MEASURES: Measure[] = [
-  { label: '1 bundle size', run: async () => measureBundle() },
-  { label: '2 cold start', run: async (browser) => (await measureColdStart(browser)).figures },
-  { label: '3 feed scroll', run: measureFeedScroll },
-  { label: '4 token refresh under load', run: measureTokenRefresh },
-  { label: '5 profile switch', run: measureProfileSwitch },
-  { label: '6 render work', run: measureRenderWork },
+  { number: 1, label: '1 bundle size', run: async () => measureBundle() },
+  { number: 2, label: '2 cold start', run: async (browser) => (await measureColdStart(browser)).figures },
+  { number: 3, label: '3 feed scroll', run: measureFeedScroll },
+  { number: 4, label: '4 token refresh under load', run: measureTokenRefresh },
+  { number: 5, label: '5 profile switch', run: measureProfileSwitch },
+  { number: 6, label: '6 render work', run: measureRenderWork },
 ];
 
 const main = async () => {
@@ -72,7 +72,7 @@ const main = async () => {
   const figures: Figure[] = [];
   const failures: string[] = [];
   try {
-    for (const measure of MEASURES) {
+    for (const measure of MEASURES.filter(({ number }) => ONLY.size === 0 || ONLY.has(number))) {
       try {
         figures.push(...(await timed(measure.label, () => measure.run(browser))));
       } catch (error) {

@@ -41,8 +41,9 @@ export const measureTokenRefresh = async (browser: Browser): Promise<Figure[]> =
     await opened.close();
   }
   const failures = failed ? `; ${failed} queries failed` : '';
+  const over = refreshes.filter((count) => count > 1).length;
   return [
-    { measure: '4. refresh calls, 50 queries, expired token', unit: 'calls', client: refreshes, note: `must be 1${failures}` },
+    { measure: '4. refresh calls, 50 queries, expired token', unit: 'calls', client: refreshes, note: `must be 1; ${over} of ${refreshes.length} runs refreshed more than once${failures}` },
     { measure: '4. 50 queries, valid token', unit: 'ms', client: valid },
     { measure: '4. 50 queries, expired token', unit: 'ms', client: expired },
     { measure: '4. added time of the refresh', unit: 'ms', client: added, note: 'expired − valid, per run' },
