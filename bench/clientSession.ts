@@ -12,6 +12,9 @@ export type HomeKind = 'feed' | 'placeholder';
 
 export const homeKindOf = (selector: string): HomeKind => (selector === SELECTORS.feedItem ? 'feed' : 'placeholder');
 
+/** The plain sample reader, as a returning user: its profile is already the stored current one. */
+export const READER = { email: 'reader@vellira.test', profileId: 101 };
+
 export type SignedInPage = BenchPage & { home: HomeKind; drawnMs: number };
 
 /** Opens the client signed in (a fresh session of the account) and waits for its Home to be drawn. */

@@ -3,7 +3,7 @@ import type { Browser } from 'playwright-core';
 import { runsOf, SELECTORS, URLS } from '../benchConfig';
 import { openPage } from '../browser';
 import type { Figure } from '../benchTable';
-import { openSignedIn, type HomeKind } from '../clientSession';
+import { openSignedIn, READER, type HomeKind } from '../clientSession';
 import { waitForDrawn } from '../probe';
 
 const baselineColdStart = async (browser: Browser) => {
@@ -17,7 +17,7 @@ const baselineColdStart = async (browser: Browser) => {
 };
 
 const clientColdStart = async (browser: Browser) => {
-  const opened = await openSignedIn(browser, 'reader@vellira.test');
+  const opened = await openSignedIn(browser, READER.email, READER.profileId);
   await opened.close();
   return { ms: opened.drawnMs, home: opened.home };
 };

@@ -3,7 +3,7 @@ import type { Browser } from 'playwright-core';
 import { runsOf, SELECTORS, URLS } from '../benchConfig';
 import { heapAfterGc, openPage, type BenchPage } from '../browser';
 import type { Figure } from '../benchTable';
-import { openSignedIn, settle } from '../clientSession';
+import { openSignedIn, READER, settle } from '../clientSession';
 import { control } from '../platformApi';
 import { waitForDrawn } from '../probe';
 import { scrollThrough, type ScrollResult } from '../scrollThrough';
@@ -23,7 +23,7 @@ const scrollRun = async (opened: BenchPage, list: string, row: string): Promise<
 const clientRun = async (browser: Browser): Promise<Run | null> => {
   await control('reset');
   await control('feed-items', { count: FEED_ITEMS });
-  const opened = await openSignedIn(browser, 'reader@vellira.test');
+  const opened = await openSignedIn(browser, READER.email, READER.profileId);
   try {
     if (opened.home !== 'feed') return null;
     return await scrollRun(opened, SELECTORS.feedList, SELECTORS.feedItem);

@@ -3,7 +3,7 @@ import type { Browser, Locator, Page } from 'playwright-core';
 import { runsOf, SELECTORS, URLS } from '../benchConfig';
 import { openPage } from '../browser';
 import type { Figure } from '../benchTable';
-import { openSignedIn, runDevControl, settle } from '../clientSession';
+import { openSignedIn, READER, runDevControl, settle } from '../clientSession';
 import { control } from '../platformApi';
 import { waitForDrawn } from '../probe';
 
@@ -26,7 +26,7 @@ const toggle = async (page: Page, card: Locator, button: string, onIcon: string)
 
 const clientRuns = async (browser: Browser, runs: number): Promise<Counted[] | 'no feed' | 'no counter'> => {
   await control('reset');
-  const opened = await openSignedIn(browser, 'reader@vellira.test');
+  const opened = await openSignedIn(browser, READER.email, READER.profileId);
   try {
     if (opened.home !== 'feed') return 'no feed';
     await settle(opened.page, 1000);

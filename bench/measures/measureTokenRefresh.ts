@@ -2,7 +2,7 @@ import type { Browser } from 'playwright-core';
 
 import { runsOf } from '../benchConfig';
 import type { Figure } from '../benchTable';
-import { openSignedIn, runDevControl, settle } from '../clientSession';
+import { openSignedIn, READER, runDevControl, settle } from '../clientSession';
 import { clearRequestLog, control, requestLog } from '../platformApi';
 
 const BURST = 50;
@@ -17,7 +17,7 @@ type Burst = { count: number; ms: number; failed: number };
 export const measureTokenRefresh = async (browser: Browser): Promise<Figure[]> => {
   const runs = runsOf(5);
   await control('reset');
-  const opened = await openSignedIn(browser, 'reader@vellira.test');
+  const opened = await openSignedIn(browser, READER.email, READER.profileId);
   const valid: number[] = [];
   const expired: number[] = [];
   const added: number[] = [];
