@@ -98,13 +98,21 @@ test('an opened post reports the feed item seen, the reader comes back to the sa
   await expect(page.getByTestId('mainPage')).toBeVisible();
   await expect(target).toBeVisible();
   expect(await scrollOf(page)).toBe(offset);
+
+  // The Home tab pressed again takes the feed back to its top.
+  await page.getByTestId('tab-Home').click();
+  await expect.poll(() => scrollOf(page)).toBe(0);
 });
 
-test('the header’s dots follow the counts; the write button of a reader without channels offers a new one', async ({ page }) => {
+test('the header shows the unread dots; the write button of a reader without channels offers a new one', async ({ page }) => {
   await signIn(page);
   await expect(feedItems(page).first()).toBeVisible();
-  const messages = (await (await page.request.get(`${API}/__control/requests`)).json()) as Logged[];
-  expect(messages.some((r) => r.path === '/api/v1/message/new')).toBe(true);
+  // The sample reader has unread messages and notifications.
+  await expect(page.getByTestId('messageButtonBadge')).toBeVisible();
+  await expect(page.getByTestId('notificationButtonBadge')).toBeVisible();
+  await page.getByTestId('notificationButton').click();
+  await expect(page.getByTestId('placeholder-Notification')).toBeVisible();
+  await page.getByTestId('placeholder-Notification').getByRole('button', { name: '뒤로' }).click();
 
   await page.getByTestId('writeButton').click();
   await expect(page.getByText('해당 프로필로 만든 채널이 없어요.', { exact: false })).toBeVisible();
