@@ -101,6 +101,31 @@ describe('studio', () => {
   });
 });
 
+describe('the recommended feed', () => {
+  const idsOf = async (token: string, query = '') =>
+    ((await call(token, 'GET', `/api/v1/feed/items${query}`)).body as unknown as { id: number; hasThumbnail: boolean }[]).map((p) => p.id);
+
+  it('recommends the next posts on each plain load and starts from the newest when given posts to leave out', async () => {
+    const token = tokenOf(READER);
+    const first = await idsOf(token);
+    const second = await idsOf(token);
+    expect(first).toHaveLength(10);
+    expect(second).toHaveLength(10);
+    expect(second.filter((id) => first.includes(id))).toEqual([]);
+    // Another profile's loads are its own: its first plain load starts from the newest too.
+    const family = tokenOf(FAMILY);
+    const familyNewest = await idsOf(family, '?excludePostIds=');
+    expect(await idsOf(family)).toEqual(familyNewest);
+
+    const kept = first.slice(0, 3);
+    const around = await idsOf(token, `?excludePostIds=${kept.join(',')}`);
+    expect(around.filter((id) => kept.includes(id))).toEqual([]);
+    expect(around).toEqual(first.slice(3).concat(second).slice(0, 10));
+    // An empty list to leave out still counts as a load with kept posts.
+    expect(await idsOf(token, '?excludePostIds=')).toEqual(first);
+  });
+});
+
 describe('channels', () => {
   it('a blocked channel leaves the feed and the searches', async () => {
     const token = tokenOf(FAMILY);
