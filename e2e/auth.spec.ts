@@ -7,7 +7,7 @@ const PASSWORD = 'vellira1234!';
 
 const expectTabs = async (page: Page) => {
   for (const tab of TABS) await expect(page.getByTestId(tab)).toBeVisible();
-  await expect(page.getByTestId('placeholder-MainPage')).toBeVisible();
+  await expect(page.getByTestId('mainPage')).toBeVisible();
 };
 
 /** From the tutorial through the sheet's e-mail way onto its form. */

@@ -12,7 +12,7 @@ const startSignedIn = async (page: Page) => {
   await page.goto('/metadata.json');
   await page.evaluate((token) => window.localStorage.setItem('KEY_REFRESH_TOKEN', token), refreshToken);
   await page.goto('/');
-  await expect(page.getByTestId('placeholder-MainPage')).toBeVisible();
+  await expect(page.getByTestId('mainPage')).toBeVisible();
 };
 
 const runDev = (page: Page, id: string, input?: unknown) =>

@@ -54,7 +54,7 @@ test('a fresh start shows the first screen of the signed-out stack', async ({ pa
 
 test('a start with a stored session shows the five tabs on the Home tab', async ({ page }) => {
   await startSignedIn(page);
-  await expect(page.getByTestId('placeholder-MainPage')).toBeVisible();
+  await expect(page.getByTestId('mainPage')).toBeVisible();
   await expect(page.getByTestId('splash')).toHaveCount(0);
   await page.getByTestId('tab-Library').click();
   await expect(page.getByTestId('placeholder-LibraryMain')).toBeVisible();

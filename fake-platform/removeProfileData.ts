@@ -16,7 +16,7 @@ export const removeProfileData = (state: FakeState, profileId: number) => {
   }
 
   const { content } = state;
-  for (const byProfile of [content.subscriptions, content.channelBlocks, content.scraps, content.views, content.reads, content.feedSeen]) {
+  for (const byProfile of [content.subscriptions, content.channelBlocks, content.scraps, content.views, content.reads, content.feedSeen, content.feedRounds]) {
     byProfile.delete(profileId);
   }
   for (const likers of content.postLikes.values()) likers.delete(profileId);

@@ -492,4 +492,6 @@ export type ContentTables = {
   purchases: PurchaseRecord[];
   /** Profile → feed items it has seen. */
   feedSeen: Map<number, Set<number>>;
+  /** Profile → plain feed loads so far; each one recommends the next posts in turn. */
+  feedRounds: Map<number, number>;
 };

@@ -34,7 +34,7 @@ export const isDisabled = (element: ReturnType<typeof screen.getByTestId>) =>
   element.props.accessibilityState?.disabled === true || element.props['aria-disabled'] === true;
 
 /** The signed-in side's first screen. */
-export const tabsShown = () => screen.findByTestId('placeholder-MainPage', {}, { timeout: 5000 });
+export const tabsShown = () => screen.findByTestId('mainPage', {}, { timeout: 5000 });
 
 /** A provider's success, with the identity token the fake platform's provider would sign. */
 export const providerSuccess = (

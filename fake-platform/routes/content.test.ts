@@ -101,18 +101,39 @@ describe('studio', () => {
   });
 });
 
-describe('feed', () => {
-  it('the feed-items control makes one feed answer hold that many distinct posts, until the next reset', async () => {
-    const feedIds = async () =>
-      ((await call(tokenOf(READER), 'GET', '/api/v1/feed/items')).body as unknown as { id: number }[]).map((p) => p.id);
-    expect(await feedIds()).toHaveLength(10);
+describe('the recommended feed', () => {
+  const idsOf = async (token: string, query = '') =>
+    ((await call(token, 'GET', `/api/v1/feed/items${query}`)).body as unknown as { id: number; hasThumbnail: boolean }[]).map((p) => p.id);
+
+  it('recommends the next posts on each plain load and starts from the newest when given posts to leave out', async () => {
+    const token = tokenOf(READER);
+    const first = await idsOf(token);
+    const second = await idsOf(token);
+    expect(first).toHaveLength(10);
+    expect(second).toHaveLength(10);
+    expect(second.filter((id) => first.includes(id))).toEqual([]);
+    // Another profile's loads are its own: its first plain load starts from the newest too.
+    const family = tokenOf(FAMILY);
+    const familyNewest = await idsOf(family, '?excludePostIds=');
+    expect(await idsOf(family)).toEqual(familyNewest);
+
+    const kept = first.slice(0, 3);
+    const around = await idsOf(token, `?excludePostIds=${kept.join(',')}`);
+    expect(around.filter((id) => kept.includes(id))).toEqual([]);
+    expect(around).toEqual(first.slice(3).concat(second).slice(0, 10));
+    // An empty list to leave out still counts as a load with kept posts.
+    expect(await idsOf(token, '?excludePostIds=')).toEqual(first);
+  });
+
+  it('the feed-items control makes one answer hold that many distinct posts, until the next reset', async () => {
+    expect(await idsOf(tokenOf(READER))).toHaveLength(10);
     const control = await platform.api.fetch(
       new Request('http://api.test/__control/feed-items', { method: 'POST', body: JSON.stringify({ count: 1000 }), headers: { 'content-type': 'application/json' } }),
     );
     expect(control.status).toBe(200);
-    expect(new Set(await feedIds()).size).toBe(1000);
+    expect(new Set(await idsOf(tokenOf(READER))).size).toBe(1000);
     store.reset();
-    expect(await feedIds()).toHaveLength(10);
+    expect(await idsOf(tokenOf(READER))).toHaveLength(10);
   });
 });
 

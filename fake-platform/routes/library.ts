@@ -85,24 +85,35 @@ registerDomain((api, store) => {
   });
 
   // The recommended feed: posts the profile has not marked seen, newest first, never from a
-  // blocked channel, adult works only for accounts that turned them on.
+  // blocked channel, adult works only for accounts that turned them on. A plain load (no
+  // excluded ids) recommends the next posts in turn, wrapping round, so that asking again gives
+  // fresh recommendations; a load with excluded ids starts from the newest.
   api.get('/api/v1/feed/items', (c) => {
     const view = signedIn(c);
     if (view instanceof Response) return view;
     const { caller } = view;
+    const excludeParam = c.req.query('excludePostIds');
     const excluded = new Set(
-      (c.req.query('excludePostIds') ?? '')
+      (excludeParam ?? '')
         .split(',')
         .map(Number)
         .filter((id) => Number.isInteger(id) && id > 0),
     );
     const seen = store.state.content.feedSeen.get(caller.profile.id) ?? new Set<number>();
     const blocked = blockedChannelsOf(store.state.content, caller.profile.id);
-    const items = [...store.state.content.posts.values()]
+    const eligible = [...store.state.content.posts.values()]
       .filter((p) => isPublished(p) && !p.notice && !excluded.has(p.id) && !seen.has(p.id) && !blocked.has(p.channelId))
       .filter((p) => !p.adult || caller.account.allowAdultContent)
-      .sort((a, b) => b.publishedAt - a.publishedAt)
-      .slice(0, store.state.feedSize);
+      .sort((a, b) => b.publishedAt - a.publishedAt);
+    const size = store.state.feedSize;
+    let start = 0;
+    if (excludeParam === undefined) {
+      const rounds = store.state.content.feedRounds;
+      const round = rounds.get(caller.profile.id) ?? 0;
+      rounds.set(caller.profile.id, round + 1);
+      start = eligible.length === 0 ? 0 : (round * size) % eligible.length;
+    }
+    const items = [...eligible.slice(start), ...eligible.slice(0, start)].slice(0, size);
     return c.json(items.map((p) => feedItemJson(view, p)));
   });
 

@@ -795,5 +795,6 @@ export const seedContent = (): ContentTables => {
     ]),
     purchases: purchases(now),
     feedSeen: new Map(),
+    feedRounds: new Map(),
   };
 };

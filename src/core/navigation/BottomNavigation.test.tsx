@@ -24,7 +24,7 @@ it('opens the identity check offered by a refused search signed in as the curren
   opened.mockClear();
   await storeSession(platform, 1, 101);
   const app = renderApp();
-  await screen.findByTestId('placeholder-MainPage');
+  await screen.findByTestId('mainPage');
 
   await act(async () => {
     await searchPageWithAdultRefusal(app.queryClient, ['refused'], async () =>

@@ -4,6 +4,7 @@ import { useEffect, useMemo, type ComponentType } from 'react';
 
 import { MESSAGE } from '@/core/catalogue';
 import { setSearchBrowserOpener } from '@/data/search/adultSearchRefusal';
+import { HomeStackNavigation } from '@/discovery/mainPage/HomeStackNavigation';
 import type { IconProps } from '@/ui/icons';
 import {
   IcBookmarkOutlineNavi,
@@ -19,13 +20,7 @@ import { useTheme } from '@/ui/theme';
 
 import { AccountTabIcon } from './AccountTabIcon';
 import { useSelectProfileContext } from './placeholders/SelectProfileProvider';
-import {
-  AccountStackNavigation,
-  HomeStackNavigation,
-  LibraryStackNavigation,
-  SearchStackNavigation,
-  SubscribeStackNavigation,
-} from './placeholders/tabStacks';
+import { AccountStackNavigation, LibraryStackNavigation, SearchStackNavigation, SubscribeStackNavigation } from './placeholders/tabStacks';
 import { BOTTOM_NAVIGATION_ID, type BottomTabParamList } from './routes';
 import { useDynamicLinks } from './useDynamicLinks';
 import { useNavigationType } from './useNavigationType';

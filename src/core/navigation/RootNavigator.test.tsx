@@ -25,7 +25,7 @@ afterEach(() => jest.useRealTimers());
 const refreshes = () =>
   platform.store.state.requests.filter((r) => r.method === 'POST' && r.path === '/api/v1/auth/refresh');
 const splash = () => screen.queryByTestId('splash');
-const tabsShown = () => screen.findByTestId('placeholder-MainPage');
+const tabsShown = () => screen.findByTestId('mainPage');
 
 describe('the branch chooser', () => {
   it('with no stored session opens the signed-out stack on "Tutorial" and lifts the splash', async () => {

@@ -37,7 +37,7 @@ const requests = (method: string, path: string) =>
   platform.store.state.requests.filter((r) => r.method === method && r.path === path);
 const switches = () => requests('POST', '/api/v1/user-profile:change');
 const accountReads = () => requests('GET', '/api/v1/user/me');
-const tabsShown = () => screen.findByTestId('placeholder-MainPage');
+const tabsShown = () => screen.findByTestId('mainPage');
 const backToFront = async () => {
   act(() => {
     appStateModel.set('background');

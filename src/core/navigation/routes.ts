@@ -79,7 +79,10 @@ export type SharedScreensParamList = {
 
 export type UserStackParamList = UserScreensParamList & SharedScreensParamList;
 
-export type HomeStackParamList = { MainPage: undefined };
+/** The top tabs of the Home main page; other tabs open the collections one by name. */
+export type MainPageTabParamList = { mainHome: undefined; mainCollection: undefined; mainEvent: undefined };
+
+export type HomeStackParamList = { MainPage: NavigatorScreenParams<MainPageTabParamList> | undefined };
 export type SearchStackParamList = { SearchMain: undefined };
 export type SubscribeStackParamList = { SubscribeMain: undefined };
 export type LibraryStackParamList = { LibraryMain: undefined };

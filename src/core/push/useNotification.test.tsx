@@ -39,7 +39,7 @@ afterEach(() => {
 const requests = (method: string, path: string) =>
   platform.store.state.requests.filter((r) => r.method === method && r.path === path);
 const registrations = () => requests('PATCH', '/api/v1/auth/device').map((r) => JSON.parse(r.body!));
-const tabsShown = () => screen.findByTestId('placeholder-MainPage');
+const tabsShown = () => screen.findByTestId('mainPage');
 
 /** The family account signed in on its first profile, the push service started by the Home tab. */
 const startSignedIn = async (profileId = 401): Promise<AppUnderTest> => {
@@ -104,6 +104,7 @@ describe('a push while the client is in front', () => {
     const app = await startSignedIn();
     seed(app, [messageKeys.count(), messageKeys.messages(15), messageKeys.groupList(), notificationKeys.lists()]);
     const countReads = requests('GET', '/api/v1/user-profile/me/unread-count').length;
+    const messageCountReads = requests('GET', '/api/v1/message/new').length;
 
     await act(async () =>
       pushRecorder.deliverForeground({
@@ -114,7 +115,8 @@ describe('a push while the client is in front', () => {
     );
     await waitFor(() => expect(localNotificationsModel.shown()).toHaveLength(1));
 
-    expect(state(app, messageKeys.count())?.isInvalidated).toBe(true);
+    // The Home header shows the message count: it is read again.
+    await waitFor(() => expect(requests('GET', '/api/v1/message/new').length).toBe(messageCountReads + 1));
     expect(state(app, messageKeys.messages(15))?.data).toBeUndefined();
     expect(state(app, messageKeys.groupList())?.data).toBeUndefined();
     // A message push leaves the notification lists alone.
@@ -142,10 +144,12 @@ describe('a push while the client is in front', () => {
   it('of new posts resets the subscribed list and refreshes the notifications', async () => {
     const app = await startSignedIn();
     seed(app, [postKeys.list('subscribe'), notificationKeys.count(), notificationKeys.list('ALL'), messageKeys.messages(15)]);
+    const notificationCountReads = requests('GET', '/api/v1/notification/new').length;
     await act(async () => pushRecorder.deliverForeground({ messageId: 'm-2', data: { type: 'UPDATE' } }));
     await waitFor(() => expect(localNotificationsModel.shown()).toHaveLength(1));
     expect(state(app, postKeys.list('subscribe'))?.data).toBeUndefined();
-    expect(state(app, notificationKeys.count())?.isInvalidated).toBe(true);
+    // The Home header shows the notification count: it is read again.
+    await waitFor(() => expect(requests('GET', '/api/v1/notification/new').length).toBe(notificationCountReads + 1));
     expect(state(app, notificationKeys.list('ALL'))?.data).toBeUndefined();
     expect(state(app, messageKeys.messages(15))?.data).toEqual({ seeded: true });
   });

@@ -141,6 +141,7 @@ export const iconDrawings = {
   IcXmarkRegular: draw(line('M6 6l12 12M18 6 6 18', REGULAR)),
   IcEllipsisHRegular: draw(fill(dots(ELLIPSIS, 1.6))),
   IcArrowRightArrowLeftRegular: draw(line('M4.5 8h15M16 4.5 19.5 8 16 11.5M19.5 16h-15M8 12.5 4.5 16 8 19.5', REGULAR)),
+  IcArrowRotateRightRegular: draw(line('M19.5 12A7.5 7.5 0 1 1 17.3 6.7M18 3.5V7.5H14', REGULAR)),
   IcCheckmark: draw(line('M5 12.5l4.75 4.75L19 8', REGULAR)),
 
   // Solid icons and bold marks

@@ -52,6 +52,7 @@ export const IcPlusLargeRegular = createIcon('IcPlusLargeRegular', iconDrawings.
 export const IcXmarkRegular = createIcon('IcXmarkRegular', iconDrawings.IcXmarkRegular);
 export const IcEllipsisHRegular = createIcon('IcEllipsisHRegular', iconDrawings.IcEllipsisHRegular);
 export const IcArrowRightArrowLeftRegular = createIcon('IcArrowRightArrowLeftRegular', iconDrawings.IcArrowRightArrowLeftRegular);
+export const IcArrowRotateRightRegular = createIcon('IcArrowRotateRightRegular', iconDrawings.IcArrowRotateRightRegular);
 export const IcCheckmark = createIcon('IcCheckmark', iconDrawings.IcCheckmark);
 export const IcCircleCheckSolid = createIcon('IcCircleCheckSolid', iconDrawings.IcCircleCheckSolid);
 export const IcCircleExclamationSolid = createIcon('IcCircleExclamationSolid', iconDrawings.IcCircleExclamationSolid);
@@ -149,6 +150,7 @@ export const icons = {
   IcXmarkRegular,
   IcEllipsisHRegular,
   IcArrowRightArrowLeftRegular,
+  IcArrowRotateRightRegular,
   IcCheckmark,
   IcCircleCheckSolid,
   IcCircleExclamationSolid,

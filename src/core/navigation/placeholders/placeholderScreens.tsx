@@ -1,5 +1,3 @@
-import { isDevelopmentBuild } from '@/core/config/config';
-
 import { placeholder } from './DevPlaceholderScreen';
 
 // Screens of later work, each a development placeholder under its route's name. A screen that
@@ -41,8 +39,6 @@ export const MessageBlock = placeholder('MessageBlock');
 export const CommunityEditor = placeholder('CommunityEditor');
 
 // First routes of the tab stacks, and the Account tab's further routes
-// The Home tab's placeholder leads to the development list of cards.
-export const MainPage = placeholder('MainPage', isDevelopmentBuild ? [{ label: '카드 목록 보기', route: 'DevCards' }] : []);
 export const SearchMain = placeholder('SearchMain');
 export const SubscribeMain = placeholder('SubscribeMain');
 export const LibraryMain = placeholder('LibraryMain');
@@ -55,3 +51,7 @@ export const ChannelBlock = placeholder('ChannelBlock');
 export const Membership = placeholder('Membership');
 export const SupportHistory = placeholder('SupportHistory');
 export const FreeChargeHistory = placeholder('FreeChargeHistory');
+
+// Top tabs of the Home main page
+export const CollectionMainScreen = placeholder('mainCollection');
+export const EventPageScreen = placeholder('mainEvent');

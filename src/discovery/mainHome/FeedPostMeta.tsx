@@ -1,0 +1,58 @@
+import { memo, useMemo } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { convertTimeAgo } from '@/core/format/convertTimeAgo';
+import type { FeedPost } from '@/data/post/postRecords';
+import { Box } from '@/ui/layout/Box';
+import { Pressable } from '@/ui/layout/Pressable';
+import { Stack } from '@/ui/layout/Stack';
+import { ItemMoreButton } from '@/ui/list/ItemMoreButton';
+import { Avatar } from '@/ui/picture/Avatar';
+import { ItemInfoGradient } from '@/ui/picture/ItemInfoGradient';
+import { PostScrap } from '@/ui/postAction/PostScrap';
+import { Text } from '@/ui/text/Text';
+
+import type { FeedItemSizes } from './feedLayout';
+
+type Props = {
+  post: FeedPost;
+  sizes: FeedItemSizes;
+  onPressAuthor: () => void;
+  onPressMore: () => void;
+  /** The fade's colour: the surface the row lies on. */
+  surface?: string;
+};
+
+/** The author's picture and nickname, how long ago, the scrap toggle and the more button. */
+export const FeedPostMeta = memo(function FeedPostMeta({ post, sizes, onPressAuthor, onPressMore, surface }: Props) {
+  const published = post.publishedAt.getTime();
+  const timeAgo = useMemo(() => convertTimeAgo(new Date(published)), [published]);
+  return (
+    <Stack orientation="row" space={4} style={styles.row}>
+      <Box testID="infoLine" style={styles.info}>
+        <Stack orientation="row" space={6} style={styles.row}>
+          <Pressable testID="authorName" accessibilityRole="link" onPress={onPressAuthor} style={styles.author}>
+            <Avatar type="profile" size="5xs" src={post.profile.thumbnail} />
+            <Text fontSize={sizes.nicknameFont} singleLine style={styles.nickname}>
+              {post.profile.nickname}
+            </Text>
+          </Pressable>
+          <Text fontSize={sizes.timeFont} color="textBlack47" singleLine style={styles.time}>
+            {timeAgo}
+          </Text>
+        </Stack>
+        <ItemInfoGradient gradientColor={surface} />
+      </Box>
+      <PostScrap postId={post.id} isScrapped={post.isScrapped} />
+      <ItemMoreButton onPress={onPressMore} />
+    </Stack>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { alignItems: 'center' },
+  info: { flex: 1, overflow: 'hidden', flexDirection: 'row' },
+  author: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
+  nickname: { marginStart: 6, flexShrink: 1 },
+  time: { flexShrink: 0 },
+});

@@ -1,0 +1,140 @@
+import { memo, useCallback, useMemo, useRef, useState } from 'react';
+import { StyleSheet, useWindowDimensions, type FlatList as NativeFlatList, type LayoutChangeEvent, type ListRenderItem } from 'react-native';
+
+import { MESSAGE } from '@/core/catalogue';
+import { useFocusedBottomTabPressEffect } from '@/core/navigation/useFocusedBottomTabPressEffect';
+import type { FeedPost } from '@/data/post/postRecords';
+import { Button } from '@/ui/button/Button';
+import { IcArrowRotateRightRegular } from '@/ui/icons';
+import { Box } from '@/ui/layout/Box';
+import { FlatList } from '@/ui/list/FlatList';
+import { ListSeparator } from '@/ui/list/ListSeparator';
+import { RefreshControl } from '@/ui/list/RefreshControl';
+import { usePostMore } from '@/ui/postAction/usePostMore';
+import { PAGE_HORIZONTAL_SPACE } from '@/ui/theme/layoutConstants';
+
+import { feedLayoutOf, GRID_COLUMNS, isCompactFeed } from './feedLayout';
+import { RecommendPostGridItem } from './RecommendPostGridItem';
+import { RecommendPostListItem } from './RecommendPostListItem';
+
+export type MainHomeViewProps = {
+  data: readonly FeedPost[] | undefined;
+  isLoading: boolean;
+  refreshing: boolean;
+  onRefresh: () => void;
+  isFetching: boolean;
+  /** Fresh recommendations, without the pull spinner. */
+  onRefreshRecommends: () => void;
+  /** Hears a channel blocked from a post's action sheet. */
+  onBlock: (channelId: number) => void;
+};
+
+const GRID_GAP = 16;
+const FOOTER_MAX_WIDTH = 335;
+// Rows kept mounted around the visible ones, in screens: the list holds a bounded number of rows.
+const WINDOW_SIZE = 7;
+const FIRST_ROWS = 6;
+
+const keyOf = (post: FeedPost) => String(post.id);
+
+function GridRowGap() {
+  return <Box style={styles.gridRowGap} />;
+}
+
+function ExploreFooter({ compact, onPress }: { compact: boolean; onPress: () => void }) {
+  return (
+    <Box testID="feedFooter" style={styles.footer}>
+      <Button
+        testID="exploreButton"
+        type="secondary"
+        size="lg"
+        content={MESSAGE.EXPLORE_CONTENTS}
+        icon={<IcArrowRotateRightRegular />}
+        iconPosition="right"
+        onPress={onPress}
+        style={compact ? styles.footerButtonFull : styles.footerButton}
+      />
+    </Box>
+  );
+}
+
+/** The recommended feed: rows in a narrow window, a two-column grid in a wide one, then the footer. */
+export const MainHomeView = memo(function MainHomeView({
+  data,
+  isLoading,
+  refreshing,
+  onRefresh,
+  isFetching,
+  onRefreshRecommends,
+  onBlock,
+}: MainHomeViewProps) {
+  const { width } = useWindowDimensions();
+  const layout = feedLayoutOf(width);
+  const compact = isCompactFeed(width);
+  const list = useRef<NativeFlatList<FeedPost>>(null);
+  const { onPressMore, ActionMenuSheet } = usePostMore(onBlock);
+  const [listWidth, setListWidth] = useState(width);
+
+  const scrollToTop = useCallback((animated: boolean) => list.current?.scrollToOffset({ offset: 0, animated }), []);
+  useFocusedBottomTabPressEffect(() => scrollToTop(true), [scrollToTop]);
+
+  const onPressShowRecommends = useCallback(() => {
+    if (refreshing || isFetching) return;
+    scrollToTop(false);
+    onRefreshRecommends();
+  }, [refreshing, isFetching, onRefreshRecommends, scrollToTop]);
+
+  const cellStyle = useMemo(
+    () => ({ width: Math.max(0, (listWidth - PAGE_HORIZONTAL_SPACE * 2 - GRID_GAP) / GRID_COLUMNS) }),
+    [listWidth],
+  );
+  const onLayout = useCallback((event: LayoutChangeEvent) => setListWidth(event.nativeEvent.layout.width), []);
+
+  const renderListItem = useCallback<ListRenderItem<FeedPost>>(
+    ({ item }) => <RecommendPostListItem post={item} onPressMore={onPressMore} compact={compact} />,
+    [onPressMore, compact],
+  );
+  const renderGridItem = useCallback<ListRenderItem<FeedPost>>(
+    ({ item }) => <RecommendPostGridItem post={item} onPressMore={onPressMore} style={cellStyle} />,
+    [onPressMore, cellStyle],
+  );
+
+  const grid = layout === 'grid';
+  const firstLoad = isLoading || !data;
+  const refreshControl = useMemo(() => <RefreshControl refreshing={refreshing} onRefresh={onRefresh} />, [refreshing, onRefresh]);
+
+  return (
+    <Box style={styles.fill} onLayout={onLayout}>
+      <FlatList<FeedPost>
+        // The list is built anew when it turns from rows into the grid or back.
+        key={layout}
+        ref={list}
+        testID="main-home-list"
+        data={data}
+        isLoading={isLoading}
+        keyExtractor={keyOf}
+        numColumns={grid ? GRID_COLUMNS : 1}
+        columnWrapperStyle={grid ? styles.gridRow : undefined}
+        contentContainerStyle={grid ? styles.grid : undefined}
+        renderItem={grid ? renderGridItem : renderListItem}
+        ItemSeparatorComponent={grid ? GridRowGap : ListSeparator}
+        ListFooterComponent={firstLoad ? null : <ExploreFooter compact={compact} onPress={onPressShowRecommends} />}
+        refreshControl={refreshControl}
+        initialNumToRender={FIRST_ROWS}
+        maxToRenderPerBatch={FIRST_ROWS}
+        windowSize={WINDOW_SIZE}
+      />
+      <ActionMenuSheet />
+    </Box>
+  );
+});
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  grid: { paddingHorizontal: PAGE_HORIZONTAL_SPACE, paddingTop: 20 },
+  gridRow: { gap: GRID_GAP },
+  gridRowGap: { height: GRID_GAP },
+  footer: { alignItems: 'center', paddingHorizontal: PAGE_HORIZONTAL_SPACE, paddingTop: 20 },
+  footerButton: { width: '100%', maxWidth: FOOTER_MAX_WIDTH },
+  footerButtonFull: { width: '100%' },
+});

@@ -1,0 +1,68 @@
+import { memo, useCallback } from 'react';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+
+import type { FeedPost } from '@/data/post/postRecords';
+import { Box } from '@/ui/layout/Box';
+import { Pressable } from '@/ui/layout/Pressable';
+import { Stack } from '@/ui/layout/Stack';
+import { Thumbnail } from '@/ui/picture/Thumbnail';
+import { Text } from '@/ui/text/Text';
+import { PAGE_HORIZONTAL_SPACE } from '@/ui/theme/layoutConstants';
+import type { FontSize } from '@/ui/theme/typography';
+
+import { COMPACT_SIZES, REGULAR_SIZES } from './feedLayout';
+import { FeedPostMeta } from './FeedPostMeta';
+import { FeedPostTitle } from './FeedPostTitle';
+import { sameFeedPost } from './sameFeedPost';
+import { useOpenFeedPost } from './useOpenFeedPost';
+
+export type RecommendPostItemProps = {
+  post: FeedPost;
+  onPressMore: (post: FeedPost) => void;
+  style?: StyleProp<ViewStyle>;
+  /** The smaller type and picture of a narrow window. */
+  compact?: boolean;
+};
+
+export const sameItemProps = (a: RecommendPostItemProps, b: RecommendPostItemProps) =>
+  sameFeedPost(a.post, b.post) && a.onPressMore === b.onPressMore && a.style === b.style && a.compact === b.compact;
+
+/** The summary, for posts that are not adult and have one. */
+export function FeedPostSummary({ post, fontSize }: { post: FeedPost; fontSize: FontSize }) {
+  if (post.isAdult || !post.summary) return null;
+  return (
+    <Text testID="postSummary" fontSize={fontSize} color="textBlack47" numberOfLines={2}>
+      {post.summary}
+    </Text>
+  );
+}
+
+/** One feed post as a list row: title and summary beside the picture, then the meta row. */
+export const RecommendPostListItem = memo(function RecommendPostListItem({ post, onPressMore, style, compact = false }: RecommendPostItemProps) {
+  const sizes = compact ? COMPACT_SIZES : REGULAR_SIZES;
+  const { openPost, openAuthor } = useOpenFeedPost(post.id, post.profile.id);
+  const pressMore = useCallback(() => onPressMore(post), [onPressMore, post]);
+  return (
+    <Pressable testID={`feed-item-${post.id}`} accessibilityLabel="RecommendPostListItem" onPress={openPost} style={[styles.row, style]}>
+      <Stack space={12}>
+        <Stack orientation="row" space={16}>
+          <Stack space={4} style={styles.text}>
+            <FeedPostTitle title={post.title} isAdult={post.isAdult} sizes={sizes} />
+            <FeedPostSummary post={post} fontSize={sizes.summaryFont} />
+          </Stack>
+          {post.hasThumbnail ? (
+            <Box testID="postPicture">
+              <Thumbnail src={post.isAdult ? null : post.thumbnail} width={sizes.thumbnail} ratio={1} radius={8} />
+            </Box>
+          ) : null}
+        </Stack>
+        <FeedPostMeta post={post} sizes={sizes} onPressAuthor={openAuthor} onPressMore={pressMore} />
+      </Stack>
+    </Pressable>
+  );
+}, sameItemProps);
+
+const styles = StyleSheet.create({
+  row: { paddingHorizontal: PAGE_HORIZONTAL_SPACE, paddingVertical: 20 },
+  text: { flex: 1 },
+});
