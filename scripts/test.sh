@@ -35,7 +35,7 @@ step "browser tests"
 (cd e2e && PLAYWRIGHT_JSON_OUTPUT_NAME=../reports/e2e.json npx playwright test -c playwright.config.ts --reporter=list,json)
 
 step "benchmark smoke (one run of each measure; its figures are not judged)"
-BENCH_RUNS=1 npm run --silent bench > /tmp/vellira-bench.log 2>&1 || {
+BENCH_RUNS=1 BENCH_FEED_ITEMS=200 npm run --silent bench > /tmp/vellira-bench.log 2>&1 || {
   cat /tmp/vellira-bench.log
   exit 1
 }

@@ -8,7 +8,8 @@ import { control } from '../platformApi';
 import { waitForDrawn } from '../probe';
 import { scrollThrough, type ScrollResult } from '../scrollThrough';
 
-export const FEED_ITEMS = 1000;
+// BENCH_FEED_ITEMS lets the CI smoke scroll a shorter feed.
+export const FEED_ITEMS = Number(process.env.BENCH_FEED_ITEMS) > 0 ? Number(process.env.BENCH_FEED_ITEMS) : 1000;
 
 type Run = ScrollResult & { heapFirstPage: number; heapAfter: number };
 
@@ -45,7 +46,7 @@ const baselineRun = async (browser: Browser): Promise<Run> => {
 
 const mb = (bytes: number) => bytes / (1024 * 1024);
 
-/** Measure 3: 1,000 items, scrolled to the end and back (the baseline's list is stretched to as many rows). */
+/** Measure 3: 1,000 items (BENCH_FEED_ITEMS), scrolled to the end and back (the baseline's list is stretched to as many rows). */
 export const measureFeedScroll = async (browser: Browser): Promise<Figure[]> => {
   const runs = runsOf(3);
   const client: Run[] = [];

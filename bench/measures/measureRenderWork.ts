@@ -30,6 +30,9 @@ const clientRuns = async (browser: Browser, runs: number): Promise<Counted[] | '
   try {
     if (opened.home !== 'feed') return 'no feed';
     await settle(opened.page, 1000);
+    // The first drawing of the cards shows whether the build counts them at all.
+    const mountCounts = await runDevControl<Record<string, number>>(opened.page, 'render.counts', 'feed-item-');
+    if (Object.keys(mountCounts).length === 0) return 'no counter';
     const card = opened.page.locator(SELECTORS.feedItem).first();
     const results: Counted[] = [];
     for (let run = 0; run < runs; run += 1) {
@@ -38,7 +41,7 @@ const clientRuns = async (browser: Browser, runs: number): Promise<Counted[] | '
       const counts = await runDevControl<Record<string, number>>(opened.page, 'render.counts', 'feed-item-');
       results.push(tally(counts, await opened.page.locator(SELECTORS.feedItem).count()));
     }
-    return results.every((result) => result.renders === 0) ? 'no counter' : results;
+    return results;
   } finally {
     await opened.close();
     await control('reset');
@@ -76,7 +79,7 @@ export const measureRenderWork = async (browser: Browser): Promise<Figure[]> => 
   const missing = client === 'no feed' ? 'feed not present' : client === 'no counter' ? 'the feed cards count no renders' : '';
   const joined = (text: string) => [missing, text].filter(Boolean).join('; ');
   return [
-    { measure: '6. cards drawn again after one scrap', unit: 'cards', client: shown.map((r) => r.cards), baseline: baseline.map((r) => r.cards), note: joined('should be 1') },
+    { measure: '6. cards drawn again after one scrap', unit: 'cards', client: shown.map((r) => r.cards), baseline: baseline.map((r) => r.cards), note: joined('at most 1: the scrapped one') },
     { measure: '6. card renders after one scrap', unit: 'renders', client: shown.map((r) => r.renders), baseline: baseline.map((r) => r.renders), note: joined('') },
     { measure: '6. cards mounted', unit: 'cards', client: shown.map((r) => r.mounted), baseline: baseline.map((r) => r.mounted), note: joined('') },
   ];
