@@ -1,0 +1,93 @@
+import { useCallback, useEffect, useRef } from 'react';
+import type { LayoutChangeEvent } from 'react-native';
+import {
+  Easing,
+  runOnJS,
+  useAnimatedScrollHandler,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+} from 'react-native-reanimated';
+
+import { barDragEndStep, barScrollStep, initialBarScrollState, readComesIntoView, titleOpacity } from './postScroll';
+import { SCROLL_REST_DELAY } from './scrollRest';
+
+const BAR_ANIMATION = { duration: 200, easing: Easing.out(Easing.cubic) };
+
+/**
+ * The reader's scroll on the UI thread: the bars slide out while reading down and come back on
+ * the way up and near the end, the title fades in, and a fling that comes to rest with the block
+ * below the body in view reports the read once per layout of that block.
+ */
+export function usePostScroll(hiddenTranslateY: number, onRead: () => void) {
+  const bars = useSharedValue(initialBarScrollState);
+  const scrollY = useSharedValue(0);
+  const contentPosition = useSharedValue(0);
+
+  const latestOnRead = useRef(onRead);
+  useEffect(() => {
+    latestOnRead.current = onRead;
+  });
+  const tellRead = useCallback(() => latestOnRead.current(), []);
+
+  // Where the view has no end of a fling, a scroll that has stayed still for a moment counts as one.
+  const restTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(() => () => {
+    if (restTimer.current) clearTimeout(restTimer.current);
+  }, []);
+  const noteScroll = useCallback(
+    (offset: number, viewportHeight: number) => {
+      if (SCROLL_REST_DELAY === null) return;
+      if (restTimer.current) clearTimeout(restTimer.current);
+      restTimer.current = setTimeout(() => {
+        restTimer.current = null;
+        if (!readComesIntoView(contentPosition.value, offset, viewportHeight)) return;
+        contentPosition.value = 0;
+        tellRead();
+      }, SCROLL_REST_DELAY);
+    },
+    [contentPosition, tellRead],
+  );
+
+  const onScroll = useAnimatedScrollHandler(
+    {
+      onScroll: (event) => {
+        const offset = event.contentOffset.y;
+        scrollY.value = offset;
+        bars.value = barScrollStep(
+          bars.value,
+          { offset, viewportHeight: event.layoutMeasurement.height, contentHeight: event.contentSize.height },
+          hiddenTranslateY,
+        );
+        if (SCROLL_REST_DELAY !== null) runOnJS(noteScroll)(offset, event.layoutMeasurement.height);
+      },
+      onEndDrag: () => {
+        bars.value = barDragEndStep(bars.value);
+      },
+      onMomentumEnd: (event) => {
+        if (!readComesIntoView(contentPosition.value, event.contentOffset.y, event.layoutMeasurement.height)) return;
+        contentPosition.value = 0;
+        runOnJS(tellRead)();
+      },
+    },
+    [hiddenTranslateY, noteScroll, tellRead],
+  );
+
+  // Each new layout of the block below the body arms the report again.
+  const onLayoutColumn = useCallback(
+    (event: LayoutChangeEvent) => {
+      contentPosition.value = event.nativeEvent.layout.y;
+    },
+    [contentPosition],
+  );
+
+  const topBarStyle = useAnimatedStyle(() => ({
+    transform: [{ translateY: withTiming(-bars.value.translateY, BAR_ANIMATION) }],
+  }));
+  const bottomBarStyle = useAnimatedStyle(() => ({
+    transform: [{ translateY: withTiming(bars.value.translateY, BAR_ANIMATION) }],
+  }));
+  const titleStyle = useAnimatedStyle(() => ({ opacity: titleOpacity(scrollY.value) }));
+
+  return { onScroll, onLayoutColumn, topBarStyle, bottomBarStyle, titleStyle };
+}
