@@ -41,8 +41,8 @@ export function usePostScroll(hiddenTranslateY: number, onRead: () => void) {
       if (restTimer.current) clearTimeout(restTimer.current);
       restTimer.current = setTimeout(() => {
         restTimer.current = null;
-        if (!readComesIntoView(contentPosition.value, offset, viewportHeight)) return;
-        contentPosition.value = 0;
+        if (!readComesIntoView(contentPosition.get(), offset, viewportHeight)) return;
+        contentPosition.set(0);
         tellRead();
       }, SCROLL_REST_DELAY);
     },
@@ -53,20 +53,20 @@ export function usePostScroll(hiddenTranslateY: number, onRead: () => void) {
     {
       onScroll: (event) => {
         const offset = event.contentOffset.y;
-        scrollY.value = offset;
-        bars.value = barScrollStep(
-          bars.value,
+        scrollY.set(offset);
+        bars.set(barScrollStep(
+          bars.get(),
           { offset, viewportHeight: event.layoutMeasurement.height, contentHeight: event.contentSize.height },
           hiddenTranslateY,
-        );
+        ));
         if (SCROLL_REST_DELAY !== null) runOnJS(noteScroll)(offset, event.layoutMeasurement.height);
       },
       onEndDrag: () => {
-        bars.value = barDragEndStep(bars.value);
+        bars.set(barDragEndStep(bars.get()));
       },
       onMomentumEnd: (event) => {
-        if (!readComesIntoView(contentPosition.value, event.contentOffset.y, event.layoutMeasurement.height)) return;
-        contentPosition.value = 0;
+        if (!readComesIntoView(contentPosition.get(), event.contentOffset.y, event.layoutMeasurement.height)) return;
+        contentPosition.set(0);
         runOnJS(tellRead)();
       },
     },
@@ -76,18 +76,18 @@ export function usePostScroll(hiddenTranslateY: number, onRead: () => void) {
   // Each new layout of the block below the body arms the report again.
   const onLayoutColumn = useCallback(
     (event: LayoutChangeEvent) => {
-      contentPosition.value = event.nativeEvent.layout.y;
+      contentPosition.set(event.nativeEvent.layout.y);
     },
     [contentPosition],
   );
 
   const topBarStyle = useAnimatedStyle(() => ({
-    transform: [{ translateY: withTiming(-bars.value.translateY, BAR_ANIMATION) }],
+    transform: [{ translateY: withTiming(-bars.get().translateY, BAR_ANIMATION) }],
   }));
   const bottomBarStyle = useAnimatedStyle(() => ({
-    transform: [{ translateY: withTiming(bars.value.translateY, BAR_ANIMATION) }],
+    transform: [{ translateY: withTiming(bars.get().translateY, BAR_ANIMATION) }],
   }));
-  const titleStyle = useAnimatedStyle(() => ({ opacity: titleOpacity(scrollY.value) }));
+  const titleStyle = useAnimatedStyle(() => ({ opacity: titleOpacity(scrollY.get()) }));
 
   return { onScroll, onLayoutColumn, topBarStyle, bottomBarStyle, titleStyle };
 }
