@@ -1,6 +1,6 @@
 import { createNavigationContainerRef, NavigationContainer, useRoute } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -23,13 +23,14 @@ function Opened() {
 const Opener = () => <Text testID="opener">opener</Text>;
 
 const Stack = createStackNavigator();
+const CARD_SETTLE_MS = 100;
 
 /**
  * Draws `Part` as the reader's screen, pushed over an opening screen, inside the data services,
  * the theme (with its choice sheet), the safe area and the sheet host. Toasts go to
  * `services.toasts`; dialogs to the platform's alert.
  */
-export const renderReaderPart = (Part: ComponentType, services: TestServices, themeType: ThemeType = 'light') => {
+export const renderReaderPart = async (Part: ComponentType, services: TestServices, themeType: ThemeType = 'light') => {
   const navigation = createNavigationContainerRef();
   const view = render(
     <services.wrapper>
@@ -56,8 +57,11 @@ export const renderReaderPart = (Part: ComponentType, services: TestServices, th
       </ThemeProvider>
     </services.wrapper>,
   );
-  /** Route names of the stack, bottom first, with the top route's parameters. */
+  // The stack's cards settle outside any test step otherwise.
+  await act(() => new Promise((resolve) => setTimeout(resolve, CARD_SETTLE_MS)));
+  /** Route names of the stack, bottom first. */
   const routes = () => (navigation.getRootState()?.routes ?? []).map((route) => route.name);
+  /** The route on top and its parameters. */
   const current = () => {
     const route = navigation.getCurrentRoute();
     return { name: route?.name, params: route?.params };

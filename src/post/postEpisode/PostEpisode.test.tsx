@@ -30,7 +30,7 @@ const episode = (n: number) => ORIGINAL_SERIAL_EPISODES[n - 1];
 
 const showEpisodes = async (postId: number, themeType: 'light' | 'dark' = 'light') => {
   const pressed: number[] = [];
-  const view = renderReaderPart(
+  const view = await renderReaderPart(
     () => <PostEpisode postId={postId} title="회귀한 마법학교 교수" postCount={24} onPressPost={(id) => pressed.push(id)} />,
     services,
     themeType,

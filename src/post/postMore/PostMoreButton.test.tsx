@@ -47,7 +47,7 @@ const openReader = async (postId: number) => {
     const { data } = usePostDetail(postId);
     return data ? <PostMoreButton postDetail={data} onChangeFontSize={(bigger) => fontPresses.push(bigger)} /> : null;
   }
-  const view = renderReaderPart(Reader, services);
+  const view = await renderReaderPart(Reader, services);
   fireEvent.press(await screen.findByTestId('postMoreButton'));
   expect(screen.getByTestId('postContentSetting')).toBeOnTheScreen();
   return { ...view, fontPresses };
