@@ -1,5 +1,5 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
-import { useCallback, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
 import type { PostDetail } from '@/data/post/postRecords';
 import { IcEllipsisHOutlineNavi } from '@/ui/icons';
@@ -26,6 +26,14 @@ export function PostMoreButton({ postDetail, onChangeFontSize }: PostMoreButtonP
   const navigation = useNavigation();
   const { showTheme } = useSelectThemeContext();
   const postId = postDetail.id;
+  // A studio move may end after the reader has been left: then there is nothing to close.
+  const shown = useRef(true);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
 
   const closeSheet = useCallback(() => sheet.current?.close(), []);
   const onPressReport = useCallback(() => {
@@ -37,6 +45,7 @@ export function PostMoreButton({ postDetail, onChangeFontSize }: PostMoreButtonP
     showTheme();
   }, [closeSheet, showTheme]);
   const onClosePost = useCallback(() => {
+    if (!shown.current) return;
     closeSheet();
     navigation.goBack();
   }, [closeSheet, navigation]);
