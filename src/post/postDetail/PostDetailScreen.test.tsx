@@ -344,7 +344,7 @@ describe('reading to the end', () => {
   const layOutColumnAt = (y: number) =>
     fireEvent(screen.getByTestId('postBelowBody'), 'layout', { nativeEvent: { layout: { x: 0, y, width: 360, height: 900 } } });
 
-  it('reports the read once when a fling stops with the end of the body in view, and again after a new layout', async () => {
+  it('reports the read once when a fling stops with the end of the body in view, and again once the block below it moved', async () => {
     await openReader({ postId: 1002 });
     await recordShown('새벽 산책에서 주운 문장들');
     const scroll = screen.getByTestId('postScroll');
@@ -359,6 +359,12 @@ describe('reading to the end', () => {
     fireEvent(scroll, 'momentumScrollEnd', scrollEvent(800));
     fireEvent(scroll, 'momentumScrollEnd', scrollEvent(900));
     await waitFor(() => expect(requestsTo(platform, '/api/v1/posts/1002/read')).toHaveLength(1));
+
+    // The block growing below its top (the recommendations arriving) is no new layout.
+    fireEvent(screen.getByTestId('postBelowBody'), 'layout', { nativeEvent: { layout: { x: 0, y: 1200, width: 360, height: 1600 } } });
+    fireEvent(scroll, 'momentumScrollEnd', scrollEvent(900));
+    await pause(50);
+    expect(requestsTo(platform, '/api/v1/posts/1002/read')).toHaveLength(1);
 
     layOutColumnAt(1500);
     fireEvent(scroll, 'momentumScrollEnd', scrollEvent(900));

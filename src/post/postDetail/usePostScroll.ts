@@ -73,10 +73,15 @@ export function usePostScroll(hiddenTranslateY: number, onRead: () => void) {
     [hiddenTranslateY, noteScroll, tellRead],
   );
 
-  // Each new layout of the block below the body arms the report again.
+  // The block below the body moving (a new post, a body of another height) arms the report again;
+  // the block only growing or shrinking (the likers row, the recommendations arriving) does not.
+  const columnTop = useRef<number | null>(null);
   const onLayoutColumn = useCallback(
     (event: LayoutChangeEvent) => {
-      contentPosition.set(event.nativeEvent.layout.y);
+      const { y } = event.nativeEvent.layout;
+      if (y === columnTop.current) return;
+      columnTop.current = y;
+      contentPosition.set(y);
     },
     [contentPosition],
   );
