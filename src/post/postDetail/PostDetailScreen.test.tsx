@@ -7,7 +7,7 @@ import { eventEmitter, LogEventProvider } from '@/core/accessLog';
 import { MESSAGE } from '@/core/catalogue';
 import { KEY_FONT_SIZE } from '@/core/constants';
 import { client } from '@/core/http';
-import { fontSizeState } from '@/core/state';
+import { fontSizeState, profileIdState } from '@/core/state';
 import { URL_POST_CONTENT } from '@/core/url';
 import { postKeys } from '@/data/post';
 import { toast } from '@/ui/feedback/toast/toastController';
@@ -35,6 +35,7 @@ let toasts: string[];
 // profile (account 5, 501) edits channel 4. Post 1002 (channel 3) has three likes, 1030 (channel 4)
 // none; 1010..1014 are one series of channel 3.
 const READER = 1;
+const READER_PROFILE = 101;
 const CREATOR = 5;
 
 type AlertButtons = { text: string; onPress?: () => void; style?: string }[];
@@ -64,6 +65,8 @@ const openReader = async (
   { account = READER, profile, below }: { account?: number; profile?: number; below?: string } = {},
 ) => {
   await signInAs(platform, services, account, profile);
+  // The profile chooser of the signed-in side would have made it current.
+  services.cells.set(profileIdState, profile ?? READER_PROFILE);
   render(
     <services.wrapper>
       <ThemeProvider>
@@ -198,6 +201,27 @@ describe('a record arriving', () => {
     await openReader(params);
     await waitFor(() => expect(routeNames()).toEqual(['Library']));
     expect(toasts).toEqual([MESSAGE.MSG_COMMON_ERROR]);
+  });
+});
+
+describe('the bars and what follows the body', () => {
+  it('give a reader the scrap button and the recommendations', async () => {
+    await openReader({ postId: 1002 });
+    await recordShown('새벽 산책에서 주운 문장들');
+    expect(screen.getByTestId('scrapNaviButton')).toBeTruthy();
+    expect(screen.getByTestId('postTopTitle')).toHaveStyle({ marginStart: 40 });
+    expect(await screen.findByTestId('recommendPost')).toBeTruthy();
+  });
+
+  it('give the writer neither the scrap button nor the recommendations of a channel they run', async () => {
+    await openReader({ postId: 1002 }, { account: CREATOR, profile: 501 });
+    await recordShown('새벽 산책에서 주운 문장들');
+    expect(screen.queryByTestId('scrapNaviButton')).toBeNull();
+    expect(screen.getByTestId('postMoreButton')).toBeTruthy();
+    expect(screen.getByTestId('postTopTitle')).not.toHaveStyle({ marginStart: 40 });
+    await pause(50);
+    expect(screen.queryByTestId('recommendPost')).toBeNull();
+    expect(requestsTo(platform, '/api/v1/posts/1002/related-posts')).toHaveLength(0);
   });
 });
 
