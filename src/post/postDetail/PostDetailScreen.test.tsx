@@ -211,6 +211,11 @@ describe('the bars and what follows the body', () => {
     expect(screen.getByTestId('scrapNaviButton')).toBeTruthy();
     expect(screen.getByTestId('postTopTitle')).toHaveStyle({ marginStart: 40 });
     expect(await screen.findByTestId('recommendPost')).toBeTruthy();
+
+    // A tag searches posts by that tag alone, over the reader.
+    fireEvent.press(within(screen.getByTestId('postTags')).getByText('산책'));
+    expect(JSON.parse(screen.getByTestId('opened-SearchDetail').props.children)).toEqual({ keyword: '산책', onlyTag: true });
+    expect(routeNames()).toEqual(['Library', 'PostDetail', 'SearchDetail']);
   });
 
   it('give the writer neither the scrap button nor the recommendations of a channel they run', async () => {
