@@ -5,6 +5,7 @@ import type { ScrollView as NativeScrollView } from 'react-native';
 
 import { eventEmitter } from '@/core/accessLog';
 import { MESSAGE } from '@/core/catalogue';
+import { MAX_FONT_STEP, MIN_FONT_STEP } from '@/core/constants';
 import { isClientError } from '@/core/http';
 import type { UserStackParamList } from '@/core/navigation/routes';
 import { profileIdState } from '@/core/state';
@@ -22,9 +23,6 @@ import { useFontSize } from '../postMore/useFontSize';
 import { flipLike, initialLikeData, type LikeData } from './likeData';
 import { PostDetailView } from './PostDetailView';
 import { CommentStackNavigation } from './placeholders/CommentStackNavigation';
-
-export const MIN_FONT_STEP = 1;
-export const MAX_FONT_STEP = 5;
 
 const isPostId = (value: unknown): value is number => typeof value === 'number' && Number.isSafeInteger(value) && value > 0;
 const isNotFound = (error: unknown) => isClientError(error) && error.response?.status === 404;

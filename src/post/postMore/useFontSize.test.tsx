@@ -44,6 +44,9 @@ describe('useFontSize', () => {
     ['not a number', 'big'],
     ['0', '0'],
     ['empty', ''],
+    ['above the largest step', '9'],
+    ['below the smallest step', '-2'],
+    ['not a whole step', '2.5'],
   ])('ignores a stored value that is %s', async (_case, text) => {
     await keyValueStore.set(KEY_FONT_SIZE, text);
     const { result } = start();

@@ -1,15 +1,19 @@
 import { useAtom } from 'jotai';
 import { useCallback, useEffect, useRef } from 'react';
 
+import { MAX_FONT_STEP, MIN_FONT_STEP } from '@/core/constants/limits';
 import { KEY_FONT_SIZE } from '@/core/constants/storageKeys';
 import { fontSizeState } from '@/core/state';
 import { keyValueStore } from '@/platform/keyValueStore';
 
-/** The stored step, or none when nothing usable is stored (missing, not a number, or 0). */
+/**
+ * The stored step, or none when nothing usable is stored (missing, not a number, or 0). A step
+ * outside the reader's range is ignored too: from there neither button could lead back.
+ */
 export const storedFontSize = (text: string | null): number | null => {
-  if (text === null) return null;
+  if (text === null || text.trim() === '') return null;
   const value = Number(text);
-  return Number.isFinite(value) && value !== 0 ? value : null;
+  return Number.isInteger(value) && value >= MIN_FONT_STEP && value <= MAX_FONT_STEP ? value : null;
 };
 
 /**
