@@ -89,12 +89,17 @@ test('an opened post reports the feed item seen, the reader comes back to the sa
 
   const ids = await shownIds(page);
   const target = page.getByTestId(`feed-item-${ids[4]}`);
+  const title = (await target.getByTestId('postTitle').innerText()).trim();
   await target.getByTestId('postTitle').click();
-  await expect(page.getByTestId('placeholder-PostDetail')).toBeVisible();
-  await expect(page.getByTestId('placeholder-PostDetail')).toContainText(`"postId": ${ids[4]}`);
+  await expect(page.getByTestId('postDetail')).toBeVisible();
+  await expect(page.getByTestId('postTopTitle')).toContainText(title);
   await expect.poll(async () => (await requests(page, 'DELETE', `/api/v1/feed/items/${ids[4]}`)).length).toBe(1);
+  // The reader reports the access with the feed's touch point, once.
+  await expect.poll(async () => (await requests(page, 'POST', '/api/v1/access-log-event')).length).toBe(1);
+  const [access] = await requests(page, 'POST', '/api/v1/access-log-event');
+  expect(JSON.parse(access.body!)).toMatchObject({ touchPoint: 'MAIN', postId: ids[4] });
 
-  await page.getByTestId('placeholder-PostDetail').getByRole('button', { name: '뒤로' }).click();
+  await page.getByTestId('postBack').click();
   await expect(page.getByTestId('mainPage')).toBeVisible();
   await expect(target).toBeVisible();
   expect(await scrollOf(page)).toBe(offset);

@@ -76,7 +76,7 @@ test.describe('post body pages of the web host', () => {
 
   test('a post body follows the font step and the theme and keeps the frame as tall as its page', async ({ page }) => {
     await startSignedIn(page);
-    await openRoute(page, 'DevPostBody', { postId: 1002 });
+    await openRoute(page, 'PostDetail', { postId: 1002 });
     await expect(bodyFrame(page).getByText('새벽 다섯 시의 공기는')).toBeVisible();
     await expect(page.getByTestId('loadingOverlay')).toHaveCount(0);
     expect(await pageLook(page)).toEqual({ step: '3', fontSize: '18px', background: 'rgb(255, 255, 255)' });
@@ -84,8 +84,15 @@ test.describe('post body pages of the web host', () => {
     const heightAt = () => frame.evaluate((element) => Math.round(element.getBoundingClientRect().height));
     const before = await heightAt();
 
-    await page.getByTestId('devFontStep-5').click();
+    // Two steps up in the reader's more-sheet; the page follows each one.
+    await page.getByTestId('postMoreButton').click();
+    await page.getByTestId('fontBigger').click();
+    await expect.poll(async () => (await pageLook(page)).step).toBe('4');
+    await page.waitForTimeout(600);
+    await page.getByTestId('fontBigger').click();
     await expect.poll(async () => (await pageLook(page)).fontSize).toBe('22px');
+    await page.getByRole('button', { name: '닫기' }).click({ position: { x: 200, y: 40 } });
+    await expect(page.getByTestId('postContentSetting')).toHaveCount(0);
     // Bigger text, a taller page, and the frame follows it.
     await expect.poll(heightAt).toBeGreaterThan(before);
     const contentHeight = await bodyFrame(page).locator('#main-content').evaluate((element) => element.clientHeight);
@@ -104,7 +111,7 @@ test.describe('post body pages of the web host', () => {
 
   test('the page asks for screens and sheets; a link elsewhere opens apart, an http download is refused, other windows are not heard', async ({ page, context }) => {
     await startSignedIn(page);
-    await openRoute(page, 'DevPostBody', { postId: 1002 });
+    await openRoute(page, 'PostDetail', { postId: 1002 });
     await expect(bodyFrame(page).getByText('새벽 다섯 시의 공기는')).toBeVisible();
 
     // The client's own window is not the web host: its messages reach no bridge.

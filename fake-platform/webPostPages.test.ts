@@ -51,7 +51,7 @@ describe('the post body page', () => {
   it('asked by its own script, answers the body alone', async () => {
     const { status, html } = await load(BODY, { accountId: READER, part: true });
     expect(status).toBe(200);
-    expect(html.startsWith('<article>')).toBe(true);
+    expect(html).toMatch(/^<h1>[^<]+<\/h1>(<p class="sub-title">[^<]*<\/p>)?<article>/);
     expect(html).not.toContain('<html');
   });
 

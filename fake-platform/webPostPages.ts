@@ -234,7 +234,13 @@ const SITE_HEADER = '<header class="site"><strong>벨리라</strong></header>';
 export const postPageRoutes = (web: Hono, store: FakeStore) => {
   web.get('/v1/post/:id/contents', (c) => {
     const post = postOf(store, c);
-    return answer(c, store, (caller, origin) => postBodyPart(store, post, caller, origin), post?.title ?? '벨리라');
+    // A page the caller may see opens with the post's title, as the site's reader does.
+    const heading = (part: Part) => {
+      if (!post || part.status !== 200) return part;
+      const subTitle = post.subTitle ? `<p class="sub-title">${escapeHtml(post.subTitle)}</p>` : '';
+      return { ...part, html: `<h1>${escapeHtml(post.title)}</h1>${subTitle}${part.html}` };
+    };
+    return answer(c, store, (caller, origin) => heading(postBodyPart(store, post, caller, origin)), post?.title ?? '벨리라');
   });
 
   web.get('/content/post/:id', (c) => {

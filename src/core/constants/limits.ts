@@ -4,6 +4,8 @@ export const MAX_PROFILE_COUNT = 5;
 /** Over all profiles of one account. */
 export const MAX_CHANNEL_COUNT = 5;
 export const DEFAULT_FONT_SIZE = 3;
+export const MIN_FONT_STEP = 1;
+export const MAX_FONT_STEP = 5;
 export const SEARCH_MIN_POINT = 100;
 export const SEARCH_MAX_POINT = 500000;
 export const MIN_SUPPORT_POINT = 1000;

@@ -102,30 +102,32 @@ describe('the maintenance screen', () => {
 });
 
 describe('signed-in navigation', () => {
+  /** The post the reader shows, read from the body page it loads. */
+  const shownPost = async () => (await screen.findByTestId('postWebView')).props.source.uri as string;
+
   it.each([
-    ['a post id as last piece', 'https://vellira.page.link/post/123', { postId: 123 }],
+    ['a post id as last piece', 'https://vellira.page.link/post/1002', 1002],
     ['letters as last piece', 'https://vellira.page.link/post/abc', null],
-    ['a trailing slash', 'https://vellira.page.link/post/123/', null],
-  ])('a dynamic link with %s', async (_name, url, params) => {
+    ['a trailing slash', 'https://vellira.page.link/post/1002/', null],
+  ])('a dynamic link with %s', async (_name, url, postId) => {
     await storeSession(platform, 1);
     renderApp();
     await tabsShown();
     act(() => dynamicLinksModel.open(url));
     await settle();
-    if (params) {
-      expect(await screen.findByTestId('placeholder-PostDetail')).toBeTruthy();
-      expect(screen.getByText(JSON.stringify(params, null, 2))).toBeTruthy();
+    if (postId) {
+      expect(await shownPost()).toMatch(new RegExp(`/v1/post/${postId}/contents$`));
     } else {
-      expect(screen.queryByTestId('placeholder-PostDetail')).toBeNull();
+      expect(screen.queryByTestId('postDetail')).toBeNull();
     }
     expect(crashLogRecorder.logs()).toContain(`dynamicLinks onLink: ${JSON.stringify({ url })}`);
   });
 
   it('opens the post of the link that opened the app', async () => {
-    dynamicLinksModel.setInitialLink('https://vellira.page.link/77');
+    dynamicLinksModel.setInitialLink('https://vellira.page.link/1003');
     await storeSession(platform, 1);
     renderApp();
-    expect(await screen.findByTestId('placeholder-PostDetail')).toBeTruthy();
+    expect(await shownPost()).toMatch(/\/v1\/post\/1003\/contents$/);
   });
 
   it('logs one screen view per change of the current route name', async () => {

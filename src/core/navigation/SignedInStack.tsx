@@ -1,15 +1,12 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { isDevelopmentBuild } from '@/core/config/config';
-
 import { BottomNavigation } from './BottomNavigation';
 import type { SharedScreensParamList, UserStackParamList } from './routes';
-import { devScreens, sharedScreenOptions, sharedScreens, slideUpOptions, userScreens } from './screenTables';
+import { sharedScreenOptions, sharedScreens, slideUpOptions, userScreens } from './screenTables';
 
 const User = createStackNavigator<UserStackParamList>();
 
 const userNames = Object.keys(userScreens) as (keyof typeof userScreens)[];
-const devNames = isDevelopmentBuild ? (Object.keys(devScreens) as (keyof typeof devScreens)[]) : [];
 const sharedNames = Object.keys(sharedScreens) as (keyof SharedScreensParamList)[];
 
 // In a browser the stack would let a tall screen grow the page and scroll the whole document,
@@ -24,9 +21,6 @@ export function SignedInStack() {
         <User.Screen name="BottomNavigation" component={BottomNavigation} />
         {userNames.map((name) => (
           <User.Screen key={name} name={name} component={userScreens[name]} />
-        ))}
-        {devNames.map((name) => (
-          <User.Screen key={name} name={name} component={devScreens[name]} />
         ))}
       </User.Group>
       <User.Group>

@@ -50,8 +50,6 @@ export type UserScreensParamList = {
   ChargePoint: undefined;
   CollectedPost: { postId?: number; published: boolean };
   Studio: { url: string } | { channelName: string; path?: StudioPath };
-  /** Development builds only: a post's body alone, until the post reader exists. */
-  DevPostBody: { postId: number };
 };
 
 export type ChannelTabName = 'channelHome' | 'channelPost' | 'channelSeries' | 'channelStore' | 'channelMembership';

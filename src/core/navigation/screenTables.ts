@@ -8,7 +8,7 @@ import { SignUpEmail } from '@/auth/SignUpEmail/SignUpEmailScreen';
 import { SignUpSocial } from '@/auth/SignUpSocial/SignUpSNSScreen';
 import { Tutorial } from '@/auth/Tutorial/TutorialScreen';
 import { CollectedPost } from '@/post/collectedPost/CollectedPostScreen';
-import { DevPostBody } from '@/post/devPostBody/DevPostBodyScreen';
+import { PostDetail } from '@/post/postDetail/PostDetailScreen';
 
 import * as P from './placeholders/placeholderScreens';
 import type { AuthStackParamList, SharedScreensParamList, UserScreensParamList } from './routes';
@@ -38,8 +38,8 @@ export const authScreens: Table<AuthStackParamList> = {
   SignUpSocial,
 };
 
-/** Group one without "BottomNavigation", which the signed-in stack adds itself, and the development route. */
-export const userScreens: Table<Omit<UserScreensParamList, 'BottomNavigation' | 'DevPostBody'>> = {
+/** Group one without "BottomNavigation", which the signed-in stack adds itself. */
+export const userScreens: Table<Omit<UserScreensParamList, 'BottomNavigation'>> = {
   ResetPassword,
   CreateProfile: P.CreateProfile,
   EditProfile: P.EditProfile,
@@ -59,13 +59,10 @@ export const userScreens: Table<Omit<UserScreensParamList, 'BottomNavigation' | 
   Studio: P.Studio,
 };
 
-/** Development and demo builds only: screens that stand in until the screens that lead to them exist. */
-export const devScreens: Table<Pick<UserScreensParamList, 'DevPostBody'>> = { DevPostBody };
-
 /** Group two: registered once in the signed-in stack and pushed from every tab. */
 export const sharedScreens: Table<SharedScreensParamList> = {
   ProfileDetail: P.ProfileDetail,
-  PostDetail: P.PostDetail,
+  PostDetail,
   ChannelDetail: P.ChannelDetail,
   SearchInChannel: P.SearchInChannel,
   MembershipDetail: P.MembershipDetail,

@@ -79,12 +79,11 @@ describe('opening a feed item', () => {
     const [post] = shownFeed(app)!;
     fireEvent.press(item(post.id));
     expect(eventEmitter.recorded().entryPoint).toBe('MAIN');
-    expect(await screen.findByTestId('placeholder-PostDetail')).toBeTruthy();
-    expect(screen.getByText(JSON.stringify({ postId: post.id }, null, 2))).toBeTruthy();
+    expect(await screen.findByTestId('postDetail')).toBeTruthy();
     await waitFor(() => expect(requests('DELETE', `/api/v1/feed/items/${post.id}`)).toHaveLength(1));
 
     // The reader reports the access once its post has loaded: one event from the feed.
-    await act(async () => eventEmitter.emitAccessAPIEvent({ channelId: post.channelId, postId: post.id }));
+    await waitFor(() => expect(requests('POST', `/api/v1/posts/${post.id}/views`)).toHaveLength(1));
     await waitFor(() => expect(requests('POST', '/api/v1/access-log-event')).toHaveLength(1));
     expect(JSON.parse(requests('POST', '/api/v1/access-log-event')[0].body!)).toMatchObject({ touchPoint: 'MAIN', channelId: post.channelId, postId: post.id });
   });
@@ -94,7 +93,7 @@ describe('opening a feed item', () => {
     const [, post] = shownFeed(app)!;
     platform.store.state.rules.push({ id: 1, method: 'DELETE', path: `/api/v1/feed/items/${post.id}`, status: 500, times: 1 });
     fireEvent.press(item(post.id));
-    expect(await screen.findByTestId('placeholder-PostDetail')).toBeTruthy();
+    expect(await screen.findByTestId('postDetail')).toBeTruthy();
     await waitFor(() => expect(requests('DELETE', `/api/v1/feed/items/${post.id}`)).toHaveLength(1));
     await settle();
     expect(app.toasts).toEqual([]);

@@ -11,7 +11,7 @@ import { Text } from '@/ui/text/Text';
 import { PAGE_HORIZONTAL_SPACE } from '@/ui/theme/layoutConstants';
 import type { FontSize } from '@/ui/theme/typography';
 
-import { COMPACT_SIZES, REGULAR_SIZES } from './feedLayout';
+import { COMPACT_SIZES, REGULAR_SIZES, type FeedItemSizes } from './feedLayout';
 import { FeedPostMeta } from './FeedPostMeta';
 import { FeedPostTitle } from './FeedPostTitle';
 import { sameFeedPost } from './sameFeedPost';
@@ -29,12 +29,29 @@ export const sameItemProps = (a: RecommendPostItemProps, b: RecommendPostItemPro
   sameFeedPost(a.post, b.post) && a.onPressMore === b.onPressMore && a.style === b.style && a.compact === b.compact;
 
 /** The summary, for posts that are not adult and have one. */
-export function FeedPostSummary({ post, fontSize }: { post: FeedPost; fontSize: FontSize }) {
+function FeedPostSummary({ post, fontSize }: { post: FeedPost; fontSize: FontSize }) {
   if (post.isAdult || !post.summary) return null;
   return (
     <Text testID="postSummary" fontSize={fontSize} color="textBlack47" numberOfLines={2}>
       {post.summary}
     </Text>
+  );
+}
+
+/** Title and summary with the picture at their right, shared by the row and the grid card. */
+export function FeedPostBody({ post, sizes, style }: { post: FeedPost; sizes: FeedItemSizes; style?: StyleProp<ViewStyle> }) {
+  return (
+    <Stack orientation="row" space={16} style={style}>
+      <Stack space={4} style={styles.text}>
+        <FeedPostTitle title={post.title} isAdult={post.isAdult} sizes={sizes} />
+        <FeedPostSummary post={post} fontSize={sizes.summaryFont} />
+      </Stack>
+      {post.hasThumbnail ? (
+        <Box testID="postPicture">
+          <Thumbnail src={post.isAdult ? null : post.thumbnail} width={sizes.thumbnail} ratio={1} radius={8} />
+        </Box>
+      ) : null}
+    </Stack>
   );
 }
 
@@ -47,17 +64,7 @@ export const RecommendPostListItem = memo(function RecommendPostListItem({ post,
   return (
     <Pressable testID={`feed-item-${post.id}`} accessibilityLabel="RecommendPostListItem" onPress={openPost} style={[styles.row, style]}>
       <Stack space={12}>
-        <Stack orientation="row" space={16}>
-          <Stack space={4} style={styles.text}>
-            <FeedPostTitle title={post.title} isAdult={post.isAdult} sizes={sizes} />
-            <FeedPostSummary post={post} fontSize={sizes.summaryFont} />
-          </Stack>
-          {post.hasThumbnail ? (
-            <Box testID="postPicture">
-              <Thumbnail src={post.isAdult ? null : post.thumbnail} width={sizes.thumbnail} ratio={1} radius={8} />
-            </Box>
-          ) : null}
-        </Stack>
+        <FeedPostBody post={post} sizes={sizes} />
         <FeedPostMeta post={post} sizes={sizes} onPressAuthor={openAuthor} onPressMore={pressMore} />
       </Stack>
     </Pressable>

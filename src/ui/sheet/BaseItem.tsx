@@ -23,13 +23,9 @@ export type BaseItemProps = {
 /** The plain pressable row of action sheets and settings lists. */
 export function BaseItemView({ title, desc, left, right, textColor = 'textBlack', onPress, style, testID }: BaseItemProps) {
   const hasDesc = desc !== undefined && desc !== null && desc !== '';
-  return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      onPress={onPress}
-      style={[styles.row, { paddingVertical: hasDesc ? 12 : 13 }, style]}
-    >
+  const rowStyle = [styles.row, { paddingVertical: hasDesc ? 12 : 13 }, style];
+  const content = (
+    <>
       {left ? <Box style={styles.left}>{left}</Box> : null}
       <Box style={styles.texts}>
         <Text fontSize={16} fontWeight="medium" color={textColor}>
@@ -46,6 +42,20 @@ export function BaseItemView({ title, desc, left, right, textColor = 'textBlack'
         ) : null}
       </Box>
       {right ? <Box style={styles.right}>{right}</Box> : null}
+    </>
+  );
+  // A row without a handler is no control: a disabled touch target around it would also hold
+  // back the buttons it carries (in the browser it swallows their clicks).
+  if (!onPress) {
+    return (
+      <Box testID={testID} style={rowStyle}>
+        {content}
+      </Box>
+    );
+  }
+  return (
+    <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={rowStyle}>
+      {content}
     </Pressable>
   );
 }
