@@ -12,6 +12,7 @@ export const PORTS = {
   web: port('BENCH_WEB_PORT', 4111),
   client: port('BENCH_CLIENT_PORT', 8181),
   baseline: port('BENCH_BASELINE_PORT', 8182),
+  release: port('BENCH_RELEASE_PORT', 8183),
 };
 
 export const URLS = {
@@ -19,6 +20,8 @@ export const URLS = {
   web: `http://localhost:${PORTS.web}`,
   client: `http://localhost:${PORTS.client}`,
   baseline: `http://localhost:${PORTS.baseline}`,
+  /** The client's release build: what a user starts (measure 2). */
+  release: `http://localhost:${PORTS.release}`,
 };
 
 const forcedRuns = Number(process.env.BENCH_RUNS);

@@ -17,13 +17,16 @@ export const READER = { email: 'reader@vellira.test', profileId: 101 };
 
 export type SignedInPage = BenchPage & { home: HomeKind; drawnMs: number };
 
-/** Opens the client signed in (a fresh session of the account) and waits for its Home to be drawn. */
-export const openSignedIn = async (browser: Browser, email: string, profileId?: number): Promise<SignedInPage> => {
+/**
+ * Opens the client signed in (a fresh session of the account) and waits for its Home to be drawn;
+ * the demo build unless another address is given.
+ */
+export const openSignedIn = async (browser: Browser, email: string, profileId?: number, address = URLS.client): Promise<SignedInPage> => {
   const storage: Record<string, string> = { KEY_REFRESH_TOKEN: await signIn(email) };
   if (profileId !== undefined) storage.KEY_CURRENT_PROFILE_ID = String(profileId);
   const opened = await openPage(browser, { storage, watch: HOME_DRAWN });
   try {
-    await opened.page.goto(URLS.client, { waitUntil: 'commit' });
+    await opened.page.goto(address, { waitUntil: 'commit' });
     const { selector, ms } = await waitForDrawn(opened.page, HOME_DRAWN);
     return { ...opened, home: homeKindOf(selector), drawnMs: ms };
   } catch (error) {

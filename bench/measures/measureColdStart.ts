@@ -17,14 +17,15 @@ const baselineColdStart = async (browser: Browser) => {
 };
 
 const clientColdStart = async (browser: Browser) => {
-  const opened = await openSignedIn(browser, READER.email, READER.profileId);
+  const opened = await openSignedIn(browser, READER.email, READER.profileId, URLS.release);
   await opened.close();
   return { ms: opened.drawnMs, home: opened.home };
 };
 
 /**
- * Measure 2: navigation start to the first feed card drawn (client, signed in) and to the first
- * row drawn (baseline), each run in a fresh context. One unmeasured run of each warms the servers.
+ * Measure 2: navigation start to the first feed card drawn (the client's release build, signed in)
+ * and to the first row drawn (baseline), each run in a fresh context. One unmeasured run of each
+ * warms the servers.
  */
 export const measureColdStart = async (browser: Browser): Promise<{ figures: Figure[]; home: HomeKind }> => {
   const runs = runsOf(7);
@@ -50,7 +51,7 @@ export const measureColdStart = async (browser: Browser): Promise<{ figures: Fig
         unit: 'ms',
         client,
         baseline,
-        note: home === 'feed' ? 'signed in; baseline: first of 20 rows' : 'feed not present: to the Home placeholder',
+        note: home === 'feed' ? 'release build, signed in; baseline: first of 20 rows' : 'feed not present: to the Home placeholder',
       },
     ],
   };
