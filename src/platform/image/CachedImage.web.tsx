@@ -8,7 +8,7 @@ import type { CachedImageProps } from './ImageFacility';
 // from a local copy. The copies are kept per address for the page's life (the oldest given up past
 // the limit): a row that scrolls back into view draws the copy the browser has already decoded
 // instead of fetching and decoding the picture again.
-const KEPT_COPIES = 300;
+const KEPT_COPIES = 150;
 
 type Copy = { promise: Promise<string>; url?: string };
 
