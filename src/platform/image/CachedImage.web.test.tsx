@@ -60,6 +60,26 @@ describe('web pictures asked for with headers', () => {
     expect(sourceOf('picture')?.uri).toMatch(/^blob:copy-/);
   });
 
+  it('past the limit the least recently drawn copy is given up and fetched again when next drawn', async () => {
+    const uriOf = (n: number) => `https://img.test/many/${n}.png`;
+    const draw = async (n: number) => {
+      const shown = render(<CachedImage source={uriOf(n)} headers={HEADERS} testID="picture" />);
+      await settle();
+      shown.unmount();
+    };
+    // 150 copies fill the store (and push out whatever earlier tests left); then the first is drawn again.
+    for (let n = 0; n < 150; n += 1) await draw(n);
+    await draw(0);
+    fetched = [];
+    jest.mocked(URL.revokeObjectURL).mockClear();
+
+    await draw(150);
+    expect(URL.revokeObjectURL).toHaveBeenCalledTimes(1);
+    await draw(0);
+    await draw(1);
+    expect(fetched).toEqual([uriOf(150), uriOf(1)]);
+  });
+
   it('a picture without headers goes to the image view as it is, with nothing fetched', async () => {
     render(<CachedImage source="https://img.test/plain.png" testID="picture" />);
     await settle();
