@@ -10,6 +10,17 @@ module.exports = defineConfig([
     rules: {
       // The web layer lives in src/platform only.
       'no-restricted-globals': ['error', { name: 'window', message: 'Use a facility of src/platform.' }, { name: 'document', message: 'Use a facility of src/platform.' }],
+      // The bundler keeps every module a barrel names: the two date-fns barrels alone were over a
+      // megabyte of the client's script (every function, every locale).
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            { name: 'date-fns', message: "Import the function's own module, e.g. 'date-fns/format'." },
+            { name: 'date-fns/locale', message: "Import the locale's own module: 'date-fns/locale/ko'." },
+          ],
+        },
+      ],
     },
   },
   {

@@ -5,6 +5,8 @@ import { otpCodeAt } from './auth/secrets';
 import { isSocialProvider, mintIdentityToken } from './auth/socialIdentity';
 import type { AnswerRule, FakeState, FakeStore } from './store';
 
+const MAX_FEED_ITEMS = 5000;
+
 /** Session ids of the account named by e-mail, or of every account when none is named. */
 const sessionsOf = (state: FakeState, email: unknown): Set<number> | null => {
   if (email === undefined) return new Set(state.sessions.keys());
@@ -111,6 +113,35 @@ export const controlRoutes = (store: FakeStore) => {
 
   // The mails the platform sent (verification and reset links).
   controls.get('/mailbox', (c) => c.json(store.state.mailbox));
+
+  // { count }: the recommended feed answers up to this many items, made up of copies of a seed post
+  // when the seed has fewer (the scroll benchmark asks for 1,000).
+  controls.post('/feed-items', async (c) => {
+    const count = Number((await optionalJson(c)).count);
+    if (!Number.isInteger(count) || count < 1 || count > MAX_FEED_ITEMS) return c.json({ error: `count 1..${MAX_FEED_ITEMS}` }, 400);
+    const { posts } = store.state.content;
+    const feedable = [...posts.values()].filter((p) => p.status === 'PUBLISHED' && !p.notice && !p.adult);
+    const template = feedable[0];
+    if (!template) return c.json({ error: 'no post to copy' }, 409);
+    const oldest = Math.min(...feedable.map((p) => p.publishedAt));
+    for (let n = 1; n <= count - feedable.length; n += 1) {
+      const id = store.newId();
+      posts.set(id, {
+        ...template,
+        id,
+        seriesId: null,
+        episodeNumber: null,
+        price: 0,
+        membershipPlanIds: [],
+        pinned: false,
+        title: `추천 글 ${n}`,
+        summary: `벤치마크용 추천 글 ${n}번이에요.`,
+        publishedAt: oldest - n * 60,
+      });
+    }
+    store.state.feedSize = count;
+    return c.json({ feedSize: count });
+  });
 
   controls.delete('/rules', (c) => {
     store.state.rules = [];

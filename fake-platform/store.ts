@@ -91,6 +91,8 @@ export type FakeState = {
   forceUnverifiedEmail: boolean;
   nextId: number;
   maintenance: boolean;
+  /** How many items one answer of the recommended feed holds (a test control raises it). */
+  feedSize: number;
   requests: LoggedRequest[];
   rules: AnswerRule[];
   /** Channels, series, posts, comments, plans and goods, with what profiles did with them. */
@@ -289,6 +291,7 @@ export const seedState = (): FakeState => {
     forceUnverifiedEmail: false,
     nextId: 10000,
     maintenance: false,
+    feedSize: 10,
     requests: [],
     rules: [],
     ...seedProfileActivity(content),

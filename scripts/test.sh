@@ -1,5 +1,6 @@
 #!/usr/bin/env bash
-# Every test layer, in order: types, lint, logic and component tests, the Android bundle, the browser tests.
+# Every test layer, in order: types, lint, logic and component tests, the Android bundle, the browser
+# tests, then one run of the benchmarks so that they keep working.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 mkdir -p reports
@@ -32,5 +33,12 @@ tail -n 3 /tmp/vellira-web-export.log
 
 step "browser tests"
 (cd e2e && PLAYWRIGHT_JSON_OUTPUT_NAME=../reports/e2e.json npx playwright test -c playwright.config.ts --reporter=list,json)
+
+step "benchmark smoke (one run of each measure; its figures are not judged)"
+BENCH_RUNS=1 BENCH_FEED_ITEMS=200 npm run --silent bench > /tmp/vellira-bench.log 2>&1 || {
+  cat /tmp/vellira-bench.log
+  exit 1
+}
+sed -n '/^Vellira web client/,$p' /tmp/vellira-bench.log
 
 node scripts/summary.js reports/jest.json reports/e2e.json

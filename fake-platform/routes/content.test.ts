@@ -124,6 +124,17 @@ describe('the recommended feed', () => {
     // An empty list to leave out still counts as a load with kept posts.
     expect(await idsOf(token, '?excludePostIds=')).toEqual(first);
   });
+
+  it('the feed-items control makes one answer hold that many distinct posts, until the next reset', async () => {
+    expect(await idsOf(tokenOf(READER))).toHaveLength(10);
+    const control = await platform.api.fetch(
+      new Request('http://api.test/__control/feed-items', { method: 'POST', body: JSON.stringify({ count: 1000 }), headers: { 'content-type': 'application/json' } }),
+    );
+    expect(control.status).toBe(200);
+    expect(new Set(await idsOf(tokenOf(READER))).size).toBe(1000);
+    store.reset();
+    expect(await idsOf(tokenOf(READER))).toHaveLength(10);
+  });
 });
 
 describe('channels', () => {

@@ -8,7 +8,6 @@ import { matches, queryPaging, serverPage } from '../pages';
 import type { PostRecord } from '../store';
 
 const LIBRARY_PAGE_SIZE = 20;
-const FEED_SIZE = 10;
 
 registerDomain((api, store) => {
   // The store's state is replaced on every reset: read it per request.
@@ -106,14 +105,15 @@ registerDomain((api, store) => {
       .filter((p) => isPublished(p) && !p.notice && !excluded.has(p.id) && !seen.has(p.id) && !blocked.has(p.channelId))
       .filter((p) => !p.adult || caller.account.allowAdultContent)
       .sort((a, b) => b.publishedAt - a.publishedAt);
+    const size = store.state.feedSize;
     let start = 0;
     if (excludeParam === undefined) {
       const rounds = store.state.content.feedRounds;
       const round = rounds.get(caller.profile.id) ?? 0;
       rounds.set(caller.profile.id, round + 1);
-      start = eligible.length === 0 ? 0 : (round * FEED_SIZE) % eligible.length;
+      start = eligible.length === 0 ? 0 : (round * size) % eligible.length;
     }
-    const items = [...eligible.slice(start), ...eligible.slice(0, start)].slice(0, FEED_SIZE);
+    const items = [...eligible.slice(start), ...eligible.slice(0, start)].slice(0, size);
     return c.json(items.map((p) => feedItemJson(view, p)));
   });
 

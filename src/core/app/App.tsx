@@ -43,15 +43,14 @@ function KitPreview() {
 function AppRoot() {
   useBackgroundTime();
   const fontsReady = useBundledFonts(pretendardFonts);
-  if (!fontsReady) return null;
-  if (showKitPreview()) return <KitPreview />;
+  if (showKitPreview()) return fontsReady ? <KitPreview /> : null;
+  // The services start at once, so the session is decided while the fonts load; the screens wait
+  // for the fonts under the splash.
   return (
     <GestureHandlerRootView style={styles.root} testID="app-root">
-      <RootProvider>
-        <RootNavigator />
-      </RootProvider>
+      <RootProvider>{fontsReady ? <RootNavigator /> : null}</RootProvider>
       <InterstitialHost />
-      <DevMenu />
+      {fontsReady ? <DevMenu /> : null}
     </GestureHandlerRootView>
   );
 }

@@ -1,5 +1,7 @@
-import { differenceInDays, differenceInSeconds, formatDistance } from 'date-fns';
-import { ko } from 'date-fns/locale';
+import { differenceInDays } from 'date-fns/differenceInDays';
+import { differenceInSeconds } from 'date-fns/differenceInSeconds';
+import { formatDistance } from 'date-fns/formatDistance';
+import { ko } from 'date-fns/locale/ko';
 
 import { MESSAGE } from '@/core/catalogue';
 

@@ -1,5 +1,5 @@
-import { format } from 'date-fns';
-import { ko } from 'date-fns/locale';
+import { format } from 'date-fns/format';
+import { ko } from 'date-fns/locale/ko';
 
 // Unicode date patterns, applied in the phone's time zone.
 export const DATE_FORMAT_FULL_DATE = 'yyyy.MM.dd';

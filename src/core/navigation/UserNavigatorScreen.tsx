@@ -3,8 +3,10 @@ import { useAtomValue, useStore } from 'jotai';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { Crashlytics, firebaseSetUserId } from '@/core/analytics';
+import { isDevelopmentBuild } from '@/core/config/config';
 import { KEY_CURRENT_PROFILE_ID } from '@/core/constants';
 import { useSwitchProfile, useToken } from '@/core/session';
+import { SessionDevControls } from '@/core/session/SessionDevControls';
 import { useSplashContext } from '@/core/splash';
 import { profileIdState } from '@/core/state';
 import type { Profile } from '@/data/records';
@@ -87,10 +89,22 @@ export function UserNavigatorScreen() {
     });
   }, [refetch, choose]);
 
-  if (profileId === null) return <StartUpLoading failed={failed || listUnreadable} onRetry={retry} />;
+  // The developer controls stay mounted across a profile switch, which they start.
+  const devControls = isDevelopmentBuild ? <SessionDevControls /> : null;
+  if (profileId === null) {
+    return (
+      <>
+        {devControls}
+        <StartUpLoading failed={failed || listUnreadable} onRetry={retry} />
+      </>
+    );
+  }
   return (
-    <SelectProfileProvider>
-      <SignedInStack />
-    </SelectProfileProvider>
+    <>
+      {devControls}
+      <SelectProfileProvider>
+        <SignedInStack />
+      </SelectProfileProvider>
+    </>
   );
 }

@@ -213,26 +213,31 @@ describe('401 handler', () => {
     expect(typeof accessToken()).toBe('string');
   });
 
-  it('a late 401 after a finished refresh starts a new one with the newly stored refresh token', async () => {
+  it('a late 401 for a token a finished refresh replaced is sent again with the new token, without a second refresh', async () => {
     await startSignedIn();
     expireAccessTokens();
     force({ path: '/api/v1/user-profile', delayMs: 300, times: 1 });
-    let afterFirst: string | null = null;
     const [lateAnswer, earlyAnswer] = await settled(() =>
-      Promise.all([
-        client.get(`${API_PREFIX}/user-profile`),
-        client.get(`${API_PREFIX}/user/me`).then(async (answer) => {
-          afterFirst = await storedRefreshToken();
-          return answer;
-        }),
-      ]),
+      Promise.all([client.get(`${API_PREFIX}/user-profile`), client.get(`${API_PREFIX}/user/me`)]),
     );
     expect(earlyAnswer.status).toBe(200);
     expect(lateAnswer.status).toBe(200);
+    expect(refreshes()).toHaveLength(2); // start-up and the one for both
+    const profileReads = requests().filter((r) => r.path === '/api/v1/user-profile');
+    expect(profileReads).toHaveLength(2);
+    expect(profileReads[1].headers.authorization).toBe(`Bearer ${accessToken()}`);
+  });
+
+  it('a 401 for the current token after a finished refresh starts a new one with the newly stored refresh token', async () => {
+    await startSignedIn();
+    expireAccessTokens();
+    await me();
+    const afterFirst = await storedRefreshToken();
+    expireAccessTokens();
+    expect((await me()) as { status: number }).toMatchObject({ status: 200 });
     const [, first, second] = refreshes().map((r) => JSON.parse(r.body!).refreshToken as string);
     expect(second).toBe(afterFirst);
     expect(second).not.toBe(first);
-    expect(typeof accessToken()).toBe('string');
   });
 
   it('a session that lost its refresh token signs out with the toast; a signed-out 401 just fails', async () => {

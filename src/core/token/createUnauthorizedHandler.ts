@@ -17,6 +17,13 @@ export type UnauthorizedHandlerDeps = {
   signOut: (failure: ClientError) => Promise<void>;
 };
 
+/** The token the client sends now, from its "Authorization" default. */
+const currentAccessToken = (client: AxiosInstance) => {
+  const value = client.defaults.headers.common.Authorization;
+  const prefix = `${ACCESS_TOKEN_PREFIX} `;
+  return typeof value === 'string' && value.startsWith(prefix) ? value.slice(prefix.length) : null;
+};
+
 const statusOf = (failure: unknown) => (isClientError(failure) ? failure.response?.status : undefined);
 
 const pathOf = (client: AxiosInstance, url: string | undefined) => {
@@ -60,6 +67,15 @@ export function createUnauthorizedHandler({ client, readRefreshToken, refresh, s
         refreshSubscribers.push({ resolve, reject });
       });
       return resend(error, accessToken);
+    }
+
+    // Refused with a token that has been replaced since it was sent (its answer came after a
+    // refresh had finished): the current token is already fresh, so send it again with that one
+    // instead of spending the refresh token a second time.
+    const current = currentAccessToken(client);
+    const sent = AxiosHeaders.from(config.headers).get('Authorization');
+    if (current && typeof sent === 'string' && sent !== `${ACCESS_TOKEN_PREFIX} ${current}`) {
+      return resend(error, current);
     }
 
     config._retry = true;

@@ -10,12 +10,12 @@ import { convertResponseUser, type SocialProvider } from './userRecords';
 
 const api = (path: string) => `${API_PREFIX}${path}`;
 
+/** One read of the signed-in account, outside the cache. */
+export const readUserInfo = async () => convertResponseUser((await client.get(api('/user/me'))).data);
+
 /** The signed-in account. */
 export function useUserInfo() {
-  return useQuery({
-    queryKey: USER,
-    queryFn: async () => convertResponseUser((await client.get(api('/user/me'))).data),
-  });
+  return useQuery({ queryKey: USER, queryFn: readUserInfo });
 }
 
 export type ConnectSocialBody = { type: SocialProvider; socialId: string; token: string; tokenSecret?: string };

@@ -1,6 +1,7 @@
 import { memo, useCallback } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { countRender } from '@/platform/devMenu';
 import { Pressable } from '@/ui/layout/Pressable';
 import { useTheme } from '@/ui/theme/ThemeObjectProvider';
 
@@ -13,6 +14,7 @@ const sizes = REGULAR_SIZES;
 
 /** One feed post as a bordered card of the two-column grid. */
 export const RecommendPostGridItem = memo(function RecommendPostGridItem({ post, onPressMore, style }: RecommendPostItemProps) {
+  countRender(`feed-item-${post.id}`);
   const { color } = useTheme();
   const { openPost, openAuthor } = useOpenFeedPost(post.id, post.profile.id);
   const pressMore = useCallback(() => onPressMore(post), [onPressMore, post]);

@@ -2,6 +2,7 @@ import { memo, useCallback } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { FeedPost } from '@/data/post/postRecords';
+import { countRender } from '@/platform/devMenu';
 import { Box } from '@/ui/layout/Box';
 import { Pressable } from '@/ui/layout/Pressable';
 import { Stack } from '@/ui/layout/Stack';
@@ -56,6 +57,7 @@ export function FeedPostBody({ post, sizes, style }: { post: FeedPost; sizes: Fe
 
 /** One feed post as a list row: title and summary beside the picture, then the meta row. */
 export const RecommendPostListItem = memo(function RecommendPostListItem({ post, onPressMore, style, compact = false }: RecommendPostItemProps) {
+  countRender(`feed-item-${post.id}`);
   const sizes = compact ? COMPACT_SIZES : REGULAR_SIZES;
   const { openPost, openAuthor } = useOpenFeedPost(post.id, post.profile.id);
   const pressMore = useCallback(() => onPressMore(post), [onPressMore, post]);

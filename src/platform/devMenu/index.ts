@@ -1,4 +1,5 @@
 export { listDevControls, registerDevControl, runDevControl, subscribeDevControls, type DevControl } from './registry';
+export { countRender, renderCounts } from './renderCount';
 
 /** Native builds have no test hook. */
 export const installDevHook = () => undefined;

@@ -3,6 +3,7 @@ import { isDevelopmentBuild } from '@/core/config/config';
 import { listDevControls, runDevControl } from './registry';
 
 export { listDevControls, registerDevControl, runDevControl, subscribeDevControls, type DevControl } from './registry';
+export { countRender, renderCounts } from './renderCount';
 
 /**
  * Lets browser tests drive the facilities the way the developer menu does:

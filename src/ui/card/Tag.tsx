@@ -1,6 +1,7 @@
 import { memo } from 'react';
-import { StyleSheet, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
+import { useWindowWidth } from '@/ui/theme/useWindowWidth';
 import { Box } from '@/ui/layout/Box';
 import { Pressable } from '@/ui/layout/Pressable';
 import { Text } from '@/ui/text/Text';
@@ -40,7 +41,7 @@ export const tagMeasures = (size: TagSize, grows: boolean) => {
 /** The pill of one tag or mark; pressable when it has `onPress`. */
 export const Tag = memo(function Tag({ tag, size = 'small', type = 'normal', fontWeight = 'regular', style, isResponsive = true, onPress }: TagProps) {
   const theme = useTheme();
-  const { width } = useWindowDimensions();
+  const width = useWindowWidth();
   const look = looks[type] ?? looks.normal;
   const { height, paddingHorizontal, fontSize } = tagMeasures(size, isResponsive && width >= breakpoint.tablet);
   const frame = (hovered: boolean): StyleProp<ViewStyle> => [

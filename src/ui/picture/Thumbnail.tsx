@@ -1,13 +1,13 @@
 import { useState } from 'react';
 import {
   StyleSheet,
-  useWindowDimensions,
   type DimensionValue,
   type LayoutChangeEvent,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
 
+import { useWindowWidth } from '@/ui/theme/useWindowWidth';
 import { Wordmark, WORDMARK_WIDTH } from '@/ui/icons';
 import { Box } from '@/ui/layout/Box';
 import { Text } from '@/ui/text/Text';
@@ -61,7 +61,7 @@ const resolve = (props: ThumbnailProps, windowWidth: number): ThumbnailRecord =>
 export function Thumbnail(props: ThumbnailProps) {
   const { src, label } = props;
   const theme = useTheme();
-  const { width: windowWidth } = useWindowDimensions();
+  const windowWidth = useWindowWidth();
   const { width, ratio, radius, style } = resolve(props, windowWidth);
   const [laidOut, setLaidOut] = useState<{ width: number; height: number } | null>(null);
 
@@ -84,7 +84,8 @@ export function Thumbnail(props: ThumbnailProps) {
   return (
     <Box
       testID="thumbnail"
-      onLayout={onLayout}
+      // Only a box sized by its parent needs its own measure; measuring costs a layout pass on web.
+      onLayout={typeof width === 'number' ? undefined : onLayout}
       style={[
         style,
         styles.box,

@@ -1,6 +1,7 @@
 import { memo } from 'react';
-import { StyleSheet, useWindowDimensions, type StyleProp, type TextStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
+import { useWindowWidth } from '@/ui/theme/useWindowWidth';
 import { responsiveStyle, type Responsive } from '@/ui/theme/responsiveStyle';
 import {
   DEFAULT_FONT_SIZE_PT,
@@ -41,7 +42,7 @@ function TextView({
   large,
   ...rest
 }: TextViewProps) {
-  const { width } = useWindowDimensions();
+  const width = useWindowWidth();
   const computed = responsiveStyle<TextRecord & Responsive<TextRecord>, TextRecord, TextStyle>(
     { fontSize, fontWeight, lineHeight, style, tablet, desktop, large },
     textRule,

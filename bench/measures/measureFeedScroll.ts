@@ -1,0 +1,74 @@
+import type { Browser } from 'playwright-core';
+
+import { runsOf, SELECTORS, URLS } from '../benchConfig';
+import { heapAfterGc, openPage, type BenchPage } from '../browser';
+import type { Figure } from '../benchTable';
+import { openSignedIn, READER, settle } from '../clientSession';
+import { control } from '../platformApi';
+import { waitForDrawn } from '../probe';
+import { scrollThrough, type ScrollResult } from '../scrollThrough';
+
+// BENCH_FEED_ITEMS lets the CI smoke scroll a shorter feed.
+export const FEED_ITEMS = Number(process.env.BENCH_FEED_ITEMS) > 0 ? Number(process.env.BENCH_FEED_ITEMS) : 1000;
+
+type Run = ScrollResult & { heapFirstPage: number; heapAfter: number };
+
+const scrollRun = async (opened: BenchPage, list: string, row: string): Promise<Run> => {
+  await settle(opened.page, 1000);
+  const heapFirstPage = await heapAfterGc(opened.cdp);
+  const result = await scrollThrough(opened.page, list, row);
+  const heapAfter = await heapAfterGc(opened.cdp);
+  return { ...result, heapFirstPage, heapAfter };
+};
+
+const clientRun = async (browser: Browser): Promise<Run | null> => {
+  await control('reset');
+  await control('feed-items', { count: FEED_ITEMS });
+  const opened = await openSignedIn(browser, READER.email, READER.profileId);
+  try {
+    if (opened.home !== 'feed') return null;
+    return await scrollRun(opened, SELECTORS.feedList, SELECTORS.feedItem);
+  } finally {
+    await opened.close();
+  }
+};
+
+const baselineRun = async (browser: Browser): Promise<Run> => {
+  const opened = await openPage(browser, { watch: [SELECTORS.baselineRow] });
+  try {
+    await opened.page.goto(`${URLS.baseline}/?rows=${FEED_ITEMS}`, { waitUntil: 'commit' });
+    await waitForDrawn(opened.page, [SELECTORS.baselineRow]);
+    return await scrollRun(opened, SELECTORS.baselineList, SELECTORS.baselineRow);
+  } finally {
+    await opened.close();
+  }
+};
+
+const mb = (bytes: number) => bytes / (1024 * 1024);
+
+/** Measure 3: 1,000 items (BENCH_FEED_ITEMS), scrolled to the end and back (the baseline's list is stretched to as many rows). */
+export const measureFeedScroll = async (browser: Browser): Promise<Figure[]> => {
+  const runs = runsOf(3);
+  const client: Run[] = [];
+  const baseline: Run[] = [];
+  for (let run = 0; run < runs; run += 1) {
+    baseline.push(await baselineRun(browser));
+    const result = await clientRun(browser);
+    if (result) client.push(result);
+  }
+  await control('reset');
+  const missing = client.length === 0 ? 'feed not present' : undefined;
+  const unfinished = [...client, ...baseline].some((run) => !run.reachedEnd) ? 'end not reached in some run' : undefined;
+  const of = (runsOfOne: Run[], pick: (run: Run) => number) => runsOfOne.map(pick);
+  const note = (text: string) => [missing, unfinished, text].filter(Boolean).join('; ');
+  return [
+    { measure: '3. rows mounted at the end', unit: 'rows', client: of(client, (r) => r.rowsAtEnd), baseline: of(baseline, (r) => r.rowsAtEnd), note: note(`${FEED_ITEMS} items`) },
+    { measure: '3. most rows mounted at once', unit: 'rows', client: of(client, (r) => r.mostRows), baseline: of(baseline, (r) => r.mostRows), note: note('') },
+    { measure: '3. JS heap after first page', unit: 'MiB', digits: 1, client: of(client, (r) => mb(r.heapFirstPage)), baseline: of(baseline, (r) => mb(r.heapFirstPage)), note: note('after GC') },
+    { measure: '3. JS heap after the scroll', unit: 'MiB', digits: 1, client: of(client, (r) => mb(r.heapAfter)), baseline: of(baseline, (r) => mb(r.heapAfter)), note: note('after GC') },
+    { measure: '3. heap growth over the scroll', unit: '×', digits: 2, client: of(client, (r) => r.heapAfter / r.heapFirstPage), baseline: of(baseline, (r) => r.heapAfter / r.heapFirstPage), note: note('after ÷ first page') },
+    { measure: '3. long tasks > 50 ms in the scroll', unit: 'tasks', client: of(client, (r) => r.longTasks), baseline: of(baseline, (r) => r.longTasks), note: note('') },
+    { measure: '3. long-task time in the scroll', unit: 'ms', client: of(client, (r) => r.longTaskMs), baseline: of(baseline, (r) => r.longTaskMs), note: note('') },
+    { measure: '3. scroll to the end and back', unit: 'ms', client: of(client, (r) => r.ms), baseline: of(baseline, (r) => r.ms), note: note('one screen per frame') },
+  ];
+};

@@ -1,0 +1,89 @@
+import { act, render, screen } from '@testing-library/react-native';
+
+import { CachedImage } from './CachedImage.web';
+
+const HEADERS = { app: 'android' };
+// The image view hands its sources on as a list; none is drawn when the list is empty.
+const sourceOf = (testID: string) => {
+  const source = screen.getByTestId(testID).props.source as { uri?: string }[] | { uri?: string } | null | undefined;
+  const first = Array.isArray(source) ? source[0] : source;
+  return first?.uri ? first : null;
+};
+
+let fetched: string[];
+let failNext: boolean;
+let made = 0;
+
+beforeEach(() => {
+  fetched = [];
+  failNext = false;
+  global.fetch = jest.fn(async (uri: string | URL | Request) => {
+    fetched.push(String(uri));
+    const ok = !failNext;
+    failNext = false;
+    return { ok, status: ok ? 200 : 500, blob: async () => ({}) } as unknown as Response;
+  });
+  URL.createObjectURL = jest.fn(() => `blob:copy-${++made}`);
+  URL.revokeObjectURL = jest.fn();
+});
+
+const settle = () => act(async () => undefined);
+
+describe('web pictures asked for with headers', () => {
+  it('are fetched once per address: a view mounted again draws the same copy at once', async () => {
+    const uri = 'https://img.test/a.png?w=200';
+    const first = render(<CachedImage source={uri} headers={HEADERS} testID="picture" />);
+    expect(sourceOf('picture')).toBeNull();
+    await settle();
+    const copy = sourceOf('picture')?.uri;
+    expect(copy).toMatch(/^blob:copy-/);
+    first.unmount();
+
+    render(<CachedImage source={uri} headers={HEADERS} testID="picture" />);
+    expect(sourceOf('picture')?.uri).toBe(copy);
+    await settle();
+    expect(fetched).toEqual([uri]);
+    expect(jest.mocked(global.fetch).mock.calls[0][1]).toMatchObject({ headers: HEADERS });
+  });
+
+  it('a failed fetch draws nothing and is asked for again by the next view', async () => {
+    const uri = 'https://img.test/broken.png';
+    failNext = true;
+    const first = render(<CachedImage source={uri} headers={HEADERS} testID="picture" />);
+    await settle();
+    expect(sourceOf('picture')).toBeNull();
+    first.unmount();
+
+    render(<CachedImage source={uri} headers={HEADERS} testID="picture" />);
+    await settle();
+    expect(fetched).toEqual([uri, uri]);
+    expect(sourceOf('picture')?.uri).toMatch(/^blob:copy-/);
+  });
+
+  it('past the limit the least recently drawn copy is given up and fetched again when next drawn', async () => {
+    const uriOf = (n: number) => `https://img.test/many/${n}.png`;
+    const draw = async (n: number) => {
+      const shown = render(<CachedImage source={uriOf(n)} headers={HEADERS} testID="picture" />);
+      await settle();
+      shown.unmount();
+    };
+    // 150 copies fill the store (and push out whatever earlier tests left); then the first is drawn again.
+    for (let n = 0; n < 150; n += 1) await draw(n);
+    await draw(0);
+    fetched = [];
+    jest.mocked(URL.revokeObjectURL).mockClear();
+
+    await draw(150);
+    expect(URL.revokeObjectURL).toHaveBeenCalledTimes(1);
+    await draw(0);
+    await draw(1);
+    expect(fetched).toEqual([uriOf(150), uriOf(1)]);
+  });
+
+  it('a picture without headers goes to the image view as it is, with nothing fetched', async () => {
+    render(<CachedImage source="https://img.test/plain.png" testID="picture" />);
+    await settle();
+    expect(sourceOf('picture')).toMatchObject({ uri: 'https://img.test/plain.png' });
+    expect(fetched).toEqual([]);
+  });
+});
