@@ -1,24 +1,8 @@
-import { execFileSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
-
 import { chromium, type Browser, type BrowserContext, type CDPSession, type Page } from 'playwright-core';
 
+import { findChromium } from '../scripts/findChromium';
 import { CPU_THROTTLING_RATE } from './benchConfig';
 import { installProbe } from './probe';
-
-// Debian's chromium (never a downloaded browser): CHROMIUM_PATH, or chromium on PATH.
-const findChromium = () => {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
-      if (found && existsSync(found)) return found;
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('chromium not found: install it (apt-get install -y chromium) or set CHROMIUM_PATH');
-};
 
 export const launchBrowser = () =>
   chromium.launch({

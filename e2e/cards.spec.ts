@@ -1,19 +1,12 @@
 import type { Page } from '@playwright/test';
 
-import { API, expect, keepScreenshot, test } from './support';
+import { API, expect, keepScreenshot, openSignedIn, test } from './support';
 
 // The kit's scrap toggle and post action sheet on the Home feed's cards: real operations against
 // the fake platform.
 
 const startSignedIn = async (page: Page) => {
-  const response = await page.request.post(`${API}/api/v1/auth/login`, {
-    data: { email: 'reader@vellira.test', password: 'vellira1234!', otp: true },
-  });
-  expect(response.ok()).toBe(true);
-  const { refreshToken } = (await response.json()) as { refreshToken: string };
-  await page.goto('/metadata.json');
-  await page.evaluate((token) => window.localStorage.setItem('KEY_REFRESH_TOKEN', token), refreshToken);
-  await page.goto('/');
+  await openSignedIn(page);
   await expect(page.getByTestId('mainPage')).toBeVisible();
   await expect(feedCards(page).first()).toBeVisible();
 };

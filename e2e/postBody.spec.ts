@@ -1,19 +1,10 @@
 import type { Page } from '@playwright/test';
 
-import { API, expect, keepScreenshot, test } from './support';
-
-const WEB_HOST = `http://localhost:${process.env.FAKE_WEB_PORT ?? 4011}`;
+import { expect, keepScreenshot, openSignedIn, test, WEB_HOST } from './support';
 
 /** Opens the client signed in as the plain sample reader, who bought post 1003. */
 const startSignedIn = async (page: Page) => {
-  const response = await page.request.post(`${API}/api/v1/auth/login`, {
-    data: { email: 'reader@vellira.test', password: 'vellira1234!', otp: true },
-  });
-  expect(response.ok()).toBe(true);
-  const { refreshToken } = (await response.json()) as { refreshToken: string };
-  await page.goto('/metadata.json');
-  await page.evaluate((token) => window.localStorage.setItem('KEY_REFRESH_TOKEN', token), refreshToken);
-  await page.goto('/');
+  await openSignedIn(page);
   await expect(page.getByTestId('tab-Home')).toBeVisible();
 };
 

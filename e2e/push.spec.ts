@@ -1,17 +1,10 @@
 import type { Page } from '@playwright/test';
 
-import { API, expect, keepScreenshot, test } from './support';
+import { API, expect, keepScreenshot, openSignedIn, test } from './support';
 
 /** Opens the client signed in to the family account, which has five profiles. */
 const startSignedIn = async (page: Page) => {
-  const response = await page.request.post(`${API}/api/v1/auth/login`, {
-    data: { email: 'family@vellira.test', password: 'vellira1234!', otp: true },
-  });
-  expect(response.ok()).toBe(true);
-  const { refreshToken } = (await response.json()) as { refreshToken: string };
-  await page.goto('/metadata.json');
-  await page.evaluate((token) => window.localStorage.setItem('KEY_REFRESH_TOKEN', token), refreshToken);
-  await page.goto('/');
+  await openSignedIn(page, 'family@vellira.test');
   await expect(page.getByTestId('mainPage')).toBeVisible();
 };
 

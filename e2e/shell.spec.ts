@@ -1,26 +1,12 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { API, control, expect, keepScreenshot, test } from './support';
+import { control, expect, keepScreenshot, openSignedIn, test } from './support';
 
 const TABS = ['tab-Home', 'tab-Search', 'tab-Subscribe', 'tab-Library', 'tab-Account'];
 
-/** A session made through the platform's own sign-in, as the plain sample reader. */
-const signIn = async (page: Page) => {
-  const response = await page.request.post(`${API}/api/v1/auth/login`, {
-    data: { email: 'reader@vellira.test', password: 'vellira1234!', otp: true },
-  });
-  expect(response.ok()).toBe(true);
-  const { refreshToken } = (await response.json()) as { refreshToken: string };
-  return refreshToken;
-};
-
-/** Opens the client with the refresh token where the web build keeps it. */
+/** Opens the client signed in as the plain sample reader. */
 const startSignedIn = async (page: Page) => {
-  const refreshToken = await signIn(page);
-  // A file of the same origin, so the token is in place before the client first runs.
-  await page.goto('/metadata.json');
-  await page.evaluate((token) => window.localStorage.setItem('KEY_REFRESH_TOKEN', token), refreshToken);
-  await page.goto('/');
+  await openSignedIn(page);
   for (const tab of TABS) await expect(page.getByTestId(tab)).toBeVisible();
 };
 

@@ -4,6 +4,7 @@ import path from 'node:path';
 import { expect, type Page, test as base } from '@playwright/test';
 
 export const API = `http://localhost:${process.env.FAKE_API_PORT ?? 4010}`;
+export const WEB_HOST = `http://localhost:${process.env.FAKE_WEB_PORT ?? 4011}`;
 const ARTIFACTS = path.join(__dirname, 'artifacts');
 
 /** Calls a test control of the fake platform. */
@@ -45,3 +46,19 @@ export const test = base.extend<{ consoleErrors: string[]; expectedConsoleErrors
 });
 
 export { expect };
+
+/**
+ * Opens the client with a session of a sample account made through the platform's own sign-in:
+ * the refresh token is put where the web build keeps it before the client first runs.
+ */
+export const openSignedIn = async (page: Page, email = 'reader@vellira.test') => {
+  const response = await page.request.post(`${API}/api/v1/auth/login`, {
+    data: { email, password: 'vellira1234!', otp: true },
+  });
+  expect(response.ok()).toBe(true);
+  const { refreshToken } = (await response.json()) as { refreshToken: string };
+  // A file of the same origin, so the token is in place before the client's first run.
+  await page.goto('/metadata.json');
+  await page.evaluate((token) => window.localStorage.setItem('KEY_REFRESH_TOKEN', token), refreshToken);
+  await page.goto('/');
+};
