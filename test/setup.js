@@ -50,3 +50,16 @@ require('@tanstack/react-query').notifyManager.setScheduler((callback) => callba
 
 // Sheets neither animate nor lay out in Jest: a small host with the library's stacking rules.
 jest.mock('@gorhom/bottom-sheet', () => require('./bottomSheetMock'));
+
+// The clipboard has no native side in Jest: it keeps the last text it was given.
+jest.mock('expo-clipboard', () => {
+  let text = '';
+  return {
+    __esModule: true,
+    setStringAsync: jest.fn(async (value) => {
+      text = String(value);
+      return true;
+    }),
+    getStringAsync: jest.fn(async () => text),
+  };
+});
