@@ -501,6 +501,34 @@ describe('the post tab', () => {
   });
 });
 
+describe('a failed page', () => {
+  it.each([
+    ['the post tab keeps its spinner', 'channelPost', 'posts', true],
+    ['the series tab stays blank', 'channelSeries', 'series', false],
+  ])('%s under a toolbar at 0', async (_case, tabName, list, spinner) => {
+    platform.store.state.rules.unshift({ id: 1, method: 'GET', path: `/api/v1/channel/${STAFFED}/${list}`, status: 500 });
+    await openChannel({ channelId: STAFFED, tabName });
+    await waitFor(() => expect(toasts).toEqual([MESSAGE.MSG_COMMON_ERROR]));
+    expect(screen.getByTestId('listToolbar')).toHaveTextContent(/^0/);
+    expect(screen.queryByTestId('channelListSpinner') !== null).toBe(spinner);
+    expect(screen.queryByTestId('paginationInChannel')).toBeNull();
+  });
+});
+
+describe('the post rows', () => {
+  it('open their post, and their more button the post action sheet', async () => {
+    await openChannel({ channelId: STAFFED, tabName: 'channelPost' });
+    fireEvent.press(await screen.findByText('서고 일지 30: 나루터'));
+    expect(await screen.findByTestId('opened-PostDetail')).toHaveTextContent(JSON.stringify({ postId: 240430 }));
+    await pause(100);
+    act(() => navigationRef.goBack());
+    await pause(100);
+    fireEvent.press((await screen.findAllByTestId('itemMoreButton'))[0]);
+    expect(await screen.findByText(MESSAGE.ADD_COLLECTION_ITEM)).toBeTruthy();
+    expect(screen.getByText(MESSAGE.BLOCK_CHANNEL)).toBeTruthy();
+  });
+});
+
 describe('the series tab', () => {
   const seriesRequests = () => requestsTo(platform, `/api/v1/channel/${STAFFED}/series`, 'GET').map(query);
 
