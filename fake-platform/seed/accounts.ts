@@ -1,5 +1,6 @@
 // Sample accounts. Every account signs in with the password SAMPLE_PASSWORD.
 import { channelPageAccounts } from './channelPage';
+import { purchaseAccounts } from './purchases';
 
 export const SAMPLE_PASSWORD = 'vellira1234!';
 
@@ -116,4 +117,5 @@ export const seedAccounts: SeedAccount[] = [
     ],
   },
   ...channelPageAccounts,
+  ...purchaseAccounts,
 ];
