@@ -322,7 +322,8 @@ registerDomain((api, store) => {
     if (roleOf(channel, caller.profile.id)) return failure(c, 400, '내 채널의 포스트는 구매하거나 후원할 수 없어요.');
     if (post.adult && !caller.account.allowAdultContent) return failure(c, 403, '성인 인증 후 이용할 수 있어요.');
     if (!isWholeNumber(supportPoint) || !isWholeNumber(purchasePoint)) return failure(c, 400, '포인트를 다시 확인해주세요.');
-    if (supportPoint > 0 && supportPoint < MIN_SUPPORT_POINT) return failure(c, 400, `후원은 ${MIN_SUPPORT_POINT}포인트부터 할 수 있어요.`);
+    // The least support is for a support alone; what a buyer pays above the price may be any amount.
+    if (purchasePoint === 0 && supportPoint > 0 && supportPoint < MIN_SUPPORT_POINT) return failure(c, 400, `후원은 ${MIN_SUPPORT_POINT}포인트부터 할 수 있어요.`);
     // The price is the post's, whatever the body says; a body with another price was made on an old page.
     let price = 0;
     if (purchasePoint > 0) {

@@ -1,6 +1,6 @@
 import { startSession } from '../auth/sessions';
 import { createFakePlatform } from '../index';
-import { PURCHASE_ACCOUNT, PURCHASE_SEED, PURCHASE_SERIES, PURCHASE_SERIES_POSTS, seriesEpisodePrice } from '../seed/purchases';
+import { PURCHASE_ACCOUNT, PURCHASE_POST, PURCHASE_SEED, PURCHASE_SERIES, PURCHASE_SERIES_POSTS, seriesEpisodePrice } from '../seed/purchases';
 
 const platform = createFakePlatform();
 const { store } = platform;
@@ -47,5 +47,16 @@ describe('a batch purchase', () => {
     expect((await batch(25)).status).toBe(200);
     expect(store.state.pointBalances.get(READER)).toBe(100000 - total);
     expect(store.state.content.purchases.filter((p) => p.accountId === READER)).toHaveLength(25);
+  });
+});
+
+describe('a single purchase', () => {
+  const buy = (postId: number, purchasePoint: number, supportPoint: number) =>
+    call('POST', '/api/v1/post:purchase', { postId, purchasePoint, supportPoint, isAnonymous: false, isForever: true });
+
+  it('takes any amount above the price as support; a support alone starts at 1,000', async () => {
+    expect((await buy(PURCHASE_POST.freeAnonymous, 0, 999)).body.userMessage).toBe('후원은 1000포인트부터 할 수 있어요.');
+    expect((await buy(PURCHASE_POST.forever, 1000, 500)).status).toBe(200);
+    expect(store.state.pointBalances.get(READER)).toBe(PURCHASE_SEED.readerBalance - 1500);
   });
 });
