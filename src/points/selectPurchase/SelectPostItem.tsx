@@ -11,6 +11,9 @@ import { Divider } from '@/ui/list';
 import { Text } from '@/ui/text/Text';
 import { PAGE_HORIZONTAL_SPACE } from '@/ui/theme/layoutConstants';
 
+/** Every row is this high (two lines of title at most), so the list needs no measuring. */
+export const SELECT_POST_ITEM_HEIGHT = 76;
+
 type Props = {
   post: PostSummary;
   checked: boolean;
@@ -21,7 +24,7 @@ type Props = {
 export const SelectPostItem = memo(function SelectPostItem({ post, checked, onChange }: Props) {
   const priceText = `${convertCommaString(post.price)}${MESSAGE.POINT}`;
   return (
-    <Box>
+    <Box style={styles.item}>
       <Pressable
         testID={`selectPostItem-${post.id}`}
         accessibilityRole="checkbox"
@@ -46,7 +49,8 @@ export const SelectPostItem = memo(function SelectPostItem({ post, checked, onCh
 });
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: PAGE_HORIZONTAL_SPACE, paddingVertical: 14 },
+  item: { height: SELECT_POST_ITEM_HEIGHT },
+  row: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: PAGE_HORIZONTAL_SPACE },
   texts: { flex: 1, gap: 4 },
   divider: { marginHorizontal: PAGE_HORIZONTAL_SPACE },
 });

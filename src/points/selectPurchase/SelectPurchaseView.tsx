@@ -9,7 +9,7 @@ import { BottomSheetLoadMoreFlatList, Divider, ListEmptyWrapper } from '@/ui/lis
 import { BottomSheetHeader } from '@/ui/sheet';
 
 import { SelectPostHeader } from './SelectPostHeader';
-import { SelectPostItem } from './SelectPostItem';
+import { SELECT_POST_ITEM_HEIGHT, SelectPostItem } from './SelectPostItem';
 import { totalPriceOf, type Selection } from './selection';
 
 export type SelectPurchaseViewProps = {
@@ -25,6 +25,11 @@ export type SelectPurchaseViewProps = {
 };
 
 const keyOf = (post: PostSummary) => String(post.id);
+const itemLayout = (_data: ArrayLike<PostSummary> | null | undefined, index: number) => ({
+  length: SELECT_POST_ITEM_HEIGHT,
+  offset: SELECT_POST_ITEM_HEIGHT * index,
+  index,
+});
 
 /** The series' posts that can still be bought, to choose from, and the way to the receipt. */
 export function SelectPurchaseView({ title, posts, selection, hasNextPage, fetchNextPage, onChange, onPress, onPressSelect }: SelectPurchaseViewProps) {
@@ -43,6 +48,7 @@ export function SelectPurchaseView({ title, posts, selection, hasNextPage, fetch
         testID="selectPostList"
         data={posts}
         keyExtractor={keyOf}
+        getItemLayout={itemLayout}
         renderItem={renderItem}
         extraData={selection}
         hasNextPage={hasNextPage}
