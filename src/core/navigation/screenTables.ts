@@ -8,6 +8,7 @@ import { SignUpEmail } from '@/auth/SignUpEmail/SignUpEmailScreen';
 import { SignUpSocial } from '@/auth/SignUpSocial/SignUpSNSScreen';
 import { Tutorial } from '@/auth/Tutorial/TutorialScreen';
 import { CollectedPost } from '@/post/collectedPost/CollectedPostScreen';
+import { ChargePoint } from '@/points/chargePoint/ChargePointScreen';
 import { PostDetail } from '@/post/postDetail/PostDetailScreen';
 
 import * as P from './placeholders/placeholderScreens';
@@ -54,7 +55,7 @@ export const userScreens: Table<Omit<UserScreensParamList, 'BottomNavigation'>> 
   MessageDetail: P.MessageDetail,
   CreateCollection: P.CreateCollection,
   AddCollectionItem: P.AddCollectionItem,
-  ChargePoint: P.ChargePoint,
+  ChargePoint,
   CollectedPost,
   Studio: P.Studio,
 };
