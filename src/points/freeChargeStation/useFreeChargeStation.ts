@@ -21,8 +21,9 @@ export type FreeChargeStationCallbacks = {
  */
 export function useFreeChargeStation() {
   const queryClient = useQueryClient();
-  // Held so the record is there, and kept fresh, by the time of the press.
-  useUserInfo();
+  // Subscribed so the record is loaded for the press; the record itself is read at the press, so
+  // a new one does not draw the caller again.
+  const { isError: accountUnreadable } = useUserInfo();
   const { confirm, alert } = useAlert();
   const { openBrowser } = useNavigationType();
   const { showBuzzvils } = useBuzzvilAds();
@@ -30,7 +31,7 @@ export function useFreeChargeStation() {
   const openFreeChargeStation = useCallback(
     (callbacks?: FreeChargeStationCallbacks) => {
       const user = queryClient.getQueryData<User>(USER);
-      if (!user?.certifiedUserData) {
+      if (accountUnreadable || !user?.certifiedUserData) {
         confirm(
           MESSAGE.NOT_VERIFIED_IDENTITY_FREE_CHARGE,
           MESSAGE.DO_MOVE,
@@ -50,7 +51,7 @@ export function useFreeChargeStation() {
       }
       alert(MESSAGE.NO_PERMISSION_FREE_CHARGE.desc, undefined, MESSAGE.CONFIRM, MESSAGE.NO_PERMISSION_FREE_CHARGE.title, false);
     },
-    [queryClient, confirm, alert, openBrowser, showBuzzvils],
+    [queryClient, accountUnreadable, confirm, alert, openBrowser, showBuzzvils],
   );
 
   return useMemo(() => ({ openFreeChargeStation }), [openFreeChargeStation]);
