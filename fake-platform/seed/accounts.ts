@@ -1,6 +1,8 @@
+import { channelPageAccounts } from './channelPage';
 import { pointsSeedAccounts } from './points';
 
 // Sample accounts. Every account signs in with the password SAMPLE_PASSWORD.
+
 export const SAMPLE_PASSWORD = 'vellira1234!';
 
 /** Authenticator key of the two-factor account; `/__control/two-factor` tells its current code. */
@@ -116,4 +118,5 @@ export const seedAccounts: SeedAccount[] = [
     ],
   },
   ...pointsSeedAccounts,
+  ...channelPageAccounts,
 ];
