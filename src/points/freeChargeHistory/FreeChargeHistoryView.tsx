@@ -5,13 +5,13 @@ import { MESSAGE } from '@/core/catalogue';
 import { convertPoint } from '@/core/format';
 import type { FreeChargePointHistory, RemainFreeChargePointInfo } from '@/data/user';
 import { Box, Separator, Stack } from '@/ui/layout';
-import { ListEmptyWrapper, LoadMoreFlatList } from '@/ui/list';
+import { LoadMoreFlatList } from '@/ui/list';
 import { NavigationBar } from '@/ui/navigation';
 import { Text } from '@/ui/text/Text';
 import { PAGE_HORIZONTAL_SPACE } from '@/ui/theme/layoutConstants';
 import { useTheme } from '@/ui/theme';
 
-import { HistoryLoadFailure } from '../components/HistoryLoadFailure';
+import { HistoryEmpty } from '../components/HistoryEmpty';
 import { FreeChargePointHistoryItem } from './FreeChargePointHistoryItem';
 
 export type FreeChargeHistoryViewProps = {
@@ -64,18 +64,17 @@ export function FreeChargeHistoryView({
   onPressEmpty,
 }: FreeChargeHistoryViewProps) {
   const empty = useCallback(
-    () =>
-      failed ? (
-        <HistoryLoadFailure onRetry={onRetry} />
-      ) : (
-        <ListEmptyWrapper
-          title={MESSAGE.EMPTY_FREE_CHARGE_HISTORY.title}
-          desc={MESSAGE.EMPTY_FREE_CHARGE_HISTORY.desc}
-          buttonType="primary"
-          buttonText={MESSAGE.EMPTY_FREE_CHARGE_HISTORY.button}
-          onPressButton={onPressEmpty}
-        />
-      ),
+    () => (
+      <HistoryEmpty
+        failed={failed}
+        onRetry={onRetry}
+        title={MESSAGE.EMPTY_FREE_CHARGE_HISTORY.title}
+        desc={MESSAGE.EMPTY_FREE_CHARGE_HISTORY.desc}
+        buttonType="primary"
+        buttonText={MESSAGE.EMPTY_FREE_CHARGE_HISTORY.button}
+        onPressButton={onPressEmpty}
+      />
+    ),
     [failed, onRetry, onPressEmpty],
   );
   return (

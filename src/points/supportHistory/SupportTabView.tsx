@@ -3,9 +3,9 @@ import { StyleSheet, type ListRenderItem } from 'react-native';
 
 import { MESSAGE } from '@/core/catalogue';
 import type { SupportHistory } from '@/data/user';
-import { ListEmptyWrapper, LoadMoreFlatList } from '@/ui/list';
+import { LoadMoreFlatList } from '@/ui/list';
 
-import { HistoryLoadFailure } from '../components/HistoryLoadFailure';
+import { HistoryEmpty } from '../components/HistoryEmpty';
 import { SupportHistoryItem } from './SupportHistoryItem';
 
 export type SupportTabViewProps = {
@@ -37,12 +37,7 @@ export function SupportTabView({
     [onPressProfile, onPressPost],
   );
   const empty = useCallback(
-    () =>
-      failed ? (
-        <HistoryLoadFailure onRetry={onRetry} />
-      ) : (
-        <ListEmptyWrapper title={MESSAGE.EMPTY_SUPPORTED.title} desc={MESSAGE.EMPTY_SUPPORTED.desc} />
-      ),
+    () => <HistoryEmpty failed={failed} onRetry={onRetry} title={MESSAGE.EMPTY_SUPPORTED.title} desc={MESSAGE.EMPTY_SUPPORTED.desc} />,
     [failed, onRetry],
   );
   return (
