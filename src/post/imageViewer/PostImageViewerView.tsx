@@ -2,6 +2,7 @@ import { useRef, useState } from 'react';
 import { FlatList, StyleSheet, View, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { MESSAGE } from '@/core/catalogue';
 import type { PostImage } from '@/core/navigation/routes';
 import { IcXmarkLargeOutlineNavi } from '@/ui/icons';
 import { IconButton } from '@/ui/layout/IconButton';
@@ -76,7 +77,7 @@ export function PostImageViewerView({ images, index, onChangeIndex, onClose }: P
       <View style={[styles.band, styles.top, { paddingTop: insets.top }]} testID="galleryTopBar">
         <View style={styles.topRow}>
           <IconButton
-            testID="galleryClose"
+            testID="galleryClose" accessibilityLabel={MESSAGE.CLOSE}
             accessibilityRole="button"
             icon={<IcXmarkLargeOutlineNavi />}
             fillColor={white}

@@ -1,6 +1,7 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 
+import { ACCESSIBLE_NAME } from '@/ui/a11y/accessibleNames';
 import type { PostDetail } from '@/data/post/postRecords';
 import { IcEllipsisHOutlineNavi } from '@/ui/icons';
 import { IconButton } from '@/ui/layout/IconButton';
@@ -57,7 +58,7 @@ export function PostMoreButton({ postDetail, onChangeFontSize }: PostMoreButtonP
   return (
     <>
       <IconButton
-        testID="postMoreButton"
+        testID="postMoreButton" accessibilityLabel={ACCESSIBLE_NAME.MORE}
         accessibilityRole="button"
         icon={<IcEllipsisHOutlineNavi />}
         fillColor="textBlack"

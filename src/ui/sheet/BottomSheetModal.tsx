@@ -9,10 +9,11 @@ import {
   type BottomSheetModalProps as LibrarySheetProps,
 } from '@gorhom/bottom-sheet';
 import { useCallback, useEffect, useRef, type ReactNode, type Ref } from 'react';
-import { BackHandler, Platform, StyleSheet, useWindowDimensions, View, type NativeEventSubscription } from 'react-native';
+import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { MESSAGE } from '@/core/catalogue';
+import { backKey } from '@/platform/backKey';
 import { BOTTOM_SHEET_BORDER_RADIUS, BOTTOM_SHEET_HANDLER_HEIGHT } from '@/ui/theme/layoutConstants';
 import { useTheme } from '@/ui/theme/ThemeObjectProvider';
 
@@ -69,17 +70,18 @@ export function BottomSheetModal({
   const { height: windowHeight } = useWindowDimensions();
   const keyboardHeight = useKeyboardHeight();
   const { dismiss } = useBottomSheetModal();
-  const backPress = useRef<NativeEventSubscription | null>(null);
+  const backPress = useRef<(() => void) | null>(null);
 
   const handleChange = useCallback(
     (index: number) => {
       if (index < 0) {
         onClosed?.();
-        backPress.current?.remove();
+        backPress.current?.();
         backPress.current = null;
       } else if (!backPress.current) {
-        // While open, the system back button closes the sheet on top instead of leaving the screen.
-        backPress.current = BackHandler.addEventListener('hardwareBackPress', () => dismiss());
+        // While open, the back key (Escape and the browser's back on web) closes the sheet on top
+        // instead of leaving the screen.
+        backPress.current = backKey.addListener(() => dismiss(), { layer: true });
       }
       onChange?.(index);
     },
@@ -88,7 +90,7 @@ export function BottomSheetModal({
 
   useEffect(
     () => () => {
-      backPress.current?.remove();
+      backPress.current?.();
       backPress.current = null;
     },
     [],
