@@ -3,16 +3,19 @@ import { Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 
 
 import { isDevelopmentBuild } from '@/core/config/config';
 
-import { listDevControls, subscribeDevControls, type DevControl } from './registry';
+import { listDevControls, listDevOverlays, subscribeDevControls, type DevControl } from './registry';
 
 // Developer tooling: plain styles on purpose, outside the design kit, and never in a release build.
 let snapshot = listDevControls();
+let overlaySnapshot = listDevOverlays();
 const subscribe = (listener: () => void) =>
   subscribeDevControls(() => {
     snapshot = listDevControls();
+    overlaySnapshot = listDevOverlays();
     listener();
   });
 const getSnapshot = () => snapshot;
+const getOverlays = () => overlaySnapshot;
 
 function ControlRow({ control }: { control: DevControl }) {
   const [input, setInput] = useState('');
@@ -49,6 +52,7 @@ function ControlRow({ control }: { control: DevControl }) {
 export function DevMenu() {
   const [open, setOpen] = useState(false);
   const controls = useSyncExternalStore(subscribe, getSnapshot, getSnapshot);
+  const overlays = useSyncExternalStore(subscribe, getOverlays, getOverlays);
   if (!isDevelopmentBuild) return null;
   const sections = [...new Set(controls.map((c) => c.facility))];
   return (
@@ -81,6 +85,9 @@ export function DevMenu() {
           </View>
         </View>
       </Modal>
+      {overlays.map((Overlay, index) => (
+        <Overlay key={index} />
+      ))}
     </>
   );
 }
