@@ -35,7 +35,8 @@ describe('a release build', () => {
     jest.doMock('@/core/config/config', () => ({ ...jest.requireActual('@/core/config/config'), isDevelopmentBuild: false }));
     const overlays: unknown[] = [];
     jest.doMock('@/platform/devMenu', () => ({ registerDevControl: () => () => {}, registerDevOverlay: (c: unknown) => overlays.push(c) }));
-    const web = await import('./index.web');
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh module under the mocked build kind
+    const web = require('./index.web') as typeof import('./index.web');
     await expect(web.googleSignIn()).rejects.toMatchObject({ code: googleStatusCodes.SIGN_IN_CANCELLED });
     expect(overlays).toEqual([]);
     jest.dontMock('@/core/config/config');
