@@ -7,7 +7,7 @@ import type { PostImage } from '@/core/navigation/routes';
 import { IcXmarkLargeOutlineNavi } from '@/ui/icons';
 import { IconButton } from '@/ui/layout/IconButton';
 import { Text } from '@/ui/text/Text';
-import { black, white } from '@/ui/theme';
+import { black } from '@/ui/theme';
 import { NAVIGATION_BAR_HEIGHT } from '@/ui/theme/layoutConstants';
 
 import { counterText, pageAt } from './galleryGeometry';
@@ -80,7 +80,7 @@ export function PostImageViewerView({ images, index, onChangeIndex, onClose }: P
             testID="galleryClose" accessibilityLabel={MESSAGE.CLOSE}
             accessibilityRole="button"
             icon={<IcXmarkLargeOutlineNavi />}
-            fillColor={white}
+            fillColor="white"
             touchSize={40}
             onPress={onClose}
             style={styles.close}
