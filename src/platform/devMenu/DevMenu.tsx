@@ -1,4 +1,4 @@
-import { useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import { useState, useSyncExternalStore } from 'react';
 import { Animated, Modal, PanResponder, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { isDevelopmentBuild } from '@/core/config/config';
@@ -50,16 +50,14 @@ function ControlRow({ control }: { control: DevControl }) {
 
 /** The button can be dragged aside; a drag of a few points is still a press. */
 function useDrag() {
-  const offset = useRef(new Animated.ValueXY()).current;
-  const responder = useMemo(
-    () =>
+  const [offset] = useState(() => new Animated.ValueXY());
+  const [responder] = useState(() =>
       PanResponder.create({
         onMoveShouldSetPanResponder: (_event, move) => Math.abs(move.dx) > 4 || Math.abs(move.dy) > 4,
         onPanResponderGrant: () => offset.extractOffset(),
         onPanResponderMove: Animated.event([null, { dx: offset.x, dy: offset.y }], { useNativeDriver: false }),
         onPanResponderRelease: () => offset.flattenOffset(),
       }),
-    [offset],
   );
   return { style: { transform: offset.getTranslateTransform() }, handlers: responder.panHandlers };
 }
