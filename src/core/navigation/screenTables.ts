@@ -7,6 +7,7 @@ import { SignInTwoFactor } from '@/auth/SignInTwoFactor/SignInTwoFactorScreen';
 import { SignUpEmail } from '@/auth/SignUpEmail/SignUpEmailScreen';
 import { SignUpSocial } from '@/auth/SignUpSocial/SignUpSNSScreen';
 import { Tutorial } from '@/auth/Tutorial/TutorialScreen';
+import { ChannelDetail } from '@/channel/channelDetail/ChannelDetailScreen';
 import { CollectedPost } from '@/post/collectedPost/CollectedPostScreen';
 import { PostDetail } from '@/post/postDetail/PostDetailScreen';
 
@@ -63,7 +64,7 @@ export const userScreens: Table<Omit<UserScreensParamList, 'BottomNavigation'>> 
 export const sharedScreens: Table<SharedScreensParamList> = {
   ProfileDetail: P.ProfileDetail,
   PostDetail,
-  ChannelDetail: P.ChannelDetail,
+  ChannelDetail,
   SearchInChannel: P.SearchInChannel,
   MembershipDetail: P.MembershipDetail,
   MembershipPlan: P.MembershipPlan,
