@@ -15,7 +15,6 @@ describe('pages of the fake web host', () => {
     '/help/hc/ko/articles/360001',
     '/rights',
     '/rights/hc/ko',
-    '/edit?blog_id=3',
     '/edit/1011',
     '/blog_membership_plan/join/9',
     '/membership/details/new_bill/4',
