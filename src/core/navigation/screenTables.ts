@@ -9,6 +9,7 @@ import { SignUpSocial } from '@/auth/SignUpSocial/SignUpSNSScreen';
 import { Tutorial } from '@/auth/Tutorial/TutorialScreen';
 import { ChannelDetail } from '@/channel/channelDetail/ChannelDetailScreen';
 import { CollectedPost } from '@/post/collectedPost/CollectedPostScreen';
+import { ChargePoint } from '@/points/chargePoint/ChargePointScreen';
 import { PostDetail } from '@/post/postDetail/PostDetailScreen';
 
 import * as P from './placeholders/placeholderScreens';
@@ -55,7 +56,7 @@ export const userScreens: Table<Omit<UserScreensParamList, 'BottomNavigation'>> 
   MessageDetail: P.MessageDetail,
   CreateCollection: P.CreateCollection,
   AddCollectionItem: P.AddCollectionItem,
-  ChargePoint: P.ChargePoint,
+  ChargePoint,
   CollectedPost,
   Studio: P.Studio,
 };

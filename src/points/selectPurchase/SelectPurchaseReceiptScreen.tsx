@@ -2,13 +2,13 @@ import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { BackHandler } from 'react-native';
 
 import { MESSAGE } from '@/core/catalogue';
 import { convertCommaString } from '@/core/format';
 import { URL_TOS_TERMS } from '@/core/url';
 import { usePostsSelectPurchase } from '@/data/post';
 import { POINT_INFO, usePointInfo } from '@/data/user';
+import { backKey } from '@/platform/backKey';
 import { useToast } from '@/ui/feedback/toast';
 
 import { useSelectPurchaseContext, type SelectPurchaseParamList } from './selectPurchaseContext';
@@ -56,17 +56,19 @@ export function SelectPurchaseReceiptScreen() {
   const total = totalPriceOf(chosen ?? []);
   const remainPoint = balance - total;
 
-  // The system back key steps back inside the sheet, except while the purchase runs.
+  // The back key steps back inside the sheet (heard before the sheet, which listened first),
+  // and does nothing while the purchase runs.
   useFocusEffect(
-    useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-        if (running.current) return true;
-        if (!navigation.canGoBack()) return false;
-        navigation.goBack();
-        return true;
-      });
-      return () => subscription.remove();
-    }, [navigation]),
+    useCallback(
+      () =>
+        backKey.addListener(() => {
+          if (running.current) return true;
+          if (!navigation.canGoBack()) return false;
+          navigation.goBack();
+          return true;
+        }),
+      [navigation],
+    ),
   );
 
   useEffect(() => {

@@ -11,8 +11,9 @@ import {
   PURCHASE_SERIES_POSTS,
   seriesEpisodePrice,
 } from '../../../fake-platform/seed/purchases';
+import { ledgerOf } from '../../../fake-platform/ledger';
 import { setupFakePlatform } from '../../../test/fakePlatform';
-import { openPostBody, pageAsks } from '../../../test/postBody';
+import { openPostBody, pageAsks, postControl } from '../../../test/postBody';
 import { renderApp, resetFacilities, settle, storeSession, type AppUnderTest } from '../../../test/renderApp';
 import { requestsTo } from '../../../test/signIn';
 
@@ -36,8 +37,9 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-const balance = () => platform.store.state.pointBalances.get(READER);
-const bought = () => platform.store.state.content.purchases.filter((p) => p.accountId === READER).map((p) => p.postId);
+// Money is read from the platform's ledger of the account.
+const balance = () => ledgerOf(platform.store.state, READER).balance;
+const bought = () => ledgerOf(platform.store.state, READER).purchases.map((p) => p.postId);
 const batchBodies = () => requestsTo(platform, BATCH).map((r) => JSON.parse(r.body ?? '{}') as Record<string, unknown>);
 const messages = (app: AppUnderTest) => app.toasts.map((t) => t.message);
 const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
@@ -236,7 +238,7 @@ describe('the receipt', () => {
     expect(screen.getByText(MESSAGE.SHORT_POINT)).toBeTruthy();
     expect(receiptButton()).toBeDisabled();
     fireEvent.press(screen.getByTestId('chargePointButton'));
-    await screen.findByTestId('placeholder-ChargePoint');
+    await screen.findByTestId('chargePoint');
     expect(screen.queryByTestId('selectPurchase')).toBeNull();
     expect(batchBodies()).toEqual([]);
   });
@@ -256,6 +258,30 @@ describe('exactly once', () => {
     await waitFor(() => expect(screen.queryByTestId('selectPurchase')).toBeNull());
     expect(requestsTo(platform, BATCH)).toHaveLength(1);
     expect(bought()).toEqual([PAID[0]]);
+  });
+
+  it('an answer lost after the purchase sends once and reports the failure; each post is bought once and the list offers the rest', async () => {
+    await start();
+    await pick(PAID[0]);
+    await pick(PAID[1]);
+    await toReceipt();
+    await postControl(platform, 'lose-answer', { path: BATCH, times: 1 });
+    const postReads = requestsTo(platform, `/api/v1/posts/${FIRST_EPISODE}`).length;
+    await press('submitButton');
+    await advance(40000);
+    await waitFor(() => expect(screen.queryByTestId('selectPurchase')).toBeNull());
+    await advance(20000);
+    expect(requestsTo(platform, BATCH)).toHaveLength(1);
+    expect(alerts).not.toHaveBeenCalled();
+    const spent = priceOf(PAID[0]) + priceOf(PAID[1]);
+    expect([balance(), bought()]).toEqual([PURCHASE_SEED.readerBalance - spent, [PAID[0], PAID[1]]]);
+    expect(requestsTo(platform, `/api/v1/posts/${FIRST_EPISODE}`).length).toBe(postReads + 1);
+
+    await openSheet(PAID[2]);
+    expect(screen.queryByTestId(`selectPostItem-${PAID[0]}`)).toBeNull();
+    await pick(PAID[2]);
+    await toReceipt();
+    await waitFor(() => expect(screen.getByTestId('receiptBalance')).toHaveTextContent(`${(PURCHASE_SEED.readerBalance - spent).toLocaleString('en-US')}P`));
   });
 
   it('a 500 sends once, spends nothing and fetches the post again', async () => {

@@ -1,7 +1,9 @@
+import { useEffect } from 'react';
 import { Modal, StyleSheet } from 'react-native';
 
 import { MESSAGE } from '@/core/catalogue';
 import type { SupportActionType } from '@/core/constants';
+import { backKey } from '@/platform/backKey';
 import { Button } from '@/ui/button/Button';
 import { TextButton } from '@/ui/button/TextButton';
 import { Box } from '@/ui/layout/Box';
@@ -19,13 +21,15 @@ export type SupportModalProps = {
 };
 
 const CHECK_SIZE = 50;
-// The back key does not close it: only its buttons do.
+// The back key does not close it, nor leave the screen beneath: only its buttons close it.
 const stay = () => {};
+const heldBack = () => true;
 
 /** The thank-you card after a support, with the ways to say more to the creator. */
 export function SupportModal({ visible, availableComment, profileUseMessage, onClosePress }: SupportModalProps) {
   const theme = useTheme();
   const offersMore = availableComment || profileUseMessage;
+  useEffect(() => (visible ? backKey.addListener(heldBack) : undefined), [visible]);
   return (
     <Modal transparent visible={visible} animationType="fade" statusBarTranslucent onRequestClose={stay}>
       <Box testID="supportModal" style={[styles.overlay, { backgroundColor: theme.color.overlay }]}>

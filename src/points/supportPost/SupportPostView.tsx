@@ -9,10 +9,12 @@ import { InlineTextButton, ScreenFooter, SubmitButton } from '@/ui/form';
 import { TextInput } from '@/ui/input';
 import { Box } from '@/ui/layout/Box';
 import { Divider, ScrollView } from '@/ui/list';
+import { ImgBannerFreeCharge } from '@/ui/picture';
 import { BottomSheetHeader } from '@/ui/sheet';
 import { Text } from '@/ui/text/Text';
 import { PAGE_HORIZONTAL_SPACE } from '@/ui/theme/layoutConstants';
 
+import { ChargeBanner } from '../chargePoint/ChargeBanner';
 import { ChargePointSection } from '../components/ChargePointSection';
 import { RunText } from '../components/RunText';
 import { AMOUNT_MAX_LENGTH } from './supportAmount';
@@ -130,7 +132,12 @@ export function SupportPostView({
           <Divider />
         </Box>
         {remainPoint < 0 ? <ChargePointSection onPress={onPressCharge} /> : null}
-        {/* FREE_CHARGE_BANNER */}
+        <ChargeBanner
+          testID="supportFreeChargeBanner"
+          Picture={ImgBannerFreeCharge}
+          accessibilityLabel={MESSAGE.FREE_CHARGE_POINT_STATION}
+          onPress={onPressFreeChargeBanner}
+        />
         {purchase ? (
           <RunText
             testID="supportBenefitNote"

@@ -3,9 +3,10 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { MESSAGE } from '@/core/catalogue';
 import { PRESS_QUIET_PERIOD } from '@/ui/layout/Pressable';
 
+import { ledgerOf } from '../../../fake-platform/ledger';
 import { PURCHASE_ACCOUNT, PURCHASE_POST, PURCHASE_SEED } from '../../../fake-platform/seed/purchases';
 import { setupFakePlatform } from '../../../test/fakePlatform';
-import { bodyHandle, openPostBody, pageAsks } from '../../../test/postBody';
+import { bodyHandle, openPostBody, pageAsks, postControl } from '../../../test/postBody';
 import { renderApp, resetFacilities, settle, storeSession, type AppUnderTest } from '../../../test/renderApp';
 import { requestsTo } from '../../../test/signIn';
 import { pointFromText } from './supportAmount';
@@ -23,8 +24,10 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-const balance = () => platform.store.state.pointBalances.get(READER);
-const purchases = () => platform.store.state.content.purchases.filter((p) => p.accountId === READER);
+// Money is read from the platform's ledger of the account.
+const ledger = () => ledgerOf(platform.store.state, READER);
+const balance = () => ledger().balance;
+const rows = () => [...ledger().purchases, ...ledger().supports];
 const sentBodies = () => requestsTo(platform, PURCHASE).map((r) => JSON.parse(r.body ?? '{}') as Record<string, unknown>);
 const messages = (app: AppUnderTest) => app.toasts.map((t) => t.message);
 const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
@@ -104,7 +107,7 @@ describe('what the sheet sends', () => {
     await pressSubmit();
     await waitFor(() => expect(sentBodies()).toHaveLength(1));
     expect(sentBodies()[0]).toMatchObject({ isAnonymous: true });
-    expect(purchases()).toEqual([expect.objectContaining({ anonymous: true, supportPoint: 1000 })]);
+    expect(ledger().supports).toEqual([expect.objectContaining({ postId: PURCHASE_POST.freeAnonymous, anonymous: true, point: 1000 })]);
   });
 
   it('shows the keeping note of the channel: kept for ever, or lent for a while', async () => {
@@ -122,7 +125,7 @@ describe('beyond the balance', () => {
     expect(screen.getByTestId('supportRemain')).toHaveTextContent('-2,000');
     expect(submit()).toBeDisabled();
     fireEvent.press(screen.getByTestId('chargePointButton'));
-    await screen.findByTestId('placeholder-ChargePoint');
+    await screen.findByTestId('chargePoint');
     expect(screen.queryByTestId('supportPost')).toBeNull();
     expect(sentBodies()).toHaveLength(0);
   });
@@ -137,7 +140,7 @@ describe('beyond the balance', () => {
     await waitFor(() => expect(screen.queryByTestId('supportPost')).toBeNull());
     expect(sentBodies()).toHaveLength(1);
     expect(balance()).toBe(400);
-    expect(purchases()).toEqual([]);
+    expect(rows()).toEqual([]);
     await waitFor(() => expect(requestsTo(platform, `/api/v1/posts/${PURCHASE_POST.forever}`).length).toBe(postReads + 1));
     await waitFor(() => expect(requestsTo(platform, '/api/v1/user-balance/point').length).toBe(balanceReads + 1));
   });
@@ -156,7 +159,30 @@ describe('exactly once', () => {
     await advance(3000);
     await screen.findByTestId('supportModal');
     expect(requestsTo(platform, PURCHASE)).toHaveLength(1);
-    expect(purchases()).toHaveLength(1);
+    expect(ledger().supports).toHaveLength(1);
+    expect(balance()).toBe(PURCHASE_SEED.readerBalance - 1000);
+  });
+
+  it('an answer lost after the points were spent sends once and reports the failure; the post then shows as bought at the ledger\'s balance', async () => {
+    await openSheet(PURCHASE_POST.forever, 'purchase');
+    await postControl(platform, 'lose-answer', { path: PURCHASE, times: 1 });
+    const postReads = requestsTo(platform, `/api/v1/posts/${PURCHASE_POST.forever}`).length;
+    await pressSubmit();
+    // The request gives up after its time-out; nothing sends it again.
+    await advance(40000);
+    await waitFor(() => expect(screen.queryByTestId('supportPost')).toBeNull());
+    await advance(20000);
+    expect(requestsTo(platform, PURCHASE)).toHaveLength(1);
+    expect(ledger().purchases).toEqual([expect.objectContaining({ postId: PURCHASE_POST.forever, point: 1000 })]);
+    expect(ledger().supports).toEqual([]);
+    // "failed" fetched the post again: it is bought, so the body reloads.
+    await waitFor(() => expect(requestsTo(platform, `/api/v1/posts/${PURCHASE_POST.forever}`).length).toBe(postReads + 1));
+    await waitFor(() => expect(bodyHandle().reload).toHaveBeenCalledTimes(1));
+    // The page now offers a support, on the ledger's balance.
+    pageAsks(PURCHASE_POST.forever, { name: 'showPostPurchased', body: { type: 'support' } });
+    await screen.findByTestId('supportPost');
+    await waitFor(() => expect(screen.getByTestId('supportBalance')).toHaveTextContent((PURCHASE_SEED.readerBalance - 1000).toLocaleString('en-US')));
+    expect(balance()).toBe(PURCHASE_SEED.readerBalance - 1000);
   });
 
   it('a 500 sends once, spends nothing and reports the failure', async () => {
@@ -167,7 +193,7 @@ describe('exactly once', () => {
     await advance(20000);
     expect(requestsTo(platform, PURCHASE)).toHaveLength(1);
     expect(messages(app)).toContain('일시적인 오류가 발생했어요.');
-    expect([balance(), purchases()]).toEqual([PURCHASE_SEED.readerBalance, []]);
+    expect([balance(), rows()]).toEqual([PURCHASE_SEED.readerBalance, []]);
   });
 });
 
