@@ -1,19 +1,14 @@
-import {
-  DarkTheme,
-  DefaultTheme,
-  NavigationContainer as BaseNavigationContainer,
-  useNavigationContainerRef,
-  type Theme as NavigationTheme,
-} from '@react-navigation/native';
+import { NavigationContainer as BaseNavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { Platform } from 'react-native';
 
 import { Analytics } from '@/core/analytics';
 import { backKey } from '@/platform/backKey';
-import { palette, useTheme } from '@/ui/theme';
+import { useTheme } from '@/ui/theme';
 
 import { linking } from './linking';
 import { registerNavigationDevControl } from './navigationDevControl';
+import { navigationThemeOf } from './navigationTheme';
 import type { RootStackParamList } from './routes';
 
 // In a browser each screen has an address and the browser's history is the client's.
@@ -21,25 +16,11 @@ const webLinking = Platform.OS === 'web' ? linking : undefined;
 
 /** The client's navigation container: navigation colours from the theme, and screen views. */
 export function NavigationContainer({ children }: { children: ReactNode }) {
-  const { themeType, color } = useTheme();
+  const clientTheme = useTheme();
   const navigationRef = useNavigationContainerRef<RootStackParamList>();
   const lastRouteName = useRef<string | undefined>(undefined);
 
-  const theme = useMemo<NavigationTheme>(() => {
-    const base = themeType === 'dark' ? DarkTheme : DefaultTheme;
-    return {
-      ...base,
-      dark: themeType === 'dark',
-      colors: {
-        primary: palette.primary500,
-        background: color.bgWhite,
-        card: color.elevatedBgWhite,
-        text: color.textBlack,
-        border: color.borderBlack5,
-        notification: color.bgWhite,
-      },
-    };
-  }, [themeType, color]);
+  const theme = useMemo(() => navigationThemeOf(clientTheme), [clientTheme]);
 
   useEffect(() => registerNavigationDevControl(navigationRef as never), [navigationRef]);
 

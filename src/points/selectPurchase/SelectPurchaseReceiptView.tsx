@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { MESSAGE } from '@/core/catalogue';
 import { Checkmark } from '@/ui/boolean';
-import { InlineTextButton, ScreenFooter, SubmitButton } from '@/ui/form';
+import { ScreenFooter, SubmitButton } from '@/ui/form';
 import { Box } from '@/ui/layout/Box';
 import { Divider, ScrollView } from '@/ui/list';
 import { BottomSheetHeader } from '@/ui/sheet';
@@ -12,6 +12,7 @@ import { PAGE_HORIZONTAL_SPACE } from '@/ui/theme/layoutConstants';
 
 import { ChargePointSection } from '../components/ChargePointSection';
 import { RunText } from '../components/RunText';
+import { TermsNote } from '../components/TermsNote';
 
 export type SelectPurchaseReceiptViewProps = {
   itemCount: number;
@@ -108,16 +109,7 @@ export function SelectPurchaseReceiptView({
           ) : (
             <RunText testID="receiptKeepingNote" runs={notForever} highlight={(text) => <Text color="red500">{text}</Text>} />
           )}
-          <RunText
-            testID="receiptTermsNote"
-            runs={terms}
-            fontSize={12}
-            highlight={(text) => (
-              <InlineTextButton testID="receiptTerms" fontSize={12} lineHeight={1.5} onPress={onPressTos} style={styles.link}>
-                {text}
-              </InlineTextButton>
-            )}
-          />
+          <TermsNote testID="receiptTermsNote" linkTestID="receiptTerms" runs={terms} onPressTos={onPressTos} />
         </Box>
       </ScrollView>
       <ScreenFooter elevation>
@@ -146,6 +138,5 @@ const styles = StyleSheet.create({
   divider: { marginTop: 12 },
   charge: { marginTop: 12 },
   notes: { paddingTop: 20, gap: 12 },
-  link: { textDecorationLine: 'underline' },
   anonymous: { paddingVertical: 12 },
 });

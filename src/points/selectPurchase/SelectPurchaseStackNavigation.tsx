@@ -1,15 +1,10 @@
-import {
-  DarkTheme,
-  DefaultTheme,
-  NavigationContainer,
-  NavigationIndependentTree,
-  type Theme as NavigationTheme,
-} from '@react-navigation/native';
+import { NavigationContainer, NavigationIndependentTree } from '@react-navigation/native';
 import { createStackNavigator, TransitionPresets, type StackNavigationOptions } from '@react-navigation/stack';
 import { useMemo } from 'react';
 
+import { navigationThemeOf } from '@/core/navigation/navigationTheme';
 import { useNavigationType } from '@/core/navigation/useNavigationType';
-import { palette, useTheme } from '@/ui/theme';
+import { useTheme } from '@/ui/theme';
 
 import {
   SelectPurchaseProvider,
@@ -39,7 +34,7 @@ const screenOptions: StackNavigationOptions = {
  * navigation, from the list of posts that can still be bought to the receipt.
  */
 export function SelectPurchaseStackNavigation({ selectPurchaseResult, ...inputs }: SelectPurchaseStackNavigationProps) {
-  const { themeType, color } = useTheme();
+  const clientTheme = useTheme();
   const { openBrowser } = useNavigationType();
   const { title, seriesId, availableAnonymous, isForever } = inputs;
 
@@ -49,21 +44,7 @@ export function SelectPurchaseStackNavigation({ selectPurchaseResult, ...inputs 
   );
 
   // The sheet's surface shows behind its screens in both themes.
-  const theme = useMemo<NavigationTheme>(() => {
-    const base = themeType === 'dark' ? DarkTheme : DefaultTheme;
-    return {
-      ...base,
-      dark: themeType === 'dark',
-      colors: {
-        ...base.colors,
-        primary: palette.primary500,
-        background: color.elevatedBgWhite,
-        card: color.elevatedBgWhite,
-        text: color.textBlack,
-        border: color.borderBlack5,
-      },
-    };
-  }, [themeType, color]);
+  const theme = useMemo(() => navigationThemeOf(clientTheme, clientTheme.color.elevatedBgWhite), [clientTheme]);
 
   const initialParams = useMemo(
     () => ({ title, seriesId, availableAnonymous, isForever }),

@@ -29,6 +29,10 @@ const heldBack = () => true;
 export function SupportModal({ visible, availableComment, profileUseMessage, onClosePress }: SupportModalProps) {
   const theme = useTheme();
   const offersMore = availableComment || profileUseMessage;
+  const ways = [
+    { result: 'comment', offered: availableComment, text: MESSAGE.MSG_SUPPORT_POST_WITH_COMMENT, testID: 'supportModalComment' },
+    { result: 'message', offered: profileUseMessage, text: MESSAGE.MSG_SUPPORT_POST_WITH_MESSAGE, testID: 'supportModalMessage' },
+  ] as const;
   useEffect(() => (visible ? backKey.addListener(heldBack) : undefined), [visible]);
   return (
     <Modal transparent visible={visible} animationType="fade" statusBarTranslucent onRequestClose={stay}>
@@ -43,28 +47,20 @@ export function SupportModal({ visible, availableComment, profileUseMessage, onC
           </Text>
           {offersMore ? (
             <Box style={styles.buttons}>
-              {availableComment ? (
-                <Button
-                  testID="supportModalComment"
-                  type="secondary"
-                  size="m"
-                  accessibilityRole="button"
-                  content={MESSAGE.MSG_SUPPORT_POST_WITH_COMMENT}
-                  onPress={() => onClosePress('comment')}
-                  style={styles.wide}
-                />
-              ) : null}
-              {profileUseMessage ? (
-                <Button
-                  testID="supportModalMessage"
-                  type="secondary"
-                  size="m"
-                  accessibilityRole="button"
-                  content={MESSAGE.MSG_SUPPORT_POST_WITH_MESSAGE}
-                  onPress={() => onClosePress('message')}
-                  style={styles.wide}
-                />
-              ) : null}
+              {ways
+                .filter((way) => way.offered)
+                .map((way) => (
+                  <Button
+                    key={way.result}
+                    testID={way.testID}
+                    type="secondary"
+                    size="m"
+                    accessibilityRole="button"
+                    content={way.text}
+                    onPress={() => onClosePress(way.result)}
+                    style={styles.wide}
+                  />
+                ))}
               <TextButton
                 testID="supportModalClose"
                 type="secondary"

@@ -5,7 +5,7 @@ import { MESSAGE } from '@/core/catalogue';
 import type { SupportType } from '@/core/constants';
 import { convertCommaString } from '@/core/format';
 import { Checkmark } from '@/ui/boolean';
-import { InlineTextButton, ScreenFooter, SubmitButton } from '@/ui/form';
+import { ScreenFooter, SubmitButton } from '@/ui/form';
 import { TextInput } from '@/ui/input';
 import { Box } from '@/ui/layout/Box';
 import { Divider, ScrollView } from '@/ui/list';
@@ -17,6 +17,7 @@ import { PAGE_HORIZONTAL_SPACE } from '@/ui/theme/layoutConstants';
 import { ChargeBanner } from '../chargePoint/ChargeBanner';
 import { ChargePointSection } from '../components/ChargePointSection';
 import { RunText } from '../components/RunText';
+import { TermsNote } from '../components/TermsNote';
 import { AMOUNT_MAX_LENGTH } from './supportAmount';
 
 export type SupportPostViewProps = {
@@ -150,16 +151,7 @@ export function SupportPostView({
             )}
           />
         ) : null}
-        <RunText
-          testID="supportTermsNote"
-          runs={terms}
-          fontSize={12}
-          highlight={(text) => (
-            <InlineTextButton testID="supportTerms" fontSize={12} lineHeight={1.5} onPress={onPressTos} style={styles.link}>
-              {text}
-            </InlineTextButton>
-          )}
-        />
+        <TermsNote testID="supportTermsNote" linkTestID="supportTerms" runs={terms} onPressTos={onPressTos} />
       </ScrollView>
       <ScreenFooter elevation>
         {availableAnonymous ? (
@@ -187,6 +179,5 @@ const styles = StyleSheet.create({
   value: { height: 44, width: '100%', alignItems: 'center', justifyContent: 'center' },
   amountBox: { width: '100%' },
   amount: { textAlign: 'center' },
-  link: { textDecorationLine: 'underline' },
   anonymous: { paddingVertical: 12 },
 });
