@@ -1,39 +1,17 @@
-import {
-  DarkTheme,
-  DefaultTheme,
-  NavigationContainer as BaseNavigationContainer,
-  useNavigationContainerRef,
-  type Theme as NavigationTheme,
-} from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, type ReactNode } from 'react';
+import { NavigationContainer as BaseNavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, type ReactNode } from 'react';
 
 import { Analytics } from '@/core/analytics';
-import { palette, useTheme } from '@/ui/theme';
 
 import { registerNavigationDevControl } from './navigationDevControl';
 import type { RootStackParamList } from './routes';
+import { useNavigationTheme } from './useNavigationTheme';
 
 /** The client's navigation container: navigation colours from the theme, and screen views. */
 export function NavigationContainer({ children }: { children: ReactNode }) {
-  const { themeType, color } = useTheme();
+  const theme = useNavigationTheme();
   const navigationRef = useNavigationContainerRef<RootStackParamList>();
   const lastRouteName = useRef<string | undefined>(undefined);
-
-  const theme = useMemo<NavigationTheme>(() => {
-    const base = themeType === 'dark' ? DarkTheme : DefaultTheme;
-    return {
-      ...base,
-      dark: themeType === 'dark',
-      colors: {
-        primary: palette.primary500,
-        background: color.bgWhite,
-        card: color.elevatedBgWhite,
-        text: color.textBlack,
-        border: color.borderBlack5,
-        notification: color.bgWhite,
-      },
-    };
-  }, [themeType, color]);
 
   useEffect(() => registerNavigationDevControl(navigationRef as never), [navigationRef]);
 

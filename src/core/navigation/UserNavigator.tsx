@@ -1,7 +1,8 @@
-import { useAtomValue, useSetAtom } from 'jotai';
+import { useAtomValue, useSetAtom, useStore } from 'jotai';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { VerifyEmail } from '@/auth/VerifyEmail/VerifyEmail';
 import { useBuzzvilAds } from '@/core/ads';
 import { useSplashContext } from '@/core/splash';
 import { showValidatedEmailState } from '@/core/state';
@@ -9,7 +10,6 @@ import { useUserInfo } from '@/data/user';
 import { appStateFacility } from '@/platform/appState';
 import { useTheme } from '@/ui/theme';
 
-import { VerifyEmail } from './placeholders/VerifyEmail';
 import { WithIAP } from './placeholders/WithIAP';
 
 /**
@@ -23,6 +23,7 @@ export function UserNavigator() {
   const { setUserProfile } = useBuzzvilAds();
   const { closeSplash } = useSplashContext();
   const { color } = useTheme();
+  const cells = useStore();
 
   useEffect(() => {
     if (!user) return;
@@ -30,12 +31,13 @@ export function UserNavigator() {
     if (user.availableOfferWall && user.certifiedUserData) setUserProfile(user.certifiedUserData);
   }, [user, setShowValidatedEmail, setUserProfile]);
 
-  // Every return to the front reads the account again: the gate learns of an e-mail activated
-  // elsewhere, also when the error policy opened it while the last record said activated.
+  // While the gate shows, every return to the front reads the account again: the gate learns of
+  // an e-mail activated elsewhere, also when the error policy opened it while the last record
+  // said activated. Past the gate a return reads nothing.
   useEffect(() => {
     let last = appStateFacility.current();
     return appStateFacility.subscribe((next) => {
-      if (next === 'active' && last !== 'active') {
+      if (next === 'active' && last !== 'active' && cells.get(showValidatedEmailState)) {
         // An unchanged record keeps its identity, so the answer itself decides the gate.
         refetch().then(({ data }) => {
           if (data) setShowValidatedEmail(!data.emailActivated);
@@ -43,7 +45,7 @@ export function UserNavigator() {
       }
       last = next;
     });
-  }, [refetch, setShowValidatedEmail]);
+  }, [refetch, setShowValidatedEmail, cells]);
 
   const gated = showValidatedEmail && user !== undefined;
   useEffect(() => {

@@ -1,3 +1,5 @@
+import { AccountDetail } from '@/auth/AccountDetail/AccountDetailScreen';
+
 import { StackNavigator } from '../StackNavigator';
 import * as P from './placeholderScreens';
 
@@ -21,7 +23,7 @@ export function AccountStackNavigation() {
       screens={{
         AccountMain: P.AccountMain,
         Settings: P.Settings,
-        AccountDetail: P.AccountDetail,
+        AccountDetail,
         VelliraInfo: P.VelliraInfo,
         Block: P.Block,
         ChannelBlock: P.ChannelBlock,
