@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { MESSAGE } from '@/core/catalogue';
 import { accessTokenState } from '@/core/state';
