@@ -3,6 +3,7 @@ import { getCookie } from 'hono/cookie';
 
 import type { FakeStore } from './store';
 import { accountSettingsRoutes } from './webAccountSettings';
+import { editorPageRoutes } from './webEditorPage';
 import { postPageRoutes } from './webPostPages';
 import { WEB_SESSION_COOKIE, webSessionOf, webSignInRoutes } from './webSignIn';
 
@@ -21,6 +22,7 @@ export const webHost = (store: FakeStore) => {
   webSignInRoutes(web, store, page);
   postPageRoutes(web, store);
   accountSettingsRoutes(web, store, page, escapeHtml);
+  editorPageRoutes(web, store, page, escapeHtml);
   web.get('/', (c) => {
     const session = webSessionOf(store, getCookie(c, WEB_SESSION_COOKIE));
     const profile = session ? store.state.profiles.get(session.profileId) : undefined;

@@ -12,6 +12,7 @@ import { SignUpSocial } from '@/auth/SignUpSocial/SignUpSNSScreen';
 import { Tutorial } from '@/auth/Tutorial/TutorialScreen';
 import { TwoFactorAuth } from '@/auth/TwoFactorAuth/TwoFactorAuthScreen';
 import { Withdraw } from '@/auth/Withdraw/WithdrawScreen';
+import { ChannelDetail } from '@/channel/channelDetail/ChannelDetailScreen';
 import { CollectedPost } from '@/post/collectedPost/CollectedPostScreen';
 import { PostDetail } from '@/post/postDetail/PostDetailScreen';
 
@@ -68,7 +69,7 @@ export const userScreens: Table<Omit<UserScreensParamList, 'BottomNavigation'>> 
 export const sharedScreens: Table<SharedScreensParamList> = {
   ProfileDetail: P.ProfileDetail,
   PostDetail,
-  ChannelDetail: P.ChannelDetail,
+  ChannelDetail,
   SearchInChannel: P.SearchInChannel,
   MembershipDetail: P.MembershipDetail,
   MembershipPlan: P.MembershipPlan,
