@@ -1,11 +1,13 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
+import { config } from '@/core/config/config';
 import { runDevControl } from '@/platform/devMenu';
 import { appStateModel } from '@/platform/appState';
 
 import type { FakePlatform } from '../fake-platform';
-import { renderApp, settle, storeSession, type AppUnderTest } from './renderApp';
+import { SAMPLE_PASSWORD } from '../fake-platform/seed/accounts';
+import { renderApp, resetFacilities, settle, storeSession, type AppUnderTest } from './renderApp';
 
 // The whole client signed in as a seed account, opened on one of the account-security screens the
 // way a link would open it (the Account tab's menu comes with its own work).
@@ -75,9 +77,33 @@ export const useAppTimers = () =>
 
 /** Lets what the app started finish inside act, then gives the clock back. */
 export const endAppTimers = async () => {
-  await act(() => jest.advanceTimersByTimeAsync(5000));
+  await act(() => jest.advanceTimersByTimeAsync(1500));
   jest.useRealTimers();
 };
+
+/** Each test starts on a fresh phone with the app's timers on Jest's clock, and lets them end. */
+export const setupSecurityScreenTests = () => {
+  // The whole client signs in for each test: a busy machine must not fail it on time alone.
+  jest.setTimeout(15000);
+  beforeEach(async () => {
+    useAppTimers();
+    await resetFacilities();
+  });
+  afterEach(async () => {
+    await endAppTimers();
+    jest.restoreAllMocks();
+  });
+};
+
+/** An e-mail sign-in straight at the platform, as another device would try it. */
+export const signInOnPlatform = (platform: FakePlatform, email: string, password = SAMPLE_PASSWORD) =>
+  platform.api.fetch(
+    new Request(`${config.HOST}/api/v1/auth/login`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ email, password, otp: true }),
+    }),
+  );
 
 /** Time passing for the app, e.g. past the press guard's quiet period. */
 export const pass = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));

@@ -7,19 +7,17 @@ import { socialSignInRecorder } from '@/platform/socialSignIn';
 
 import {
   captureAlerts,
-  endAppTimers,
   isOn,
   leaveAndReturn,
   pass,
   renderAccountDetail,
   requestsTo,
+  setupSecurityScreenTests,
   signedOutShown,
   switchOf,
-  useAppTimers,
   waitForToast,
 } from '../../../test/accountSecurity';
 import { setupFakePlatform } from '../../../test/fakePlatform';
-import { resetFacilities } from '../../../test/renderApp';
 import { providerSuccess } from '../../../test/signedOut';
 
 jest.mock('@/platform/browser', () => ({ openURL: jest.fn(async () => undefined), canOpenURL: jest.fn(async () => true) }));
@@ -28,15 +26,8 @@ const platform = setupFakePlatform();
 const READER = 1;
 const SECURE = 2;
 
-beforeEach(async () => {
-  useAppTimers();
-  await resetFacilities();
-  jest.mocked(openURL).mockClear();
-});
-afterEach(async () => {
-  await endAppTimers();
-  jest.restoreAllMocks();
-});
+setupSecurityScreenTests();
+beforeEach(() => jest.mocked(openURL).mockClear());
 
 const accountReads = () => requestsTo(platform, 'GET', '/api/v1/user/me').length;
 const row = (testID: string) => screen.getByTestId(testID);

@@ -3,30 +3,21 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { MESSAGE } from '@/core/catalogue';
 
 import {
-  endAppTimers,
   isDisabled,
   openRoute,
   renderAccountDetail,
   renderSignedIn,
   requestsTo,
+  setupSecurityScreenTests,
   typeInto,
-  useAppTimers,
   waitForToast,
 } from '../../../test/accountSecurity';
 import { setupFakePlatform } from '../../../test/fakePlatform';
-import { resetFacilities } from '../../../test/renderApp';
 
 const platform = setupFakePlatform();
 const READER = 1;
 
-beforeEach(async () => {
-  useAppTimers();
-  await resetFacilities();
-});
-afterEach(async () => {
-  await endAppTimers();
-  jest.restoreAllMocks();
-});
+setupSecurityScreenTests();
 
 const openForm = async () => {
   const app = await renderAccountDetail(platform, READER);

@@ -5,31 +5,23 @@ import { accessTokenState } from '@/core/state';
 
 import { SAMPLE_PASSWORD } from '../../../fake-platform/seed/accounts';
 import {
-  endAppTimers,
   isDisabled,
   pass,
   renderAccountDetail,
   requestsTo,
+  setupSecurityScreenTests,
   signedOutShown,
+  signInOnPlatform,
   typeInto,
-  useAppTimers,
   waitForToast,
 } from '../../../test/accountSecurity';
 import { setupFakePlatform } from '../../../test/fakePlatform';
-import { resetFacilities } from '../../../test/renderApp';
 
 const platform = setupFakePlatform();
 const READER = 1;
 const NEW_PASSWORD = 'vellira5678!';
 
-beforeEach(async () => {
-  useAppTimers();
-  await resetFacilities();
-});
-afterEach(async () => {
-  await endAppTimers();
-  jest.restoreAllMocks();
-});
+setupSecurityScreenTests();
 
 const openForm = async () => {
   const app = await renderAccountDetail(platform, READER);
@@ -45,14 +37,7 @@ const failedChecks = () =>
     (check) => within(screen.getByTestId(`passwordCheck-${check}`)).queryByTestId('checkFailed') !== null,
   );
 
-const signIn = (password: string) =>
-  platform.api.fetch(
-    new Request('http://localhost:4010/api/v1/auth/login', {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ email: 'reader@vellira.test', password, otp: true }),
-    }),
-  );
+const signIn = (password: string) => signInOnPlatform(platform, 'reader@vellira.test', password);
 
 describe('the new password', () => {
   it.each([
@@ -68,8 +53,9 @@ describe('the new password', () => {
     typeNew('x');
     await screen.findByTestId('passwordChecklist');
     typeNew(text);
-    if (failed === null) await waitFor(() => expect(screen.queryByTestId('passwordChecklist')).toBeNull());
-    else await waitFor(() => expect(failedChecks()).toEqual(failed));
+    await pass(0);
+    if (failed === null) expect(screen.queryByTestId('passwordChecklist')).toBeNull();
+    else expect(failedChecks()).toEqual(failed);
   });
 
   it('CHANGE waits for all three fields, and a new password edited after a match disables it again', async () => {

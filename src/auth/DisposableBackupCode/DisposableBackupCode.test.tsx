@@ -8,31 +8,24 @@ import { photoLibraryModel } from '@/platform/photoLibrary';
 
 import { SAMPLE_PASSWORD } from '../../../fake-platform/seed/accounts';
 import {
-  endAppTimers,
   isDisabled,
   pass,
   renderAccountDetail,
   requestsTo,
+  setupSecurityScreenTests,
   typeInto,
-  useAppTimers,
   waitForToast,
 } from '../../../test/accountSecurity';
 import { setupFakePlatform } from '../../../test/fakePlatform';
-import { resetFacilities } from '../../../test/renderApp';
 
 const platform = setupFakePlatform();
 const SECURE = 2;
 
-beforeEach(async () => {
-  useAppTimers();
-  await resetFacilities();
+setupSecurityScreenTests();
+beforeEach(() => {
   photoLibraryModel.reset();
   crashLogRecorder.clear();
   jest.mocked(captureScreen).mockClear();
-});
-afterEach(async () => {
-  await endAppTimers();
-  jest.restoreAllMocks();
 });
 
 const codeReads = () => requestsTo(platform, 'GET', '/api/v1/2fa/backup').length;

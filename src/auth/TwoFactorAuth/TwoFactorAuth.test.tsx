@@ -8,36 +8,28 @@ import { clipboardModel } from '@/platform/clipboard';
 import { otpCodeAt } from '../../../fake-platform/auth/secrets';
 import { SAMPLE_PASSWORD } from '../../../fake-platform/seed/accounts';
 import {
-  endAppTimers,
   isDisabled,
   openRoute,
   pass,
   renderAccountDetail,
   renderSignedIn,
   requestsTo,
+  setupSecurityScreenTests,
   signedOutShown,
+  signInOnPlatform,
   switchOf,
   typeInto,
-  useAppTimers,
   waitForToast,
 } from '../../../test/accountSecurity';
 import { setupFakePlatform } from '../../../test/fakePlatform';
-import { resetFacilities } from '../../../test/renderApp';
 import { useTwoFactorAuthSettingContext } from './twoFactorAuthSetting';
 
 const platform = setupFakePlatform();
 const READER = 1;
 const SECURE = 2;
 
-beforeEach(async () => {
-  useAppTimers();
-  await resetFacilities();
-  clipboardModel.reset();
-});
-afterEach(async () => {
-  await endAppTimers();
-  jest.restoreAllMocks();
-});
+setupSecurityScreenTests();
+beforeEach(() => clipboardModel.reset());
 
 const confirmButton = () => screen.getByTestId('revalidationConfirm');
 const recheckWith = async (password: string) => {
@@ -82,13 +74,7 @@ describe('the password re-check', () => {
     await signedOutShown();
     expect(app.cells.get(accessTokenState)).toBeNull();
     await waitForToast(app, MESSAGE.MSG_EXPIRED_TOKEN);
-    const login = await platform.api.fetch(
-      new Request('http://localhost:4010/api/v1/auth/login', {
-        method: 'POST',
-        headers: { 'content-type': 'application/json' },
-        body: JSON.stringify({ email: 'reader@vellira.test', password: SAMPLE_PASSWORD, otp: true }),
-      }),
-    );
+    const login = await signInOnPlatform(platform, 'reader@vellira.test', SAMPLE_PASSWORD);
     expect(login.status).toBe(403);
   });
 
@@ -144,13 +130,7 @@ describe('the set-up sheet', () => {
     expect(app.queryClient.getQueryData(OTP_CREDENTIAL)).toBeUndefined();
     expect(platform.store.state.accounts.get(READER)!.twoFactor).toBe(true);
 
-    const login = await platform.api.fetch(
-      new Request('http://localhost:4010/api/v1/auth/login', {
-        method: 'POST',
-        headers: { 'content-type': 'application/json' },
-        body: JSON.stringify({ email: 'reader@vellira.test', password: SAMPLE_PASSWORD, otp: true }),
-      }),
-    );
+    const login = await signInOnPlatform(platform, 'reader@vellira.test', SAMPLE_PASSWORD);
     expect(await login.json()).toMatchObject({ otp: true, accessToken: null });
   });
 

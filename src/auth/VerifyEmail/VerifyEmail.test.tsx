@@ -4,30 +4,22 @@ import { MESSAGE } from '@/core/catalogue';
 import { accessTokenState, showValidatedEmailState } from '@/core/state';
 
 import {
-  endAppTimers,
   isDisabled,
   leaveAndReturn,
   pass,
   requestsTo,
+  setupSecurityScreenTests,
   signedOutShown,
   typeInto,
-  useAppTimers,
   waitForToast,
 } from '../../../test/accountSecurity';
 import { setupFakePlatform } from '../../../test/fakePlatform';
-import { renderApp, resetFacilities, storeSession } from '../../../test/renderApp';
+import { renderApp, storeSession } from '../../../test/renderApp';
 
 const platform = setupFakePlatform();
 const UNVERIFIED = 3;
 
-beforeEach(async () => {
-  useAppTimers();
-  await resetFacilities();
-});
-afterEach(async () => {
-  await endAppTimers();
-  jest.restoreAllMocks();
-});
+setupSecurityScreenTests();
 
 const openGate = async () => {
   await storeSession(platform, UNVERIFIED);
@@ -64,8 +56,7 @@ describe('the e-mail gate', () => {
     // The gate stays until the account says otherwise.
     expect(screen.getByTestId('verifyEmail')).toBeTruthy();
 
-    const link = new URL(platform.store.state.mailbox.at(-1)!.link);
-    expect((await platform.api.fetch(new Request(`http://localhost:4010${link.pathname}${link.search}`))).status).toBe(200);
+    expect((await platform.api.fetch(new Request(platform.store.state.mailbox.at(-1)!.link))).status).toBe(200);
     await leaveAndReturn();
     expect(await screen.findByTestId('mainPage', {}, { timeout: 5000 })).toBeTruthy();
     expect(app.cells.get(showValidatedEmailState)).toBe(false);

@@ -5,30 +5,22 @@ import { accessTokenState } from '@/core/state';
 
 import { SAMPLE_PASSWORD } from '../../../fake-platform/seed/accounts';
 import {
-  endAppTimers,
   isDisabled,
   pass,
   renderAccountDetail,
   requestsTo,
+  setupSecurityScreenTests,
   signedOutShown,
+  signInOnPlatform,
   typeInto,
-  useAppTimers,
   waitForToast,
 } from '../../../test/accountSecurity';
 import { setupFakePlatform } from '../../../test/fakePlatform';
-import { resetFacilities } from '../../../test/renderApp';
 
 const platform = setupFakePlatform();
 const READER = 1;
 
-beforeEach(async () => {
-  useAppTimers();
-  await resetFacilities();
-});
-afterEach(async () => {
-  await endAppTimers();
-  jest.restoreAllMocks();
-});
+setupSecurityScreenTests();
 
 const openForm = async () => {
   const app = await renderAccountDetail(platform, READER);
@@ -78,13 +70,7 @@ describe('the withdrawal form', () => {
     expect(app.cells.get(accessTokenState)).toBeNull();
     expect(app.queryClient.getQueryCache().getAll()).toEqual([]);
     expect(requestsTo(platform, 'DELETE', '/api/v1/auth/logout')).toHaveLength(0);
-    const login = await platform.api.fetch(
-      new Request('http://localhost:4010/api/v1/auth/login', {
-        method: 'POST',
-        headers: { 'content-type': 'application/json' },
-        body: JSON.stringify({ email: 'reader@vellira.test', password: SAMPLE_PASSWORD, otp: true }),
-      }),
-    );
+    const login = await signInOnPlatform(platform, 'reader@vellira.test', SAMPLE_PASSWORD);
     expect(login.status).toBe(400);
   });
 
