@@ -1,9 +1,12 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import { MESSAGE } from '@/core/catalogue';
-import { accessTokenState } from '@/core/state';
+import { accessTokenState, profileIdState } from '@/core/state';
 import { openURL } from '@/platform/browser';
 import { socialSignInRecorder } from '@/platform/socialSignIn';
+import { SheetHost } from '@/ui/sheet/SheetHost';
 
 import {
   captureAlerts,
@@ -17,8 +20,12 @@ import {
   switchOf,
   waitForToast,
 } from '../../../test/accountSecurity';
+import { createTestServices } from '../../../test/appServices';
 import { setupFakePlatform } from '../../../test/fakePlatform';
+import { KitProviders } from '../../../test/renderWithKit';
+import { signInAs } from '../../../test/signIn';
 import { providerSuccess } from '../../../test/signedOut';
+import { AccountDetail } from './AccountDetailScreen';
 
 jest.mock('@/platform/browser', () => ({ openURL: jest.fn(async () => undefined), canOpenURL: jest.fn(async () => true) }));
 
@@ -155,11 +162,12 @@ describe('social linking', () => {
 });
 
 describe('the web pages', () => {
-  it('a return from the identity page re-reads once; a later plain return never', async () => {
+  it('inside the app a return from the identity page is read once, together with the root', async () => {
     await renderAccountDetail(platform, READER);
-    const plain = accountReads();
+    // The signed-in root reads the account on every return to the front.
+    const before = accountReads();
     await leaveAndReturn();
-    expect(accountReads()).toBe(plain);
+    await waitFor(() => expect(accountReads()).toBe(before + 1));
 
     fireEvent.press(row('identificationRow'));
     await waitFor(() => expect(openURL).toHaveBeenCalledTimes(1));
@@ -168,10 +176,43 @@ describe('the web pages', () => {
     expect(opened.searchParams.get('url')).toMatch(/\/account\/settings#section_identification$/);
 
     await leaveAndReturn();
-    await waitFor(() => expect(accountReads()).toBe(plain + 1));
+    await waitFor(() => expect(accountReads()).toBe(before + 2));
+    await pass(50);
+    expect(accountReads()).toBe(before + 2);
+  });
+
+  it('on its own, the screen re-reads on the return from a page it opened, and on no other', async () => {
+    const services = createTestServices();
+    await signInAs(platform, services, READER);
+    services.cells.set(profileIdState, 101);
+    const Stack = createStackNavigator();
+    render(
+      <services.wrapper>
+        <KitProviders>
+          <SheetHost>
+            <NavigationContainer>
+              <Stack.Navigator screenOptions={{ headerShown: false }}>
+                <Stack.Screen name="AccountDetail" component={AccountDetail} />
+              </Stack.Navigator>
+            </NavigationContainer>
+          </SheetHost>
+        </KitProviders>
+      </services.wrapper>,
+    );
+    await screen.findByTestId('accountDetail');
+    const before = accountReads();
     await leaveAndReturn();
     await pass(50);
-    expect(accountReads()).toBe(plain + 1);
+    expect(accountReads()).toBe(before);
+
+    fireEvent.press(row('identificationRow'));
+    await waitFor(() => expect(openURL).toHaveBeenCalledTimes(1));
+    await leaveAndReturn();
+    await waitFor(() => expect(accountReads()).toBe(before + 1));
+    await leaveAndReturn();
+    await pass(50);
+    expect(accountReads()).toBe(before + 1);
+    services.cleanup();
   });
 
   it('the adult-content switch never flips on a tap; it follows the account changed on the web', async () => {

@@ -38,7 +38,8 @@ function AccountDetailScreen() {
     return appStateFacility.subscribe((next) => {
       if ((last === 'inactive' || last === 'background') && next === 'active' && reReadOnReturn.current) {
         reReadOnReturn.current = false;
-        void refetch();
+        // The signed-in root reads the account on the same return: one request serves both.
+        void refetch({ cancelRefetch: false });
       }
       last = next;
     });

@@ -1,4 +1,4 @@
-import { useAtomValue, useSetAtom, useStore } from 'jotai';
+import { useAtomValue, useSetAtom } from 'jotai';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -23,7 +23,6 @@ export function UserNavigator() {
   const { setUserProfile } = useBuzzvilAds();
   const { closeSplash } = useSplashContext();
   const { color } = useTheme();
-  const cells = useStore();
 
   useEffect(() => {
     if (!user) return;
@@ -31,13 +30,12 @@ export function UserNavigator() {
     if (user.availableOfferWall && user.certifiedUserData) setUserProfile(user.certifiedUserData);
   }, [user, setShowValidatedEmail, setUserProfile]);
 
-  // While the gate shows, every return to the front reads the account again: the gate learns of
-  // an e-mail activated elsewhere, also when the error policy opened it while the last record
-  // said activated. Past the gate a return reads nothing.
+  // Every return to the front reads the account again: the gate learns of an e-mail activated
+  // elsewhere, also when the error policy opened it while the last record said activated.
   useEffect(() => {
     let last = appStateFacility.current();
     return appStateFacility.subscribe((next) => {
-      if (next === 'active' && last !== 'active' && cells.get(showValidatedEmailState)) {
+      if (next === 'active' && last !== 'active') {
         // An unchanged record keeps its identity, so the answer itself decides the gate.
         refetch().then(({ data }) => {
           if (data) setShowValidatedEmail(!data.emailActivated);
@@ -45,7 +43,7 @@ export function UserNavigator() {
       }
       last = next;
     });
-  }, [refetch, setShowValidatedEmail, cells]);
+  }, [refetch, setShowValidatedEmail]);
 
   const gated = showValidatedEmail && user !== undefined;
   useEffect(() => {
