@@ -7,10 +7,9 @@ import { useBuzzvilAds } from '@/core/ads';
 import { useSplashContext } from '@/core/splash';
 import { showValidatedEmailState } from '@/core/state';
 import { useUserInfo } from '@/data/user';
+import { WithIAP } from '@/points/iap/WithIAP';
 import { appStateFacility } from '@/platform/appState';
 import { useTheme } from '@/ui/theme';
-
-import { WithIAP } from './placeholders/WithIAP';
 
 /**
  * The signed-in side: the account decides the e-mail gate; otherwise the store-purchase handling

@@ -14,6 +14,7 @@ import { TwoFactorAuth } from '@/auth/TwoFactorAuth/TwoFactorAuthScreen';
 import { Withdraw } from '@/auth/Withdraw/WithdrawScreen';
 import { ChannelDetail } from '@/channel/channelDetail/ChannelDetailScreen';
 import { CollectedPost } from '@/post/collectedPost/CollectedPostScreen';
+import { ChargePoint } from '@/points/chargePoint/ChargePointScreen';
 import { PostDetail } from '@/post/postDetail/PostDetailScreen';
 
 import * as P from './placeholders/placeholderScreens';
@@ -60,7 +61,7 @@ export const userScreens: Table<Omit<UserScreensParamList, 'BottomNavigation'>> 
   MessageDetail: P.MessageDetail,
   CreateCollection: P.CreateCollection,
   AddCollectionItem: P.AddCollectionItem,
-  ChargePoint: P.ChargePoint,
+  ChargePoint,
   CollectedPost,
   Studio: P.Studio,
 };

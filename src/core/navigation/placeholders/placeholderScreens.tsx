@@ -1,3 +1,5 @@
+import { MESSAGE } from '@/core/catalogue';
+
 import { placeholder } from './DevPlaceholderScreen';
 
 // Screens of later work, each a development placeholder under its route's name. A screen that
@@ -15,7 +17,6 @@ export const NotificationSetting = placeholder('NotificationSetting');
 export const MessageDetail = placeholder('MessageDetail');
 export const CreateCollection = placeholder('CreateCollection');
 export const AddCollectionItem = placeholder('AddCollectionItem');
-export const ChargePoint = placeholder('ChargePoint');
 export const Studio = placeholder('Studio');
 
 // Shared detail screens
@@ -35,15 +36,18 @@ export const CommunityEditor = placeholder('CommunityEditor');
 export const SearchMain = placeholder('SearchMain');
 export const SubscribeMain = placeholder('SubscribeMain');
 export const LibraryMain = placeholder('LibraryMain');
-// Until the Account tab's menu is built, it leads to the account screen.
-export const AccountMain = placeholder('AccountMain', [{ label: '계정 (AccountDetail)', route: 'AccountDetail' }]);
+// Until the Account tab's menu is built, it leads to the screens of the tab that are.
+export const AccountMain = placeholder('AccountMain', [
+  { label: MESSAGE.ACCOUNT, route: 'AccountDetail' },
+  { label: MESSAGE.CHARGE_POINT, route: 'ChargePoint' },
+  { label: MESSAGE.FREE_CHARGE_POINT_HISTORY, route: 'FreeChargeHistory' },
+  { label: MESSAGE.HISTORY_PAYMENT, route: 'SupportHistory' },
+]);
 export const Settings = placeholder('Settings');
 export const VelliraInfo = placeholder('VelliraInfo');
 export const Block = placeholder('Block');
 export const ChannelBlock = placeholder('ChannelBlock');
 export const Membership = placeholder('Membership');
-export const SupportHistory = placeholder('SupportHistory');
-export const FreeChargeHistory = placeholder('FreeChargeHistory');
 
 // Top tabs of the Home main page
 export const CollectionMainScreen = placeholder('mainCollection');

@@ -1,4 +1,6 @@
 import { AccountDetail } from '@/auth/AccountDetail/AccountDetailScreen';
+import { FreeChargeHistory } from '@/points/freeChargeHistory/FreeChargeHistoryScreen';
+import { SupportHistory } from '@/points/supportHistory/SupportHistoryScreen';
 
 import { StackNavigator } from '../StackNavigator';
 import * as P from './placeholderScreens';
@@ -28,8 +30,8 @@ export function AccountStackNavigation() {
         Block: P.Block,
         ChannelBlock: P.ChannelBlock,
         Membership: P.Membership,
-        SupportHistory: P.SupportHistory,
-        FreeChargeHistory: P.FreeChargeHistory,
+        SupportHistory,
+        FreeChargeHistory,
       }}
     />
   );
