@@ -38,7 +38,7 @@ ${mails.length === 0 ? '<p id="empty">아직 받은 메일이 없어요.</p>' : 
 
 // The pages of the client's web-address table that the platform itself would serve: each a
 // small Korean page, so no link the client opens ends on "not found" (the new-post editor "/edit"
-// is the channel pages' own, the automatic charging page "/pay/auto_charge" the points pages').
+// is the channel pages' own).
 const infoPages: [path: string, title: string, text: string][] = [
   ['/tos', '서비스 이용약관', '벨리라 서비스를 이용하는 데 필요한 약관이에요.'],
   ['/privacy', '개인정보 처리방침', '벨리라가 개인정보를 어떻게 다루는지 안내해요.'],
