@@ -1,26 +1,23 @@
 import { NavigationContainer as BaseNavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, type ReactNode } from 'react';
 import { Platform } from 'react-native';
 
 import { Analytics } from '@/core/analytics';
 import { backKey } from '@/platform/backKey';
-import { useTheme } from '@/ui/theme';
 
 import { linking } from './linking';
 import { registerNavigationDevControl } from './navigationDevControl';
-import { navigationThemeOf } from './navigationTheme';
 import type { RootStackParamList } from './routes';
+import { useNavigationTheme } from './useNavigationTheme';
 
 // In a browser each screen has an address and the browser's history is the client's.
 const webLinking = Platform.OS === 'web' ? linking : undefined;
 
 /** The client's navigation container: navigation colours from the theme, and screen views. */
 export function NavigationContainer({ children }: { children: ReactNode }) {
-  const clientTheme = useTheme();
+  const theme = useNavigationTheme();
   const navigationRef = useNavigationContainerRef<RootStackParamList>();
   const lastRouteName = useRef<string | undefined>(undefined);
-
-  const theme = useMemo(() => navigationThemeOf(clientTheme), [clientTheme]);
 
   useEffect(() => registerNavigationDevControl(navigationRef as never), [navigationRef]);
 

@@ -2,9 +2,8 @@ import { NavigationContainer, NavigationIndependentTree } from '@react-navigatio
 import { createStackNavigator, TransitionPresets, type StackNavigationOptions } from '@react-navigation/stack';
 import { useMemo } from 'react';
 
-import { navigationThemeOf } from '@/core/navigation/navigationTheme';
+import { useNavigationTheme } from '@/core/navigation/useNavigationTheme';
 import { useNavigationType } from '@/core/navigation/useNavigationType';
-import { useTheme } from '@/ui/theme';
 
 import {
   SelectPurchaseProvider,
@@ -34,7 +33,6 @@ const screenOptions: StackNavigationOptions = {
  * navigation, from the list of posts that can still be bought to the receipt.
  */
 export function SelectPurchaseStackNavigation({ selectPurchaseResult, ...inputs }: SelectPurchaseStackNavigationProps) {
-  const clientTheme = useTheme();
   const { openBrowser } = useNavigationType();
   const { title, seriesId, availableAnonymous, isForever } = inputs;
 
@@ -44,7 +42,7 @@ export function SelectPurchaseStackNavigation({ selectPurchaseResult, ...inputs 
   );
 
   // The sheet's surface shows behind its screens in both themes.
-  const theme = useMemo(() => navigationThemeOf(clientTheme, clientTheme.color.elevatedBgWhite), [clientTheme]);
+  const theme = useNavigationTheme('elevatedBgWhite');
 
   const initialParams = useMemo(
     () => ({ title, seriesId, availableAnonymous, isForever }),
