@@ -1,4 +1,5 @@
 import { channelPageAccounts } from './channelPage';
+import { libraryAccounts } from './library';
 import { pointsSeedAccounts } from './points';
 import { purchaseAccounts } from './purchases';
 
@@ -121,4 +122,5 @@ export const seedAccounts: SeedAccount[] = [
   ...pointsSeedAccounts,
   ...channelPageAccounts,
   ...purchaseAccounts,
+  ...libraryAccounts,
 ];
