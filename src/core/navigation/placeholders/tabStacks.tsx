@@ -10,13 +10,9 @@ export function SearchStackNavigation() {
   return <StackNavigator screens={{ SearchMain: P.SearchMain }} />;
 }
 
-export function SubscribeStackNavigation() {
-  return <StackNavigator screens={{ SubscribeMain: P.SubscribeMain }} />;
-}
+export { SubscribeStackNavigation } from '@/discovery/subscribeMain/SubscribeStackNavigation';
 
-export function LibraryStackNavigation() {
-  return <StackNavigator screens={{ LibraryMain: P.LibraryMain }} />;
-}
+export { LibraryStackNavigation } from '@/discovery/libraryMain/LibraryStackNavigation';
 
 export function AccountStackNavigation() {
   return (
