@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
+import { PRESS_QUIET_PERIOD } from '@/ui/layout/Pressable';
+
 import type { FakePlatform } from '../fake-platform';
 import { LIBRARY_ACCOUNT, LIBRARY_PROFILE } from '../fake-platform/seed/library';
 import { renderApp, settle, storeSession, type AppUnderTest } from './renderApp';
@@ -31,7 +33,7 @@ export const requestsOf = (platform: FakePlatform, method: string, path: string)
   platform.store.state.requests.filter((r) => r.method === method && r.path === path);
 
 /** More than the time in which a control passes on only its first press. */
-export const PRESS_INTERVAL = 600;
+export const PRESS_INTERVAL = PRESS_QUIET_PERIOD + 100;
 
 type AlertButton = { text: string; onPress?: () => void };
 
@@ -65,13 +67,33 @@ export const pullToRefresh = (testID: string) => {
 };
 
 /**
- * Lets the lists' pending batches of rows land inside act before the test's client goes; run it
- * first after each test (an `afterEach` of the innermost block).
+ * The last line of a test of the client: the lists' pending batches of rows land inside act, then
+ * the timers stop running by themselves, so nothing updates the client between the test's end and
+ * its unmount (jest yields between its hooks).
  */
 export const settleLists = async () => {
   await settle(200);
   jest.useRealTimers();
 };
 
+/** A test of the whole client that ends with `settleLists`. */
+export const clientTest = (name: string, fn: () => Promise<void>) =>
+  it(name, async () => {
+    await fn();
+    await settleLists();
+  });
+
+/** `clientTest` for each row of a table. */
+clientTest.each =
+  <Row extends unknown[]>(table: readonly Row[]) =>
+  (name: string, fn: (...row: Row) => Promise<void>) =>
+    it.each(table as Row[])(name, async (...row: Row) => {
+      await fn(...row);
+      await settleLists();
+    });
+
 /** Fake timers that still run by themselves, as the client tests use them; `settleLists` ends them. */
 export const useClientTimers = () => jest.useFakeTimers({ advanceTimers: true, doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+
+/** Lets a stack's frames (a first showing, a push) land inside act, on real timers. */
+export const letFramesLand = (ms = 100) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));

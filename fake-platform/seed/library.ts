@@ -241,7 +241,7 @@ const collections = (now: number): FakeCollection[] => {
       ...base,
       id: LIBRARY_COLLECTION.saved,
       ownerProfileId: LIBRARY_PROFILE.collector,
-      title: '수집가의 단편',
+      title: '수집가의 서랍 단편',
       isSecret: false,
       hash: 'u320703',
       postIds: [LIBRARY_POST.published, LIBRARY_WALK_POSTS[5]],

@@ -8,7 +8,7 @@ import { createTestServices, type TestServices } from '../../../test/appServices
 import { setupFakePlatform } from '../../../test/fakePlatform';
 import { resetFacilities, settle } from '../../../test/renderApp';
 import { renderScreen } from '../../../test/renderScreen';
-import { chooseInMenu, dialogs, openTopTab, requestsOf, settleLists, startInTab, useClientTimers } from '../../../test/tabLists';
+import { chooseInMenu, clientTest, dialogs, openTopTab, requestsOf, letFramesLand, startInTab, useClientTimers } from '../../../test/tabLists';
 import { PurchaseLibraryItem } from './PurchaseLibraryItem';
 
 const platform = setupFakePlatform();
@@ -36,9 +36,8 @@ describe('the purchased tab', () => {
     useClientTimers();
     await resetFacilities();
   });
-  afterEach(settleLists);
 
-  it('lists each purchase with its buyer, what can be read and a note by access type', async () => {
+  clientTest('lists each purchase with its buyer, what can be read and a note by access type', async () => {
     await openPurchases();
     expect(screen.getByText('4개의 포스트')).toBeTruthy();
     expect(rowTexts(LIBRARY_PURCHASE.published)).toEqual(['보관함독자', '프로필로 구매', '서랍 속 연작 1화', '서랍 속 연작', '영구 소장']);
@@ -49,7 +48,7 @@ describe('the purchased tab', () => {
     expect(within(row(LIBRARY_PURCHASE.impossible)).getByTestId('purchasePost')).toBeDisabled();
   });
 
-  it('opens a gone post’s copy only from the toast its tap shows, unpublished', async () => {
+  clientTest('opens a gone post’s copy only from the toast its tap shows, unpublished', async () => {
     const app = await openPurchases();
     fireEvent.press(within(row(LIBRARY_PURCHASE.forever)).getByTestId('purchasePost'));
     expect(app.toasts.at(-1)).toMatchObject({ type: 'caution', message: '포스트가 삭제되어 소장본만 감상할 수 있어요.', buttonOption: { buttonText: '소장본 보기' } });
@@ -61,7 +60,7 @@ describe('the purchased tab', () => {
     expect(screen.queryByTestId('collectedPostOriginal')).toBeNull();
   });
 
-  it('opens a published post itself, and its copy from the menu as published', async () => {
+  clientTest('opens a published post itself, and its copy from the menu as published', async () => {
     await openPurchases();
     fireEvent.press(within(row(LIBRARY_PURCHASE.published)).getByTestId('purchasePost'));
     expect(await screen.findByTestId('postDetail')).toBeTruthy();
@@ -72,13 +71,13 @@ describe('the purchased tab', () => {
     expect(await screen.findByTestId('collectedPostOriginal')).toBeTruthy();
   });
 
-  it('offers only to hide a purchase that cannot be read', async () => {
+  clientTest('offers only to hide a purchase that cannot be read', async () => {
     await openPurchases();
     fireEvent.press(within(row(LIBRARY_PURCHASE.impossible)).getByTestId('moreAction'));
     await waitFor(() => expect(menuTexts()).toEqual(['구매 목록에서 삭제']));
   });
 
-  it('hides a purchase after asking: the answer no sends nothing, yes sends its id and the list comes again', async () => {
+  clientTest('hides a purchase after asking: the answer no sends nothing, yes sends its id and the list comes again', async () => {
     const app = await openPurchases();
     await chooseInMenu(row(LIBRARY_PURCHASE.forever), '구매 목록에서 삭제');
     expect(dialog.lastMessage()).toBe('이 포스트를 구매 목록에서 삭제할까요?\n구매 목록에서 삭제하면 소장본도 영구 삭제되며 복구할 수 없어요.');
@@ -105,7 +104,7 @@ describe('a purchased row', () => {
   afterEach(() => services.cleanup());
 
   const buyer = { id: 7, userId: 3, nickname: '일곱글자닉네임', thumbnail: null, hash: 'h7' };
-  const showRow = (fields: Record<string, unknown>) => {
+  const showRow = async (fields: Record<string, unknown>) => {
     const purchase = convertPurchaseLibraryResponse({
       supportId: 1,
       postId: 77,
@@ -121,34 +120,36 @@ describe('a purchased row', () => {
       adult: false,
       ...fields,
     });
-    return renderScreen(() => <PurchaseLibraryItem purchaseLibrary={purchase} />, services);
+    const view = renderScreen(() => <PurchaseLibraryItem purchaseLibrary={purchase} />, services);
+    await letFramesLand();
+    return view;
   };
   const texts = () => within(screen.getByTestId('purchaseItem-1')).queryAllByText(/.+/).map((node) => node.props.children as string);
 
   it.each([
     ['of exactly 7 characters whole', '일곱글자닉네임', '일곱글자닉네임'],
     ['of 8 characters cut to 7 and "..."', '여덟글자의닉네임', '여덟글자의닉네...'],
-  ])('shows a name %s', (_case, nickname, shown) => {
-    showRow({ profile: { ...buyer, nickname } });
+  ])('shows a name %s', async (_case, nickname, shown) => {
+    await showRow({ profile: { ...buyer, nickname } });
     expect(texts()[0]).toBe(shown);
   });
 
-  it('without a profile names the deleted profile and opens nothing from it', () => {
-    showRow({ profile: null });
+  it('without a profile names the deleted profile and opens nothing from it', async () => {
+    await showRow({ profile: null });
     expect(texts()[0]).toBe('탈퇴한 이용자');
     expect(screen.getByTestId('purchaseBuyer')).toBeDisabled();
   });
 
-  it('lent until 5 March 2024, 14:30 tells the date; without a date there is no note', () => {
-    const view = showRow({ accessibleExpiredAt: new Date(2024, 2, 5, 14, 30).getTime() / 1000 });
+  it('lent until 5 March 2024, 14:30 tells the date; without a date there is no note', async () => {
+    const view = await showRow({ accessibleExpiredAt: new Date(2024, 2, 5, 14, 30).getTime() / 1000 });
     expect(screen.getByText('2024.03.05. 14:30까지 소장본을 감상할 수 있어요.')).toBeTruthy();
     view.unmount();
-    showRow({ accessibleExpiredAt: 0 });
+    await showRow({ accessibleExpiredAt: 0 });
     expect(screen.queryByTestId('purchaseNote')).toBeNull();
   });
 
   it('of an unknown access type is greyed, without its picture, and offers only to hide it', async () => {
-    showRow({ contentAccessType: 'RENTAL' });
+    await showRow({ contentAccessType: 'RENTAL' });
     expect(screen.getByTestId('purchasePost')).toBeDisabled();
     expect(within(screen.getByTestId('purchasePost')).getByTestId('thumbnailPlaceholder')).toBeTruthy();
     expect(StyleSheet.flatten(screen.getByTestId('purchaseTexts').props.style).opacity).toBeLessThan(1);
@@ -156,8 +157,8 @@ describe('a purchased row', () => {
     await waitFor(() => expect(menuTexts()).toEqual(['구매 목록에서 삭제']));
   });
 
-  it('of an adult post shows the placeholder and the adult tag, whatever its access', () => {
-    showRow({ adult: true, contentAccessType: 'PUBLISHED', published: true });
+  it('of an adult post shows the placeholder and the adult tag, whatever its access', async () => {
+    await showRow({ adult: true, contentAccessType: 'PUBLISHED', published: true });
     expect(within(screen.getByTestId('purchasePost')).getByTestId('thumbnailPlaceholder')).toBeTruthy();
     expect(within(screen.getByTestId('purchasePost')).getByText('성인')).toBeTruthy();
   });

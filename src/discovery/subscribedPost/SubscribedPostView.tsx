@@ -38,6 +38,25 @@ const FIRST_ROWS = 6;
 
 const keyOfPost = (post: Post) => String(post.id);
 
+export type SubscribedPostRowProps = {
+  post: Post;
+  index: number;
+  adUnitId: string;
+  onPressPost: (postId: number) => void;
+  onPressMore: (post: Post) => void;
+  navigate: CardNavigate;
+};
+
+/** One post of the list, with a banner under it at the banner rows while there is a unit. */
+export const SubscribedPostRow = memo(function SubscribedPostRow({ post, index, adUnitId, onPressPost, onPressMore, navigate }: SubscribedPostRowProps) {
+  return (
+    <Box testID="subscribedPostRow">
+      <PostItem post={post} onPress={onPressPost} onPressMore={onPressMore} navigate={navigate} />
+      {adUnitId !== '' && shouldDisplayAdsFeedBanner(index) ? <GoogleAdsFeedBanner adUnitId={adUnitId} minHeight={FEED_BANNER_MIN_HEIGHT} /> : null}
+    </Box>
+  );
+});
+
 /** The posts of the subscribed channels, with a banner under a few of them. */
 export const SubscribedPostView = memo(function SubscribedPostView({
   isEmptyChannel,
@@ -62,10 +81,7 @@ export const SubscribedPostView = memo(function SubscribedPostView({
 
   const renderItem = useCallback<ListRenderItem<Post>>(
     ({ item, index }) => (
-      <Box>
-        <PostItem post={item} onPress={onPressPost} onPressMore={onPressMore} navigate={navigate} />
-        {adUnitId !== '' && shouldDisplayAdsFeedBanner(index) ? <GoogleAdsFeedBanner adUnitId={adUnitId} minHeight={FEED_BANNER_MIN_HEIGHT} /> : null}
-      </Box>
+      <SubscribedPostRow post={item} index={index} adUnitId={adUnitId} onPressPost={onPressPost} onPressMore={onPressMore} navigate={navigate} />
     ),
     [onPressPost, onPressMore, navigate, adUnitId],
   );
