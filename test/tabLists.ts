@@ -85,10 +85,10 @@ export const clientTest = (name: string, fn: () => Promise<void>) =>
 
 /** `clientTest` for each row of a table. */
 clientTest.each =
-  <Row extends unknown[]>(table: readonly Row[]) =>
-  (name: string, fn: (...row: Row) => Promise<void>) =>
-    it.each(table as Row[])(name, async (...row: Row) => {
-      await fn(...row);
+  <Row extends readonly unknown[]>(table: readonly Row[]) =>
+  (name: string, fn: (...row: [...Row]) => Promise<void>) =>
+    it.each(table as unknown as unknown[][])(name, async (...row: unknown[]) => {
+      await fn(...(row as unknown as [...Row]));
       await settleLists();
     });
 

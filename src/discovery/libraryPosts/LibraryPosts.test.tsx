@@ -80,7 +80,7 @@ describe('a library tab of posts', () => {
   clientTest.each([
     ['libraryScrap', '스크랩한 포스트가 없어요.'],
     ['libraryLike', '좋아요한 포스트가 없어요.'],
-  ])('%s has its own empty record', async (tab, title) => {
+  ] as const)('%s has its own empty record', async (tab, title) => {
     await startInTab(platform, 'Library', LIBRARY_PROFILE.unsubscribed);
     await openTopTab(tab);
     expect(await screen.findByText(title)).toBeTruthy();
@@ -116,7 +116,7 @@ describe('the post sheet', () => {
     expect(requestsOf(platform, 'GET', RECENT).slice(loads).map((r) => r.query.page)).toEqual(['0']);
   });
 
-  clientTest.each([['libraryScrap'], ['libraryLike']])('of %s has the four usual items', async (tab) => {
+  clientTest.each([['libraryScrap'], ['libraryLike']] as const)('of %s has the four usual items', async (tab) => {
     await startInTab(platform, 'Library');
     await openTopTab(tab);
     const card = (await screen.findAllByTestId('postItem'))[0];

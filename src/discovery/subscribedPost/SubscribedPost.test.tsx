@@ -42,7 +42,7 @@ describe('the subscribed posts', () => {
   clientTest.each([
     ['without subscriptions', LIBRARY_PROFILE.unsubscribed, '구독한 채널이 없어요.'],
     ['whose channels have no posts', LIBRARY_PROFILE.emptyChannels, '새 포스트가 없어요.'],
-  ])('of a profile %s say so, with the same ways out', async (_case, profileId, title) => {
+  ] as const)('of a profile %s say so, with the same ways out', async (_case, profileId, title) => {
     const opened = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     await startInTab(platform, 'Subscribe', profileId);
     expect(await screen.findByText(title)).toBeTruthy();
