@@ -12,6 +12,7 @@ import type {
 } from '../store';
 import { seedAccounts } from './accounts';
 import { addChannelPageContent } from './channelPage';
+import { addSearchContent } from './search';
 import {
   CHANNEL,
   MEMBERSHIP_PLAN,
@@ -799,5 +800,6 @@ export const seedContent = (): ContentTables => {
     feedRounds: new Map(),
   };
   addChannelPageContent(tables, now);
+  addSearchContent(tables, now);
   return tables;
 };

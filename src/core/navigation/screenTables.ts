@@ -8,6 +8,7 @@ import { SignUpEmail } from '@/auth/SignUpEmail/SignUpEmailScreen';
 import { SignUpSocial } from '@/auth/SignUpSocial/SignUpSNSScreen';
 import { Tutorial } from '@/auth/Tutorial/TutorialScreen';
 import { ChannelDetail } from '@/channel/channelDetail/ChannelDetailScreen';
+import { SearchDetail } from '@/discovery/searchDetail/SearchDetailScreen';
 import { CollectedPost } from '@/post/collectedPost/CollectedPostScreen';
 import { ChargePoint } from '@/points/chargePoint/ChargePointScreen';
 import { PostDetail } from '@/post/postDetail/PostDetailScreen';
@@ -71,7 +72,7 @@ export const sharedScreens: Table<SharedScreensParamList> = {
   MembershipPlan: P.MembershipPlan,
   SeriesDetail: P.SeriesDetail,
   CollectionDetail: P.CollectionDetail,
-  SearchDetail: P.SearchDetail,
+  SearchDetail,
   Notification: P.Notification,
   MessageGroup: P.MessageGroup,
   MessageBlock: P.MessageBlock,

@@ -27,7 +27,7 @@ export function SwitchItem({ title, desc, active, defaultValue, onChange, disabl
       desc={desc}
       style={style}
       right={
-        <Toggle size="lg" active={active} defaultValue={defaultValue} disabled={disabled} onChange={onChange} {...toggle} />
+        <Toggle size="lg" accessibilityLabel={title} active={active} defaultValue={defaultValue} disabled={disabled} onChange={onChange} {...toggle} />
       }
     />
   );

@@ -31,14 +31,12 @@ export const MembershipDetail = placeholder('MembershipDetail');
 export const MembershipPlan = placeholder('MembershipPlan');
 export const SeriesDetail = placeholder('SeriesDetail');
 export const CollectionDetail = placeholder('CollectionDetail');
-export const SearchDetail = placeholder('SearchDetail');
 export const Notification = placeholder('Notification');
 export const MessageGroup = placeholder('MessageGroup');
 export const MessageBlock = placeholder('MessageBlock');
 export const CommunityEditor = placeholder('CommunityEditor');
 
 // First routes of the tab stacks, and the Account tab's further routes
-export const SearchMain = placeholder('SearchMain');
 export const SubscribeMain = placeholder('SubscribeMain');
 export const LibraryMain = placeholder('LibraryMain');
 export const AccountMain = placeholder('AccountMain', [{ label: MESSAGE.CHARGE_POINT, route: 'ChargePoint' }, { label: MESSAGE.FREE_CHARGE_POINT_HISTORY, route: 'FreeChargeHistory' }, { label: MESSAGE.HISTORY_PAYMENT, route: 'SupportHistory' }]);
