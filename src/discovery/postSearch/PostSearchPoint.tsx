@@ -20,6 +20,7 @@ export function PostSearchPoint({ range, onChange }: PostSearchPointProps) {
         title={MESSAGE.VIEW_NOT_FREE}
         desc={MESSAGE.CAN_INSERT_100P}
         active={range !== null}
+        defaultValue={range !== null}
         onChange={(on) => {
           if (on && range === null) onChange(FULL_POINT_RANGE);
           else if (!on && range !== null) onChange(null);
