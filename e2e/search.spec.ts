@@ -1,11 +1,13 @@
 import type { Page } from '@playwright/test';
 
-import { API, expect, keepScreenshot, openSignedIn, test } from './support';
+import { API, control, expect, keepScreenshot, openSignedIn, test } from './support';
 
 // The Search tab: a keyword typed in the search screen, a post opened from the results with the
 // touch point "SEARCH", then back to the results, a price filter and a tag that opens a second,
 // tag-only search; the keyword waits in the history the next time. The samples of the fake
 // platform ("별자리 관측소", 30 posts, 14 series, 14 channels) all match "별자리".
+
+const STAR_OBSERVATORY = 300201;
 
 type Logged = { method: string; path: string; body: string | null };
 
@@ -15,6 +17,14 @@ const requests = async (page: Page, method: string, path: string) => {
 };
 const bodies = async (page: Page, path: string) =>
   (await requests(page, 'POST', path)).map((r) => JSON.parse(r.body ?? '{}') as Record<string, unknown>);
+
+/** Scrolls the list's own scrolling element to its end. */
+const scrollToEnd = (page: Page, testId: string) =>
+  page.getByTestId(testId).evaluate((list) => {
+    let node: HTMLElement | null = list as HTMLElement;
+    while (node && node.scrollHeight <= node.clientHeight) node = node.parentElement;
+    if (node) node.scrollTop = node.scrollHeight;
+  });
 
 const searchBox = (page: Page) => page.getByTestId('searchDetail').getByPlaceholder('검색어를 입력해주세요.');
 
@@ -94,4 +104,77 @@ test('a keyword, a post opened from the results, a price filter and a tag; the k
   await page.getByTestId('searchMainInput').click();
   await expect(page.getByTestId('searchHistoryItem').first()).toHaveText('별자리');
   await screenshotBothThemes(page, 'search-history');
+});
+
+/** What the platform holds for a post search of the sample reader, read apart from the client. */
+const totalOf = async (page: Page, keyword: string) => {
+  const login = await page.request.post(`${API}/api/v1/auth/login`, { data: { email: 'reader@vellira.test', password: 'vellira1234!', otp: true } });
+  const { accessToken } = (await login.json()) as { accessToken: string };
+  const answer = await page.request.post(`${API}/api/v2/post:search`, {
+    headers: { Authorization: `Bearer ${accessToken}` },
+    data: { keyword, fields: ['title', 'sub_title', 'tags', 'user_profile_nickname'], sort: 'RECENT', period: null, pointFilter: null, page: 0, size: 12 },
+  });
+  return ((await answer.json()) as { totalElements: number }).totalElements;
+};
+
+test('a long result list pages to its end, each page once, with a bounded number of rows drawn', async ({ page }) => {
+  await control(page, 'feed-items', { count: 400 });
+  const total = await totalOf(page, '추천 글');
+  expect(total).toBeGreaterThan(200);
+  await page.request.delete(`${API}/__control/requests`);
+  await openSignedIn(page);
+  await page.getByTestId('tab-Search').click();
+  await page.getByTestId('searchMainInput').click();
+  await searchBox(page).fill('추천 글');
+  await searchBox(page).press('Enter');
+  const list = page.getByTestId('postSearchList');
+  await expect(list.getByTestId('postItem').first()).toBeVisible();
+
+  const pages = Math.ceil(total / 12);
+  await expect
+    .poll(
+      async () => {
+        await scrollToEnd(page, 'postSearchList');
+        return (await bodies(page, '/api/v2/post:search')).length;
+      },
+      { timeout: 90000, intervals: [250] },
+    )
+    .toBe(pages);
+  await expect(page.getByTestId('loadMore')).toHaveCount(0);
+  await scrollToEnd(page, 'postSearchList');
+  await page.waitForTimeout(500);
+  expect((await bodies(page, '/api/v2/post:search')).map((body) => body.page)).toEqual(Array.from({ length: pages }, (_, i) => i));
+  // The oldest sample ends the list, and only a window of the rows is drawn.
+  await expect(list.getByTestId('postItem').last()).toContainText(`추천 글 ${total}`);
+  const drawn = await list.getByTestId('postItem').count();
+  expect(drawn).toBeLessThan(total / 3);
+  await screenshotBothThemes(page, 'search-long-list-end');
+});
+
+test('the series and channel tabs of a keyword: a type picked, a channel subscribed from its row', async ({ page }) => {
+  await openSignedIn(page);
+  await page.getByTestId('tab-Search').click();
+  await page.getByTestId('searchMainInput').click();
+  await searchBox(page).fill('별자리');
+  await searchBox(page).press('Enter');
+
+  await page.getByRole('tab', { name: '시리즈' }).click();
+  const series = page.getByTestId('seriesSearchList');
+  await expect(series.getByTestId('seriesItem').first()).toBeVisible();
+  await page.getByTestId('seriesSearchList-toolbar').getByText('전체', { exact: true }).click();
+  await page.getByText('완결', { exact: true }).last().click();
+  await expect.poll(async () => (await bodies(page, '/api/v2/series:search')).at(-1)?.seriesType).toBe('FINISHED');
+  await expect(series.getByTestId('seriesItem').first()).toContainText('완결');
+  await screenshotBothThemes(page, 'search-series');
+
+  await page.getByRole('tab', { name: '채널' }).click();
+  const channels = page.getByTestId('channelSearchList');
+  const observatory = channels.getByTestId('channelSubscribe').filter({ hasText: '별자리 관측소' });
+  await expect(observatory).toBeVisible();
+  await expect.poll(async () => (await bodies(page, '/api/v2/channel:search'))[0]?.sort).toBe('ACCURACY');
+  await observatory.getByRole('button', { name: '별자리 관측소 구독하기' }).click();
+  await expect(observatory.getByRole('button', { name: '별자리 관측소 구독중' })).toBeVisible();
+  await expect(page.getByText('채널을 구독했어요.')).toBeVisible();
+  await expect.poll(async () => (await requests(page, 'POST', `/api/v1/subscriber/${STAR_OBSERVATORY}`)).length).toBe(1);
+  await screenshotBothThemes(page, 'search-channels');
 });

@@ -111,6 +111,15 @@ describe('the searches of the fake platform', () => {
     expect((await search(kind, body, ADULT_READER)).status).toBe(200);
   });
 
+  it('a control adds a banner drawn with the first one\'s picture', async () => {
+    const before = store.state.brandingBanners.length;
+    const answer = await platform.api.fetch(new Request('http://api.test/__control/shared-picture-banner', { method: 'POST' }));
+    expect(answer.status).toBe(200);
+    const banners = store.state.brandingBanners;
+    expect(banners).toHaveLength(before + 1);
+    expect(banners.at(-1)).toMatchObject({ image: banners[0].image, navigation: { type: 'CHANNEL', id: SEARCH_OBSERVATORY } });
+  });
+
   it('posts: an adult work among the matches refuses the whole search', async () => {
     expect((await search('post', { ...DEFAULT_POST, keyword: '한밤의 계약' })).body.code).toBe(51);
   });

@@ -16,7 +16,6 @@ import type {
 import { seedAccounts } from './accounts';
 import { samplePicture } from './content';
 import { CHANNEL, MEMBERSHIP_PLAN, POST, PROFILE, SERIES } from './ids';
-import { withSearchBanner } from './search';
 
 // Sample activity of the seed profiles, in Korean, pointing at the shared channel, series, post,
 // comment and plan ids of the content seed, whose titles and words it quotes. Times count back
@@ -569,7 +568,7 @@ export const seedProfileActivity = (content: ContentTables): ProfileActivityTabl
     reports: [],
     storeCredits: new Map(),
     collections: new Map(seedCollections(now).map((c) => [c.id, c])),
-    brandingBanners: withSearchBanner(seedBanners(quotes)),
+    brandingBanners: seedBanners(quotes),
     events: seedEvents(now),
     accessLog: [],
     uploads: new Map(),

@@ -13,8 +13,8 @@ import { renderSearch } from '../../../test/renderSearch';
 import { requestsTo } from '../../../test/signIn';
 import { SearchMain } from './SearchMainScreen';
 
-// Seed banners, in order: a series, a channel, a collection without a title, a coupon (a target
-// this client does not know) and the observatory's, drawn with the first one's picture.
+// Seed banners, in order: a series, a channel, a collection without a title and a coupon (a
+// target this client does not know).
 const platform = setupFakePlatform();
 let services: TestServices;
 let alerts: jest.SpyInstance;
@@ -35,7 +35,7 @@ const pause = (ms: number) => act(async () => new Promise((resolve) => setTimeou
 const press = (node: Parameters<typeof fireEvent.press>[0]) => act(() => fireEvent.press(node));
 const open = async () => {
   const root = await renderSearch(platform, services, { SearchMain }, { name: 'SearchMain' });
-  await waitFor(() => expect(screen.getAllByTestId('searchBanner')).toHaveLength(5));
+  await waitFor(() => expect(screen.getAllByTestId('searchBanner')).toHaveLength(4));
   return root;
 };
 const list = () => screen.getByTestId('searchBannerList');
@@ -112,6 +112,6 @@ describe('the Search tab', () => {
     expect(await within(list()).findByText(MESSAGE.MSG_COMMON_ERROR)).toBeTruthy();
     expect(screen.getByTestId('freeChargeBanner')).toBeTruthy();
     await press(within(list()).getByText(MESSAGE.CONFIRM));
-    await waitFor(() => expect(screen.getAllByTestId('searchBanner')).toHaveLength(5));
+    await waitFor(() => expect(screen.getAllByTestId('searchBanner')).toHaveLength(4));
   });
 });

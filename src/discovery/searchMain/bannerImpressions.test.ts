@@ -1,4 +1,4 @@
-import ViewabilityHelper from '@react-native/virtualized-lists/Lists/ViewabilityHelper';
+import * as lists from '@react-native/virtualized-lists';
 import { renderHook } from '@testing-library/react-native';
 
 import type { BrandingBanner } from '@/data/collection/collectionRecords';
@@ -14,6 +14,11 @@ const BANNERS = [banner('여름 특집', 'a.png'), banner('새 연재', 'b.png')
 
 type Handler = ReturnType<typeof useBannerImpressions>;
 
+// The package carries no types for its viewability helper.
+type Helper = { onUpdate: (...inputs: unknown[]) => void };
+type Lists = { ViewabilityHelper: new (config: object) => Helper };
+const { ViewabilityHelper } = (lists as unknown as { default?: Lists }).default ?? (lists as unknown as Lists);
+
 const viewing = (banners: BrandingBanner[], handler: Handler) => {
   const helper = new ViewabilityHelper(BANNER_VIEWABILITY);
   const props = { data: banners, getItemCount: (data: unknown) => (data as unknown[]).length };
@@ -21,7 +26,7 @@ const viewing = (banners: BrandingBanner[], handler: Handler) => {
   const token = (index: number, isViewable: boolean) => ({ item: banners[index], key: String(index), index, isViewable });
   /** Shows `height` px of the list from `offset`. */
   return (offset: number, height: number) =>
-    helper.onUpdate(props as never, offset, height, metrics as never, token as never, handler as never, { first: 0, last: banners.length - 1 });
+    helper.onUpdate(props, offset, height, metrics, token, handler, { first: 0, last: banners.length - 1 });
 };
 
 const loads = () => analyticsRecorder.events('SEARCH_BANNER_LOAD').map((event) => event.params);
@@ -74,7 +79,9 @@ describe('banner impressions', () => {
   });
 
   it('count again after the banner list changes; the same list keeps its count', () => {
-    const { result, rerender } = renderHook(({ banners }) => useBannerImpressions(banners), { initialProps: { banners: BANNERS } });
+    const { result, rerender } = renderHook(({ banners }: { banners: BrandingBanner[] }) => useBannerImpressions(banners), {
+      initialProps: { banners: BANNERS },
+    });
     viewing(BANNERS, result.current)(0, 100);
     jest.advanceTimersByTime(600);
     rerender({ banners: BANNERS });
