@@ -1,5 +1,6 @@
 import { channelPageAccounts } from './channelPage';
 import { pointsSeedAccounts } from './points';
+import { purchaseAccounts } from './purchases';
 import { searchAccounts } from './search';
 
 // Sample accounts. Every account signs in with the password SAMPLE_PASSWORD.
@@ -120,5 +121,6 @@ export const seedAccounts: SeedAccount[] = [
   },
   ...pointsSeedAccounts,
   ...channelPageAccounts,
+  ...purchaseAccounts,
   ...searchAccounts,
 ];

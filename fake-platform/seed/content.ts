@@ -12,6 +12,7 @@ import type {
 } from '../store';
 import { seedAccounts } from './accounts';
 import { addChannelPageContent } from './channelPage';
+import { addPurchaseContent } from './purchases';
 import { addSearchContent } from './search';
 import {
   CHANNEL,
@@ -800,6 +801,7 @@ export const seedContent = (): ContentTables => {
     feedRounds: new Map(),
   };
   addChannelPageContent(tables, now);
+  addPurchaseContent(tables, now);
   addSearchContent(tables, now);
   return tables;
 };
