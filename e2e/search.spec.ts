@@ -77,14 +77,12 @@ test('a keyword, a post opened from the results, a price filter and a tag; the k
 
   // A price filter: 1250 to 3380 is applied as 1200 to 3300.
   await page.getByTestId('searchFilterButton').click();
-  const sheet = page.getByTestId('bottomSheetHeader').locator('..');
   await expect(page.getByText('검색 필터').last()).toBeVisible();
   await page.getByTestId('pointSwitch').getByRole('switch').click();
   await expect(page.getByTestId('minPoint')).toHaveValue('100');
   await page.getByTestId('minPoint').fill('1250');
   await page.getByTestId('maxPoint').fill('3380');
   await screenshotBothThemes(page, 'search-filter');
-  void sheet;
   await page.getByTestId('filterSet').click();
   await expect(page.getByTestId('searchFilterDot')).toBeVisible();
   await expect.poll(async () => (await bodies(page, '/api/v2/post:search')).length).toBe(2);

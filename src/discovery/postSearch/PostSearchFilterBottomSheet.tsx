@@ -7,6 +7,7 @@ import { ScrollView } from '@/ui/list/ScrollView';
 import { BottomSheetHeader } from '@/ui/sheet/BottomSheetHeader';
 import { useKeyboardHeight } from '@/ui/sheet/useKeyboardHeight';
 
+import type { FilterSheetProps } from '../searchList/SearchFilter';
 import { FilterSheetFooter } from '../searchList/FilterSheetFooter';
 import { deepEqual } from './deepEqual';
 import { PostSearchPeriod } from './PostSearchPeriod';
@@ -14,15 +15,10 @@ import { PostSearchPoint } from './PostSearchPoint';
 import { DefaultPostSearchFilter, isInvalidPointRange, type PostSearchFilterValue } from './postSearchState';
 import { PostSearchTarget } from './PostSearchTarget';
 
-export type PostSearchFilterBottomSheetProps = {
-  /** The applied filter: the pending one starts as a copy of it at each opening. */
-  filter: PostSearchFilterValue;
-  onSet: (filter: PostSearchFilterValue) => void;
-};
-
 /** The filter sheet's content: period, search target and price, then RESET and SET. */
-export function PostSearchFilterBottomSheet({ filter, onSet }: PostSearchFilterBottomSheetProps) {
-  const [pending, setPending] = useState<PostSearchFilterValue>(filter);
+export function PostSearchFilterBottomSheet({ value, onSet }: FilterSheetProps<PostSearchFilterValue>) {
+  // The pending filter: a copy of the applied one, made at each opening.
+  const [pending, setPending] = useState<PostSearchFilterValue>(value);
   const body = useRef<NativeScrollView>(null);
   const keyboardHeight = useKeyboardHeight();
   // With the keyboard up, the price inputs at the end stay in sight.

@@ -48,44 +48,33 @@ export function PostSearchPointRange({ range, onChange }: PostSearchPointRangePr
     if (Number(texts[bound] || 0) < SEARCH_MIN_POINT) change({ ...texts, [bound]: String(SEARCH_MIN_POINT) });
   };
 
+  const input = (bound: keyof PointRange, placeholder: string) => (
+    <Box style={styles.input}>
+      <InputWithUnit
+        testID={bound}
+        accessibilityLabel={placeholder}
+        size="sm"
+        unit={POINT_UNIT}
+        keyboardType="number-pad"
+        maxLength={MAX_LENGTH}
+        placeholder={placeholder}
+        value={texts[bound]}
+        onChangeText={type(bound)}
+        onBlur={leave(bound)}
+        disabled={disabled}
+        error={invalid}
+      />
+    </Box>
+  );
+
   return (
     <Stack space={8}>
       <Stack orientation="row" space={8} style={styles.row}>
-        <Box style={styles.input}>
-          <InputWithUnit
-            testID="minPoint"
-            accessibilityLabel={MESSAGE.PLACEHOLDER_MIN_POINT}
-            size="sm"
-            unit={POINT_UNIT}
-            keyboardType="number-pad"
-            maxLength={MAX_LENGTH}
-            placeholder={MESSAGE.PLACEHOLDER_MIN_POINT}
-            value={texts.minPoint}
-            onChangeText={type('minPoint')}
-            onBlur={leave('minPoint')}
-            disabled={disabled}
-            error={invalid}
-          />
-        </Box>
+        {input('minPoint', MESSAGE.PLACEHOLDER_MIN_POINT)}
         <Text fontSize={14} color="textBlack47">
           {MESSAGE.TILDE}
         </Text>
-        <Box style={styles.input}>
-          <InputWithUnit
-            testID="maxPoint"
-            accessibilityLabel={MESSAGE.PLACEHOLDER_MAX_POINT}
-            size="sm"
-            unit={POINT_UNIT}
-            keyboardType="number-pad"
-            maxLength={MAX_LENGTH}
-            placeholder={MESSAGE.PLACEHOLDER_MAX_POINT}
-            value={texts.maxPoint}
-            onChangeText={type('maxPoint')}
-            onBlur={leave('maxPoint')}
-            disabled={disabled}
-            error={invalid}
-          />
-        </Box>
+        {input('maxPoint', MESSAGE.PLACEHOLDER_MAX_POINT)}
       </Stack>
       {invalid ? (
         <Text testID="pointRangeError" fontSize={12} color="red500">

@@ -1,9 +1,6 @@
-import { memo, useCallback, useRef } from 'react';
+import { memo } from 'react';
 
-import { BottomSheetModal, type BottomSheetModalRef } from '@/ui/sheet/BottomSheetModal';
-
-import { deepEqual } from '../postSearch/deepEqual';
-import { FilterButton } from '../searchList/FilterButton';
+import { SearchFilter } from '../searchList/SearchFilter';
 import { SeriesSearchFilterBottomSheet } from './SeriesSearchFilterBottomSheet';
 import { DefaultSeriesSearchTargetValue, type SeriesSearchFields } from './seriesSearchState';
 
@@ -11,20 +8,13 @@ export type SeriesSearchFilterProps = { fields: SeriesSearchFields; onChangeFiel
 
 /** The filter button of the series search and its sheet. */
 export const SeriesSearchFilter = memo(function SeriesSearchFilter({ fields, onChangeFields }: SeriesSearchFilterProps) {
-  const sheet = useRef<BottomSheetModalRef>(null);
-  const onSet = useCallback(
-    (pending: SeriesSearchFields) => {
-      sheet.current?.close();
-      onChangeFields(pending);
-    },
-    [onChangeFields],
-  );
   return (
-    <>
-      <FilterButton changed={!deepEqual(fields, DefaultSeriesSearchTargetValue)} onPress={() => sheet.current?.present()} />
-      <BottomSheetModal ref={sheet} name="SeriesSearchFilter">
-        <SeriesSearchFilterBottomSheet fields={fields} onSet={onSet} />
-      </BottomSheetModal>
-    </>
+    <SearchFilter
+      name="SeriesSearchFilter"
+      value={fields}
+      defaultValue={DefaultSeriesSearchTargetValue}
+      onChange={onChangeFields}
+      Sheet={SeriesSearchFilterBottomSheet}
+    />
   );
 });

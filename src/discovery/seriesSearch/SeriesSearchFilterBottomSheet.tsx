@@ -7,6 +7,7 @@ import { BottomSheetHeader } from '@/ui/sheet/BottomSheetHeader';
 import { deepEqual } from '../postSearch/deepEqual';
 import { FilterSection } from '../searchList/FilterSection';
 import { FilterSheetFooter } from '../searchList/FilterSheetFooter';
+import type { FilterSheetProps } from '../searchList/SearchFilter';
 import { SearchTargetButtons, type SearchTarget } from '../searchList/SearchTargetButtons';
 import { DefaultSeriesSearchTargetValue, type SeriesSearchFields } from './seriesSearchState';
 
@@ -19,15 +20,10 @@ const ROWS: readonly (readonly SearchTarget<SeriesSearchField>[])[] = [
   ],
 ];
 
-export type SeriesSearchFilterBottomSheetProps = {
-  /** The applied targets: the pending ones start as a copy at each opening. */
-  fields: SeriesSearchFields;
-  onSet: (fields: SeriesSearchFields) => void;
-};
-
 /** The series filter's content: the four search targets, then RESET and SET (which takes them as they are). */
-export function SeriesSearchFilterBottomSheet({ fields, onSet }: SeriesSearchFilterBottomSheetProps) {
-  const [pending, setPending] = useState<SeriesSearchFields>(fields);
+export function SeriesSearchFilterBottomSheet({ value, onSet }: FilterSheetProps<SeriesSearchFields>) {
+  // The pending targets: a copy of the applied ones, made at each opening.
+  const [pending, setPending] = useState<SeriesSearchFields>(value);
   return (
     <>
       <BottomSheetHeader title={MESSAGE.SEARCH_FILTER} />
