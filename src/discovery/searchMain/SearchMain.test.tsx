@@ -5,6 +5,7 @@ import { MESSAGE } from '@/core/catalogue';
 import { USER } from '@/data/user';
 import { analyticsFacility, analyticsRecorder } from '@/platform/analytics';
 import { appStateModel } from '@/platform/appState';
+import { toast } from '@/ui/feedback/toast/toastController';
 
 import { SERIES } from '../../../fake-platform/seed/ids';
 import { createTestServices, type TestServices } from '../../../test/appServices';
@@ -18,6 +19,7 @@ import { SearchMain } from './SearchMainScreen';
 const platform = setupFakePlatform();
 let services: TestServices;
 let alerts: jest.SpyInstance;
+let toasts: string[];
 
 beforeEach(() => {
   services = createTestServices();
@@ -25,6 +27,11 @@ beforeEach(() => {
   appStateModel.set('active');
   alerts = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  // Toasts are not drawn: a shown one would keep its timer past the test.
+  toasts = [];
+  (['showDefault', 'showPositive', 'showCaution', 'showInfo'] as const).forEach((name) =>
+    jest.spyOn(toast, name).mockImplementation((...args) => void toasts.push(args[0])),
+  );
 });
 afterEach(() => {
   services.cleanup();
@@ -110,6 +117,7 @@ describe('the Search tab', () => {
     platform.store.state.rules.push({ id: 1, path: '/api/v1/collection-item/banner', status: 500, times: 1 });
     await renderSearch(platform, services, { SearchMain }, { name: 'SearchMain' });
     expect(await within(list()).findByText(MESSAGE.MSG_COMMON_ERROR)).toBeTruthy();
+    expect(toasts).toEqual([MESSAGE.MSG_COMMON_ERROR]);
     expect(screen.getByTestId('freeChargeBanner')).toBeTruthy();
     await press(within(list()).getByText(MESSAGE.CONFIRM));
     await waitFor(() => expect(screen.getAllByTestId('searchBanner')).toHaveLength(4));
