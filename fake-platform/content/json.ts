@@ -265,7 +265,8 @@ export const commentJson = (view: View, comment: CommentRecord) => {
     likeCount: likes?.size ?? 0,
     replyCount: [...content.comments.values()].filter((c) => c.parentId === comment.id && !c.deleted).length,
     authorLiked: post ? (likes?.has(post.authorProfileId) ?? false) : false,
-    reported: false,
+    // Seen as reported by the profile that reported it.
+    reported: view.state.reports.some((r) => r.type === 'comment' && r.targetId === comment.id && r.reporterProfileId === me),
     joinedMembershipPlanTitle: joinedPlan?.title ?? null,
     supportedAmount: supported > 0 ? supported : null,
     updatedAt: comment.updatedAt,

@@ -1,4 +1,6 @@
 // Sample accounts. Every account signs in with the password SAMPLE_PASSWORD.
+import { commentSheetAccounts } from './commentSheet';
+
 export const SAMPLE_PASSWORD = 'vellira1234!';
 
 /** Authenticator key of the two-factor account; `/__control/two-factor` tells its current code. */
@@ -113,4 +115,5 @@ export const seedAccounts: SeedAccount[] = [
       { id: 603, nickname: '새벽빛출판사', bio: '종이책과 전자책을 함께 만드는 출판사예요.', allowMessage: true },
     ],
   },
+  ...commentSheetAccounts,
 ];
