@@ -162,6 +162,10 @@ test('a reader writes a comment with a picture, replies, likes, and reports anot
   await tap(replies.getByTestId('bottomSheetBack'));
   await expect(sheetPage(page, 'postReply')).toHaveCount(0);
 
+  // The author's like: its mark tells whose it is.
+  await tap(row(comments, PATRON_COMMENT).getByTestId('commentAuthorLiked'));
+  await expect(comments.getByTestId('authorLikedPill')).toContainText('실험실지기 님의');
+
   // A like shows at once and the server hears it.
   const member = row(comments, MEMBER_COMMENT);
   await expect(member.getByTestId('commentLikeCount')).toHaveText('1');

@@ -132,6 +132,17 @@ describe('paging', () => {
   });
 });
 
+describe('no comments yet', () => {
+  it.each([
+    ["the post's author", { account: COMMENT_SHEET.account.host, profileId: P.keeper }, [MESSAGE.EMPTY_COMMENT.ownerDesc]],
+    ['a reader', READER, [MESSAGE.EMPTY_COMMENT.title, MESSAGE.EMPTY_COMMENT.desc]],
+  ])('%s sees its own empty state', async (_name, who, texts) => {
+    await openSheet({ postId: POST.blocking }, who);
+    const empty = within(page('postComment').getByTestId('listEmpty'));
+    expect(empty.getAllByText(/.+/).map((text) => text.props.children)).toEqual(texts);
+  });
+});
+
 describe('rows', () => {
   it('draw their writer, badges, labels and notices', async () => {
     await openSheet();
