@@ -1,5 +1,8 @@
-// Sample accounts. Every account signs in with the password SAMPLE_PASSWORD.
+import { channelPageAccounts } from './channelPage';
 import { commentSheetAccounts } from './commentSheet';
+import { pointsSeedAccounts } from './points';
+
+// Sample accounts. Every account signs in with the password SAMPLE_PASSWORD.
 
 export const SAMPLE_PASSWORD = 'vellira1234!';
 
@@ -115,5 +118,7 @@ export const seedAccounts: SeedAccount[] = [
       { id: 603, nickname: '새벽빛출판사', bio: '종이책과 전자책을 함께 만드는 출판사예요.', allowMessage: true },
     ],
   },
+  ...pointsSeedAccounts,
+  ...channelPageAccounts,
   ...commentSheetAccounts,
 ];
