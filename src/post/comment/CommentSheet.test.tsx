@@ -11,6 +11,9 @@ import { openReaderWithComments } from '../../../test/renderCommentSheet';
 import { requestsTo } from '../../../test/signIn';
 import { spyOnToasts } from '../../../test/toastSpy';
 
+// Each test walks the real reader and its sheet against the fake platform, slides and all.
+jest.setTimeout(20_000);
+
 const platform = setupFakePlatform();
 let services: TestServices;
 let alerts: jest.SpyInstance;

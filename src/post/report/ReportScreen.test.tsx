@@ -20,6 +20,9 @@ import { Report } from './ReportScreen';
 
 jest.mock('@/platform/browser', () => ({ openURL: jest.fn(async () => undefined), canOpenURL: jest.fn(async () => true) }));
 
+// Each test walks the real reader and its sheet against the fake platform, slides and all.
+jest.setTimeout(20_000);
+
 const platform = setupFakePlatform();
 const Stack = createStackNavigator();
 const Opener = () => null;

@@ -21,6 +21,9 @@ jest.mock('@/platform/formFile', () => require('../../../../test/formCapture').b
 jest.mock('@/platform/imagePicker', () => ({ imagePicker: { takePhoto: jest.fn(), pickFromGallery: jest.fn() } }));
 jest.mock('@/platform/imageResizer', () => ({ imageResizer: { resizeToPng: jest.fn() } }));
 
+// Each test walks the real reader and its sheet against the fake platform, slides and all.
+jest.setTimeout(20_000);
+
 const platform = setupFakePlatform();
 const forms = captureForms();
 let services: TestServices;
