@@ -5,11 +5,8 @@ import { MESSAGE } from '@/core/catalogue';
 import type { Comment } from '@/data/comment';
 import type { PostDetail } from '@/data/post';
 
-import { CommentInput } from '../commentInput/CommentInput';
 import type { CommentInputType, CommentSendData } from '../commentInput/commentInputType';
-import { CommentList } from '../commentList/CommentList';
 import { CommentPage } from '../CommentPage';
-import { isChannelManager } from '../useCommentScreen';
 
 export type PostReplyViewProps = {
   listRef: RefObject<NativeFlatList<Comment> | null>;
@@ -33,52 +30,16 @@ export const replyInputType = (channelBlocked: boolean, parent: Pick<Comment, 'd
 };
 
 /** The sheet's second page: "답글" and the parent's count, the parent and its replies, the bar. */
-export function PostReplyView({
-  listRef,
-  editComment,
-  postId,
-  commentId,
-  postDetail,
-  replyId,
-  commentInfo,
-  onPressEdit,
-  editClear,
-  handleClose,
-  onSend,
-}: PostReplyViewProps) {
-  const { channel, profile, anonymousSupport } = postDetail;
+export function PostReplyView(props: PostReplyViewProps) {
+  const { postDetail, commentInfo } = props;
   const count = commentInfo?.replyCount ?? 0;
   return (
     <CommentPage
+      {...props}
       testID="postReply"
       title={count > 0 ? `${MESSAGE.REPLY_COMMENT} ${count}` : MESSAGE.REPLY_COMMENT}
       canGoBack
-      editing={editComment !== null}
-      editClear={editClear}
-      list={
-        <CommentList
-          listRef={listRef}
-          postId={postId}
-          channelId={channel.id}
-          channelTitle={channel.title}
-          postManageable={isChannelManager(channel.role)}
-          commentId={commentId}
-          replyId={replyId}
-          editComment={editComment}
-          commentInfo={commentInfo}
-          authorProfile={profile}
-          handleClose={handleClose}
-          onPressEdit={onPressEdit}
-        />
-      }
-      input={
-        <CommentInput
-          comment={editComment}
-          commentInputType={replyInputType(channel.blocked === true, commentInfo)}
-          canAnonymous={anonymousSupport === true}
-          onSend={onSend}
-        />
-      }
+      commentInputType={replyInputType(postDetail.channel.blocked === true, commentInfo)}
     />
   );
 }
