@@ -1,6 +1,7 @@
 import { channelPageAccounts } from './channelPage';
 import { commentSheetAccounts } from './commentSheet';
 import { pointsSeedAccounts } from './points';
+import { purchaseAccounts } from './purchases';
 
 // Sample accounts. Every account signs in with the password SAMPLE_PASSWORD.
 
@@ -120,5 +121,6 @@ export const seedAccounts: SeedAccount[] = [
   },
   ...pointsSeedAccounts,
   ...channelPageAccounts,
+  ...purchaseAccounts,
   ...commentSheetAccounts,
 ];
