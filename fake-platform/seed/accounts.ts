@@ -1,4 +1,5 @@
 import { channelPageAccounts } from './channelPage';
+import { commentSheetAccounts } from './commentSheet';
 import { pointsSeedAccounts } from './points';
 import { purchaseAccounts } from './purchases';
 import { searchAccounts } from './search';
@@ -122,5 +123,6 @@ export const seedAccounts: SeedAccount[] = [
   ...pointsSeedAccounts,
   ...channelPageAccounts,
   ...purchaseAccounts,
+  ...commentSheetAccounts,
   ...searchAccounts,
 ];
