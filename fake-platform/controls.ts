@@ -3,6 +3,7 @@ import { Hono } from 'hono';
 import { findAccountByEmail } from './auth/rules';
 import { otpCodeAt } from './auth/secrets';
 import { isSocialProvider, mintIdentityToken } from './auth/socialIdentity';
+import { withSearchBanner } from './seed/search';
 import type { AnswerRule, FakeState, FakeStore } from './store';
 
 const MAX_FEED_ITEMS = 5000;
@@ -45,6 +46,11 @@ export const controlRoutes = (store: FakeStore) => {
     store.state.requests = [];
     return c.json({ ok: true });
   });
+
+  // The pictures clients sent: how each was declared, its kept size, and whether it came with metadata.
+  controls.get('/uploads', (c) =>
+    c.json([...store.state.uploads].map(([key, u]) => ({ key, type: u.type, size: u.bytes.length, receivedWithMetadata: u.receivedWithMetadata ?? false }))),
+  );
 
   controls.post('/maintenance', async (c) => {
     const { on } = await c.req.json<{ on: boolean }>();
@@ -156,6 +162,12 @@ export const controlRoutes = (store: FakeStore) => {
     }
     store.state.feedSize = count;
     return c.json({ feedSize: count });
+  });
+
+  // A banner more, drawn with the first one's picture: the two count as one impression.
+  controls.post('/shared-picture-banner', (c) => {
+    store.state.brandingBanners = withSearchBanner(store.state.brandingBanners);
+    return c.json({ banners: store.state.brandingBanners.length });
   });
 
   controls.delete('/rules', (c) => {

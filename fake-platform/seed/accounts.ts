@@ -1,7 +1,9 @@
 import { channelPageAccounts } from './channelPage';
+import { commentSheetAccounts } from './commentSheet';
 import { libraryAccounts } from './library';
 import { pointsSeedAccounts } from './points';
 import { purchaseAccounts } from './purchases';
+import { searchAccounts } from './search';
 
 // Sample accounts. Every account signs in with the password SAMPLE_PASSWORD.
 
@@ -122,5 +124,7 @@ export const seedAccounts: SeedAccount[] = [
   ...pointsSeedAccounts,
   ...channelPageAccounts,
   ...purchaseAccounts,
+  ...commentSheetAccounts,
+  ...searchAccounts,
   ...libraryAccounts,
 ];

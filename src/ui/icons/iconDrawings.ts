@@ -98,6 +98,7 @@ export const iconDrawings = {
   // Light line icons
   IcSearchLight: draw(line(LENS + LENS_HANDLE, LIGHT)),
   IcTrashLight: draw(line(TRASH, LIGHT)),
+  IcSlidersLight: draw(line('M3.5 7H13M19 7h1.5M3.5 12H6M12 12h8.5M3.5 17H15' + circle(16, 7, 2.25) + circle(9, 12, 2.25) + circle(18, 17, 2.25), LIGHT)),
   IcChevronRightLight: draw(line('M9 5l7 7-7 7', LIGHT)),
   IcChevronDownLight: draw(line('M5 9l7 7 7-7', LIGHT)),
   IcChevronUpLight: draw(line('M5 15l7-7 7 7', LIGHT)),
@@ -162,6 +163,11 @@ export const iconDrawings = {
   IcThumbtackSolid: draw(
     fill('M8.6 3.5h6.8a.8.8 0 0 1 .64 1.28L15 6.2V10l2.8 3.05a.8.8 0 0 1 .2.53V15H6v-1.42a.8.8 0 0 1 .2-.53L9 10V6.2L7.96 4.78A.8.8 0 0 1 8.6 3.5Z'),
     line('M12 15v5.75', REGULAR),
+  ),
+  // The thumbtack struck through: a pin taken away.
+  IcThumbtackSlashSolid: draw(
+    fill('M8.6 3.5h6.8a.8.8 0 0 1 .64 1.28L15 6.2V10l2.8 3.05a.8.8 0 0 1 .2.53V15H6v-1.42a.8.8 0 0 1 .2-.53L9 10V6.2L7.96 4.78A.8.8 0 0 1 8.6 3.5Z'),
+    line('M12 15v5.75M3.5 3.5l17 17', REGULAR),
   ),
   // Fixed colours, so the badge reads on any picture and in either theme.
   IcCircleMembershipBadge: draw(fill(circle(12, 12, 11.5), WHITE), fill(circle(12, 12, 10), BRAND), fill(M_CUT, WHITE)),

@@ -20,6 +20,7 @@ export const IcEnvelopeOutlineNavi = createIcon('IcEnvelopeOutlineNavi', iconDra
 export const IcBellOutlineNavi = createIcon('IcBellOutlineNavi', iconDrawings.IcBellOutlineNavi);
 export const IcSearchLight = createIcon('IcSearchLight', iconDrawings.IcSearchLight);
 export const IcTrashLight = createIcon('IcTrashLight', iconDrawings.IcTrashLight);
+export const IcSlidersLight = createIcon('IcSlidersLight', iconDrawings.IcSlidersLight);
 export const IcChevronRightLight = createIcon('IcChevronRightLight', iconDrawings.IcChevronRightLight);
 export const IcChevronDownLight = createIcon('IcChevronDownLight', iconDrawings.IcChevronDownLight);
 export const IcChevronUpLight = createIcon('IcChevronUpLight', iconDrawings.IcChevronUpLight);
@@ -67,6 +68,7 @@ export const IcHouseSolid = createIcon('IcHouseSolid', iconDrawings.IcHouseSolid
 export const IcEnvelopeSolid = createIcon('IcEnvelopeSolid', iconDrawings.IcEnvelopeSolid);
 export const IcLockAltSolid = createIcon('IcLockAltSolid', iconDrawings.IcLockAltSolid);
 export const IcThumbtackSolid = createIcon('IcThumbtackSolid', iconDrawings.IcThumbtackSolid);
+export const IcThumbtackSlashSolid = createIcon('IcThumbtackSlashSolid', iconDrawings.IcThumbtackSlashSolid);
 export const IcCircleMembershipBadge = createIcon('IcCircleMembershipBadge', iconDrawings.IcCircleMembershipBadge);
 export const IcAmbassador = createIcon('IcAmbassador', iconDrawings.IcAmbassador);
 export const IcBetaTag = createIcon('IcBetaTag', iconDrawings.IcBetaTag);
@@ -119,6 +121,7 @@ export const icons = {
   IcBellOutlineNavi,
   IcSearchLight,
   IcTrashLight,
+  IcSlidersLight,
   IcChevronRightLight,
   IcChevronDownLight,
   IcChevronUpLight,
@@ -166,6 +169,7 @@ export const icons = {
   IcEnvelopeSolid,
   IcLockAltSolid,
   IcThumbtackSolid,
+  IcThumbtackSlashSolid,
   IcCircleMembershipBadge,
   IcAmbassador,
   IcBetaTag,

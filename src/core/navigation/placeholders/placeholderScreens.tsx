@@ -5,9 +5,6 @@ import { placeholder } from './DevPlaceholderScreen';
 // Screens of later work, each a development placeholder under its route's name. A screen that
 // gets built replaces its line here with the real import in the route table.
 
-// Root modals
-export const Report = placeholder('Report');
-
 // Signed-in task screens
 export const CreateProfile = placeholder('CreateProfile');
 export const EditProfile = placeholder('EditProfile');
@@ -26,14 +23,12 @@ export const MembershipDetail = placeholder('MembershipDetail');
 export const MembershipPlan = placeholder('MembershipPlan');
 export const SeriesDetail = placeholder('SeriesDetail');
 export const CollectionDetail = placeholder('CollectionDetail');
-export const SearchDetail = placeholder('SearchDetail');
 export const Notification = placeholder('Notification');
 export const MessageGroup = placeholder('MessageGroup');
 export const MessageBlock = placeholder('MessageBlock');
 export const CommunityEditor = placeholder('CommunityEditor');
 
 // First routes of the tab stacks, and the Account tab's further routes
-export const SearchMain = placeholder('SearchMain');
 // Until the Account tab's menu is built, it leads to the screens of the tab that are.
 export const AccountMain = placeholder('AccountMain', [
   { label: MESSAGE.ACCOUNT, route: 'AccountDetail' },
