@@ -1,19 +1,18 @@
 import { StyleSheet } from 'react-native';
 
 import { MESSAGE } from '@/core/catalogue';
-import { placeholder } from '@/core/navigation/placeholders/DevPlaceholderScreen';
 import { Box } from '@/ui/layout/Box';
 import { MainNavigationBar } from '@/ui/navigation/MainNavigationBar';
 import { withSafeArea } from '@/ui/navigation/withSafeArea';
 import { TabNavigation, type TabRecord } from '@/ui/tabs/TabNavigation';
 import { Text } from '@/ui/text/Text';
 
+import { SubscribedChannel } from '../subscribedChannel/SubscribedChannelScreen';
 import { SubscribedPost } from '../subscribedPost/SubscribedPostScreen';
 
 const tabs: readonly TabRecord[] = [
   { key: 'subscribePost', label: MESSAGE.POST, component: SubscribedPost },
-  // The channel tab's rows come with the search work.
-  { key: 'subscribeChannel', label: MESSAGE.CHANNEL, component: placeholder('subscribeChannel') },
+  { key: 'subscribeChannel', label: MESSAGE.CHANNEL, component: SubscribedChannel },
 ];
 
 /** The Subscribe tab's one screen: its title over the posts and the channels subscribed to. */
