@@ -75,9 +75,11 @@ describe('the comments tab', () => {
     await openComments();
     fireEvent.press(within(await screen.findByTestId(`commentItem-${LIBRARY_REPLY.id}`)).getByTestId('commentText'));
     expect(await screen.findByTestId('postDetail')).toBeTruthy();
-    const sheet = await screen.findByTestId('placeholder-CommentStackNavigation');
-    expect(within(sheet).getByText(/"replyId": 320651/)).toBeTruthy();
-    expect(within(sheet).getByText(/"commentId": 320601/)).toBeTruthy();
+    // The comment sheet opens on the answered comment's replies, the reply among them.
+    const replies = await screen.findByTestId('postReply');
+    expect(await within(replies).findByTestId(`comment-${LIBRARY_REPLY.id}`)).toBeTruthy();
+    expect(within(replies).getByTestId(`comment-${LIBRARY_REPLY.parentId}`)).toBeTruthy();
+    expect(platform.store.state.requests.some((r) => r.method === 'GET' && r.path.endsWith('/comments') && r.query.parentId === String(LIBRARY_REPLY.parentId))).toBe(true);
   });
 });
 
