@@ -4,7 +4,7 @@ import { useCallback, useMemo } from 'react';
 import { usePaginationQuery, type Page } from '@/data/query';
 import { useListRefresh } from '@/ui/list/useListRefresh';
 
-type Paged<T> = UseInfiniteQueryResult<InfiniteData<Page<T>>, unknown>;
+export type Paged<T> = UseInfiniteQueryResult<InfiniteData<Page<T>>, unknown>;
 
 /** What a paged list screen hands its view. */
 export type PagedRows<T> = {
