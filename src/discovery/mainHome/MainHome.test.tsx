@@ -78,10 +78,16 @@ describe('opening a feed item', () => {
   it('reports it seen without waiting, records the touch point and opens the post, whose access is logged from the feed', async () => {
     const app = await start();
     const [post] = shownFeed(app)!;
+    platform.store.state.rules.push({ id: 1, method: 'DELETE', path: `/api/v1/feed/items/${post.id}`, delayMs: 1000, times: 1 });
     fireEvent.press(item(post.id));
     expect(eventEmitter.recorded().entryPoint).toBe('MAIN');
     expect(await screen.findByTestId('postDetail')).toBeTruthy();
-    await waitFor(() => expect(requests('DELETE', `/api/v1/feed/items/${post.id}`)).toHaveLength(1));
+    // The report went out first, and the reader did not wait for its answer.
+    await waitFor(() => expect(requests('GET', `/api/v1/posts/${post.id}`)).toHaveLength(1));
+    const log = platform.store.state.requests.map((r) => `${r.method} ${r.path}`);
+    expect(log.indexOf(`DELETE /api/v1/feed/items/${post.id}`)).toBeGreaterThanOrEqual(0);
+    expect(log.indexOf(`DELETE /api/v1/feed/items/${post.id}`)).toBeLessThan(log.indexOf(`GET /api/v1/posts/${post.id}`));
+    expect(app.queryClient.isMutating()).toBeGreaterThan(0);
 
     // The reader reports the access once its post has loaded: one event from the feed.
     await waitFor(() => expect(requests('POST', `/api/v1/posts/${post.id}/views`)).toHaveLength(1));
