@@ -27,9 +27,9 @@ const currentAuthorization = (client: AxiosInstance) => {
 
 /** The token the client sends now, from its "Authorization" default. */
 const currentAccessToken = (client: AxiosInstance) => {
-  const value = currentAuthorization(client);
+  const value = client.defaults.headers.common.Authorization;
   const prefix = `${ACCESS_TOKEN_PREFIX} `;
-  return value?.startsWith(prefix) ? value.slice(prefix.length) : null;
+  return typeof value === 'string' && value.startsWith(prefix) ? value.slice(prefix.length) : null;
 };
 
 const sentAuthorization = (config: RequestConfig) => {
@@ -91,8 +91,8 @@ export function createUnauthorizedHandler({ client, readRefreshToken, refresh, s
 
     // Sent by a session that has been signed out since: fail it as it is, without a refresh or
     // another sign-out. A new session's requests carry another token.
-    const sent = sentAuthorization(config);
-    if (sent !== undefined && (endedSessions.has(sent) || currentAuthorization(client) === undefined)) throw error;
+    const sentBy = sentAuthorization(config);
+    if (sentBy !== undefined && (endedSessions.has(sentBy) || currentAuthorization(client) === undefined)) throw error;
 
     if (isRefreshing) {
       const accessToken = await new Promise<string>((resolve, reject) => {
@@ -105,7 +105,8 @@ export function createUnauthorizedHandler({ client, readRefreshToken, refresh, s
     // refresh had finished): the current token is already fresh, so send it again with that one
     // instead of spending the refresh token a second time.
     const current = currentAccessToken(client);
-    if (current && sent !== undefined && sent !== `${ACCESS_TOKEN_PREFIX} ${current}`) {
+    const sent = AxiosHeaders.from(config.headers).get('Authorization');
+    if (current && typeof sent === 'string' && sent !== `${ACCESS_TOKEN_PREFIX} ${current}`) {
       return resend(error, current);
     }
 
@@ -122,7 +123,7 @@ export function createUnauthorizedHandler({ client, readRefreshToken, refresh, s
       takeWaiters().forEach((waiter) => waiter.reject(error));
       // A session in use without its refresh token cannot recover: leave it instead of
       // failing every request from now on. A request sent signed out just fails.
-      if (sent !== undefined) await signOutOnce(error);
+      if (AxiosHeaders.from(config.headers).has('Authorization')) await signOutOnce(error);
       throw error;
     }
 
