@@ -2,6 +2,8 @@ import { Hono } from 'hono';
 import { getCookie } from 'hono/cookie';
 
 import type { FakeStore } from './store';
+import { editorPageRoutes } from './webEditorPage';
+import { payPageRoutes } from './webPayPages';
 import { postPageRoutes } from './webPostPages';
 import { WEB_SESSION_COOKIE, webSessionOf, webSignInRoutes } from './webSignIn';
 
@@ -19,6 +21,8 @@ export const webHost = (store: FakeStore) => {
   const web = new Hono();
   webSignInRoutes(web, store, page);
   postPageRoutes(web, store);
+  payPageRoutes(web, store, page, escapeHtml);
+  editorPageRoutes(web, store, page, escapeHtml);
   web.get('/', (c) => {
     const session = webSessionOf(store, getCookie(c, WEB_SESSION_COOKIE));
     const profile = session ? store.state.profiles.get(session.profileId) : undefined;

@@ -6,6 +6,7 @@ import { MESSAGE } from '@/core/catalogue';
 import { fontSizeState } from '@/core/state';
 import { URL_POST_PURCHASED_CONTENT } from '@/core/url';
 import { SheetHost } from '@/ui/sheet';
+import { ThemeProvider } from '@/ui/theme/ThemeProvider';
 
 import { createTestServices, type TestServices } from '../../../test/appServices';
 import { setupFakePlatform } from '../../../test/fakePlatform';
@@ -30,6 +31,7 @@ afterEach(() => services.cleanup());
 const openCopy = async (params: object | undefined) => {
   render(
     <services.wrapper>
+      <ThemeProvider>
       <KitProviders>
         <NavigationContainer ref={navigationRef}>
           <SheetHost>
@@ -41,6 +43,7 @@ const openCopy = async (params: object | undefined) => {
           </SheetHost>
         </NavigationContainer>
       </KitProviders>
+      </ThemeProvider>
     </services.wrapper>,
   );
   act(() => navigationRef.navigate(...(['CollectedPost', params] as never as [never])));

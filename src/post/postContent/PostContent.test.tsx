@@ -14,6 +14,7 @@ import { fileDownload } from '@/platform/fileDownload';
 import { screenCaptureModel } from '@/platform/screenCapture';
 import { SheetHost } from '@/ui/sheet';
 import { ThemeObjectProvider } from '@/ui/theme';
+import { ThemeProvider } from '@/ui/theme/ThemeProvider';
 
 import { createTestServices, type TestServices } from '../../../test/appServices';
 import { setupFakePlatform } from '../../../test/fakePlatform';
@@ -75,6 +76,7 @@ const ROUTES = ['PostImageViewer', 'ProfileDetail', 'SeriesDetail', 'MembershipP
 const renderBody = async (props: BodyProps) => {
   render(
     <services.wrapper>
+      <ThemeProvider>
       <KitProviders>
         <NavigationContainer ref={navigationRef}>
           <SheetHost>
@@ -87,6 +89,7 @@ const renderBody = async (props: BodyProps) => {
           </SheetHost>
         </NavigationContainer>
       </KitProviders>
+      </ThemeProvider>
     </services.wrapper>,
   );
   await finishAnimations();
@@ -379,6 +382,7 @@ describe('a page given by address (the purchased copy)', () => {
     await signInAs(platform, services, READER);
     render(
       <services.wrapper>
+        <ThemeProvider>
         <KitProviders>
           <NavigationContainer ref={navigationRef}>
             <SheetHost>
@@ -388,6 +392,7 @@ describe('a page given by address (the purchased copy)', () => {
             </SheetHost>
           </NavigationContainer>
         </KitProviders>
+        </ThemeProvider>
       </services.wrapper>,
     );
     await finishAnimations();

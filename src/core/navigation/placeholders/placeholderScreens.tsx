@@ -1,3 +1,5 @@
+import { MESSAGE } from '@/core/catalogue';
+
 import { placeholder } from './DevPlaceholderScreen';
 
 // Screens of later work, each a development placeholder under its route's name. A screen that
@@ -20,12 +22,10 @@ export const NotificationSetting = placeholder('NotificationSetting');
 export const MessageDetail = placeholder('MessageDetail');
 export const CreateCollection = placeholder('CreateCollection');
 export const AddCollectionItem = placeholder('AddCollectionItem');
-export const ChargePoint = placeholder('ChargePoint');
 export const Studio = placeholder('Studio');
 
 // Shared detail screens
 export const ProfileDetail = placeholder('ProfileDetail');
-export const ChannelDetail = placeholder('ChannelDetail');
 export const SearchInChannel = placeholder('SearchInChannel');
 export const MembershipDetail = placeholder('MembershipDetail');
 export const MembershipPlan = placeholder('MembershipPlan');
@@ -41,15 +41,13 @@ export const CommunityEditor = placeholder('CommunityEditor');
 export const SearchMain = placeholder('SearchMain');
 export const SubscribeMain = placeholder('SubscribeMain');
 export const LibraryMain = placeholder('LibraryMain');
-export const AccountMain = placeholder('AccountMain');
+export const AccountMain = placeholder('AccountMain', [{ label: MESSAGE.CHARGE_POINT, route: 'ChargePoint' }, { label: MESSAGE.FREE_CHARGE_POINT_HISTORY, route: 'FreeChargeHistory' }, { label: MESSAGE.HISTORY_PAYMENT, route: 'SupportHistory' }]);
 export const Settings = placeholder('Settings');
 export const AccountDetail = placeholder('AccountDetail');
 export const VelliraInfo = placeholder('VelliraInfo');
 export const Block = placeholder('Block');
 export const ChannelBlock = placeholder('ChannelBlock');
 export const Membership = placeholder('Membership');
-export const SupportHistory = placeholder('SupportHistory');
-export const FreeChargeHistory = placeholder('FreeChargeHistory');
 
 // Top tabs of the Home main page
 export const CollectionMainScreen = placeholder('mainCollection');

@@ -1,3 +1,6 @@
+import { FreeChargeHistory } from '@/points/freeChargeHistory/FreeChargeHistoryScreen';
+import { SupportHistory } from '@/points/supportHistory/SupportHistoryScreen';
+
 import { StackNavigator } from '../StackNavigator';
 import * as P from './placeholderScreens';
 
@@ -26,8 +29,8 @@ export function AccountStackNavigation() {
         Block: P.Block,
         ChannelBlock: P.ChannelBlock,
         Membership: P.Membership,
-        SupportHistory: P.SupportHistory,
-        FreeChargeHistory: P.FreeChargeHistory,
+        SupportHistory,
+        FreeChargeHistory,
       }}
     />
   );
