@@ -106,6 +106,16 @@ jest.mock('expo-clipboard', () => {
   });
 }
 
+// test/environment.js calls this as soon as a test function returns, before Jest's pause: the
+// test's last act() settles (promise callbacks only, no timer runs), then its screen is unmounted.
+{
+  const { cleanupAsync } = require('@testing-library/react-native');
+  globalThis.__takeScreenDown = async () => {
+    for (let i = 0; i < 20; i += 1) await Promise.resolve();
+    await cleanupAsync();
+  };
+}
+
 // A console error or warning that a test did not declare fails it; `expectConsole` of
 // test/consoleGuard.ts declares what a test prints on purpose.
 {

@@ -22,13 +22,12 @@ beforeEach(async () => {
   alerts = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 });
 
-afterEach(() => {
+afterEach(async () => {
+  // The lists draw their further rows in batches on timers: let those land inside act.
+  await settle(1000);
   jest.restoreAllMocks();
   jest.useRealTimers();
 });
-
-/** Each test of a history ends once the list's batched drawing of further rows has landed. */
-const endingWithTheBatches = () => afterEach(() => settle(1000));
 
 const requests = (path: string) => platform.store.state.requests.filter((r) => r.path === path);
 
@@ -51,8 +50,6 @@ const rowsShown = async (testID: string, count: number) => {
 const rowTexts = () => screen.getAllByTestId('supportHistoryItem').map((row) => within(row).getByTestId('supportHistoryProfile'));
 
 describe('the free-point history', () => {
-  endingWithTheBatches();
-
   it('pending points over every entry, equal entries each a row; "-" until the pending points are known', async () => {
     platform.store.state.rules.push({ id: 1, path: '/api/v1/point/reward/balance', delayMs: 3000, times: 1 });
     await openFromAccountTab(POINTS_ACCOUNT.history, MESSAGE.FREE_CHARGE_POINT_HISTORY);
@@ -85,8 +82,6 @@ describe('the free-point history', () => {
 });
 
 describe('the purchase and support history', () => {
-  endingWithTheBatches();
-
   it('rows name the profile (7 characters whole, 8 cut), the deleted profile and post, and hide an adult picture', async () => {
     await openFromAccountTab(POINTS_ACCOUNT.history, MESSAGE.HISTORY_PAYMENT);
     await rowsShown('supportHistoryItem', 6);
