@@ -17,6 +17,7 @@ import { ThemeObjectProvider } from '@/ui/theme';
 import { ThemeProvider } from '@/ui/theme/ThemeProvider';
 
 import { createTestServices, type TestServices } from '../../../test/appServices';
+import { POST } from '../../../fake-platform/seed/ids';
 import { setupFakePlatform } from '../../../test/fakePlatform';
 import { finishAnimations } from '../../../test/frames';
 import { KitProviders } from '../../../test/renderWithKit';
@@ -296,13 +297,15 @@ describe('purchases and support', () => {
   it('opens the support sheet on a fresh balance; a support leads to the thank-you choices', async () => {
     await showBody({ postId: FREE_POST });
     services.queryClient.setQueryData(POINT_INFO, { totalPoint: 5000 });
+    const balanceReads = requestsTo(platform, '/api/v1/user-balance/point').length;
     await pageSends({ name: 'showPostPurchased', body: { type: 'support' } });
-    expect(services.queryClient.getQueryState(POINT_INFO)?.isInvalidated).toBe(true);
-    expect(screen.getByTestId('placeholder-SupportPost')).toBeTruthy();
+    // The cached balance was marked stale and read again: the sheet shows the server's.
+    await waitFor(() => expect(screen.getByTestId('supportBalance')).toHaveTextContent('12,500'));
+    expect(requestsTo(platform, '/api/v1/user-balance/point')).toHaveLength(balanceReads + 1);
 
-    fireEvent.press(screen.getByTestId('SupportPost-support'));
-    await waitFor(() => expect(screen.queryByTestId('placeholder-SupportPost')).toBeNull());
-    fireEvent.press(screen.getByTestId('SupportModal-comment'));
+    fireEvent.press(screen.getByTestId('submitButton'));
+    fireEvent.press(await screen.findByTestId('supportModalComment'));
+    expect(screen.queryByTestId('supportPost')).toBeNull();
     expect(onPressComment).toHaveBeenCalledTimes(1);
   });
 
@@ -310,29 +313,35 @@ describe('purchases and support', () => {
     await showBody({ postId: FREE_POST });
     await pageSends({ name: 'showPostPurchased', body: { type: 'purchase' } });
     expect(await screen.findByText(MESSAGE.MSG_POST_DATA_CHANGED_ERROR)).toBeTruthy();
-    expect(screen.queryByTestId('placeholder-SupportPost')).toBeNull();
+    expect(screen.queryByTestId('supportPost')).toBeNull();
     await waitFor(() => expect(requestsTo(platform, `/api/v1/posts/${FREE_POST}`)).toHaveLength(2));
   });
 
   it('charging points from the sheet opens the charge screen', async () => {
+    platform.store.state.pointBalances.set(READER, 0);
     await showBody({ postId: FREE_POST });
     await pageSends({ name: 'showPostPurchased', body: { type: 'support' } });
-    fireEvent.press(screen.getByTestId('SupportPost-chargePoint'));
+    fireEvent.press(await screen.findByTestId('chargePointButton'));
     expect(route()).toEqual(['ChargePoint', undefined]);
+    expect(screen.queryByTestId('supportPost')).toBeNull();
   });
 
   it('offers the series purchase only for a post in a series', async () => {
     await showBody({ postId: FREE_POST });
     await pageSends({ name: 'seriesBatchPurchase' });
-    expect(screen.queryByTestId('placeholder-SelectPurchaseStackNavigation')).toBeNull();
+    expect(screen.queryByTestId('selectPurchase')).toBeNull();
   });
 
   it('closes the series purchase and asks to read on after it', async () => {
     const dialog = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
-    await showBody({ postId: BLOCKED_SHARE_POST }, FAMILY);
-    await pageSends({ name: 'seriesBatchPurchase' }, URL_POST_CONTENT(BLOCKED_SHARE_POST));
-    fireEvent.press(screen.getByTestId('SelectPurchaseStackNavigation-purchased'));
-    await waitFor(() => expect(screen.queryByTestId('placeholder-SelectPurchaseStackNavigation')).toBeNull());
+    const episode = POST.serialEpisodes[1];
+    await showBody({ postId: episode });
+    await pageSends({ name: 'seriesBatchPurchase' }, URL_POST_CONTENT(episode));
+    const [first] = await screen.findAllByTestId(/^selectPostItem-/);
+    fireEvent.press(first);
+    fireEvent.press(screen.getByTestId('submitButton'));
+    fireEvent.press(await screen.findByTestId('submitButton'));
+    await waitFor(() => expect(screen.queryByTestId('selectPurchase')).toBeNull());
     expect(dialog).toHaveBeenCalledWith(
       MESSAGE.CONFIRM,
       MESSAGE.MSG_SELECT_PURCHASE_RESULT,
@@ -401,7 +410,7 @@ describe('a page given by address (the purchased copy)', () => {
     expect(scripts()[0]).toContain('window.setFontBigger(3)');
     await pageSends({ name: 'showPostPurchased', body: { type: 'purchase' } }, url);
     expect(await screen.findByText(MESSAGE.MSG_POST_DATA_CHANGED_ERROR)).toBeTruthy();
-    expect(screen.queryByTestId('placeholder-SupportPost')).toBeNull();
+    expect(screen.queryByTestId('supportPost')).toBeNull();
     expect(screenCaptureModel.isPrevented()).toBe(false);
   });
 });
