@@ -66,7 +66,7 @@ const blockFrom = async (app: AppUnderTest, postId: number) => {
 /** Leaves the Home tab for Search, lets `minutes` pass, and comes back. */
 const awayFor = async (app: AppUnderTest, minutes: number) => {
   fireEvent.press(screen.getByTestId('tab-Search'));
-  await screen.findByTestId('placeholder-SearchMain');
+  await screen.findByTestId('searchMain');
   const back = Date.now() + minutes * MINUTE;
   act(() => jest.setSystemTime(back));
   fireEvent.press(screen.getByTestId('tab-Home'));
@@ -185,7 +185,7 @@ describe('refreshing the feed', () => {
     await settle();
 
     fireEvent.press(screen.getByTestId('tab-Search'));
-    await screen.findByTestId('placeholder-SearchMain');
+    await screen.findByTestId('searchMain');
     // What a block on another screen does to the feed.
     await act(() => app.queryClient.invalidateQueries({ queryKey: postKeys.main('feed'), refetchType: 'none' }));
     fireEvent.press(screen.getByTestId('tab-Home'));

@@ -114,8 +114,8 @@ describe('the Home stack', () => {
   it('opens on the collections tab when another tab asks for it by name', async () => {
     const app = await start(READER, PROFILE.reader);
     fireEvent.press(screen.getByTestId('tab-Search'));
+    await screen.findByTestId('searchMain');
     await app.idle();
-    expect(screen.getByTestId('placeholder-SearchMain')).toBeTruthy();
     await act(() => runDevControl('navigation.open', JSON.stringify({ name: 'Home', params: { screen: 'MainPage', params: { screen: 'mainCollection' } } })));
     await app.idle();
     expect(screen.getByTestId('placeholder-mainCollection')).toBeTruthy();
