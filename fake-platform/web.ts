@@ -7,6 +7,7 @@ import { editorPageRoutes } from './webEditorPage';
 import { payPageRoutes } from './webPayPages';
 import { postPageRoutes } from './webPostPages';
 import { servicePageRoutes } from './webServicePages';
+import { studioPageRoutes } from './webStudioPages';
 import { WEB_SESSION_COOKIE, webSessionOf, webSignInRoutes } from './webSignIn';
 
 const page = (title: string, body: string) => `<!doctype html>
@@ -26,6 +27,7 @@ export const webHost = (store: FakeStore) => {
   accountSettingsRoutes(web, store, page, escapeHtml);
   payPageRoutes(web, store, page, escapeHtml);
   editorPageRoutes(web, store, page, escapeHtml);
+  studioPageRoutes(web, store);
   web.get('/', (c) => {
     const session = webSessionOf(store, getCookie(c, WEB_SESSION_COOKIE));
     const profile = session ? store.state.profiles.get(session.profileId) : undefined;
