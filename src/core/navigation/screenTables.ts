@@ -1,6 +1,8 @@
 import { TransitionPresets, type StackNavigationOptions } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
+import { CreateChannel } from '@/account/createChannel/CreateChannelScreen';
+import { Studio } from '@/account/studio/StudioScreen';
 import { ChangeEmail } from '@/auth/ChangeEmail/ChangeEmailScreen';
 import { ChangePassword } from '@/auth/ChangePassword/ChangePasswordScreen';
 import { DisposableBackupCode } from '@/auth/DisposableBackupCode/DisposableBackupCodeScreen';
@@ -56,7 +58,7 @@ export const userScreens: Table<Omit<UserScreensParamList, 'BottomNavigation'>> 
   ChangePassword,
   TwoFactorAuth,
   DisposableBackupCode,
-  CreateChannel: P.CreateChannel,
+  CreateChannel,
   DeleteProfile: P.DeleteProfile,
   NotificationSetting: P.NotificationSetting,
   MessageDetail: P.MessageDetail,
@@ -64,7 +66,7 @@ export const userScreens: Table<Omit<UserScreensParamList, 'BottomNavigation'>> 
   AddCollectionItem: P.AddCollectionItem,
   ChargePoint,
   CollectedPost,
-  Studio: P.Studio,
+  Studio,
 };
 
 /** Group two: registered once in the signed-in stack and pushed from every tab. */

@@ -5,4 +5,5 @@ export const ACCESSIBLE_NAME = {
   MORE: '더보기',
   AMBASSADOR: '벨리라 앰배서더 안내',
   BANNER: '배너',
+  STUDIO_PAGE: '벨리라 스튜디오',
 } as const;

@@ -8,13 +8,11 @@ import { placeholder } from './DevPlaceholderScreen';
 // Signed-in task screens
 export const CreateProfile = placeholder('CreateProfile');
 export const EditProfile = placeholder('EditProfile');
-export const CreateChannel = placeholder('CreateChannel');
 export const DeleteProfile = placeholder('DeleteProfile');
 export const NotificationSetting = placeholder('NotificationSetting');
 export const MessageDetail = placeholder('MessageDetail');
 export const CreateCollection = placeholder('CreateCollection');
 export const AddCollectionItem = placeholder('AddCollectionItem');
-export const Studio = placeholder('Studio');
 
 // Shared detail screens
 export const ProfileDetail = placeholder('ProfileDetail');
