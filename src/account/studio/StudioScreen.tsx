@@ -17,11 +17,15 @@ import { useAlert } from '@/ui/feedback/alert/useAlert';
 import { useToast } from '@/ui/feedback/toast';
 import { withFullSafeArea } from '@/ui/navigation';
 
-import { decideStudioNavigation, mayCarrySessionKey, studioRedirect, studioTarget, withoutSessionKey } from './studioAddress';
+import {
+  decideStudioNavigation,
+  mayCarrySessionKey,
+  studioLoadFailureMessage,
+  studioRedirect,
+  studioTarget,
+  withoutSessionKey,
+} from './studioAddress';
 import { StudioView } from './StudioView';
-
-/** A failed connection on Android, a failed secure connection on iOS. */
-const isNetworkFailure = (code: number) => (getPlatformName() === 'android' ? code === -6 : code === -1200);
 
 const isCloseRequest = (data: string) => {
   try {
@@ -123,7 +127,7 @@ function StudioScreen() {
 
   const onLoadError = (event: PageLoadError) => {
     record('LOAD', event);
-    confirm(isNetworkFailure(event.code) ? MESSAGE.MSG_ERROR_NETWORK : MESSAGE.MSG_STUDIO_ERROR, MESSAGE.EXIT, leave);
+    confirm(studioLoadFailureMessage(event.code, getPlatformName()), MESSAGE.EXIT, leave);
   };
 
   const onHttpError = (event: PageHttpError) => record('HTTP', event);

@@ -1,5 +1,7 @@
+import { MESSAGE } from '@/core/catalogue';
 import { config, type BuildKind } from '@/core/config/config';
 import { isStudioPage, MAIN_HOST, parseWebAddress, sameOrigin, URL_REDIRECT, URL_STUDIO_MAIN_PATH } from '@/core/url';
+import type { PlatformName } from '@/platform/device';
 import type { NavigationRequest } from '@/platform/webView';
 
 export type StudioParams = { channelName?: unknown; path?: unknown; url?: unknown };
@@ -79,3 +81,7 @@ export const withoutSessionKey = (text: string, sessionKey?: string | null): str
   }
   return clean;
 };
+
+/** A failed connection on Android, a failed secure connection on iOS: the network's fault; else the studio's. */
+export const studioLoadFailureMessage = (code: number, platform: PlatformName): string =>
+  (platform === 'android' ? code === -6 : code === -1200) ? MESSAGE.MSG_ERROR_NETWORK : MESSAGE.MSG_STUDIO_ERROR;
