@@ -105,6 +105,7 @@ body { font-family: 'Pretendard', 'Noto Sans CJK KR', sans-serif; margin: 0; pad
 @media (prefers-color-scheme: dark) { body { color: #f2f2f2; background: #121212; } .card { background: #232323 !important; } input { color: #f2f2f2; background: #121212; } }
 header { display: flex; justify-content: space-between; align-items: center; margin-bottom: 12px; }
 h1 { font-size: 20px; margin: 0; }
+nav { margin-bottom: 16px; }
 nav a { margin-right: 12px; }
 .card { margin: 16px 0; padding: 16px; border-radius: 12px; background: #f3f4f8; }
 button { font: inherit; font-size: 14px; padding: 8px 12px; border-radius: 8px; border: 1px solid #c9ccd6; background: transparent; color: inherit; }

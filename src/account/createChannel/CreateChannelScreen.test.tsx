@@ -22,6 +22,7 @@ import { CreateChannel } from './CreateChannelScreen';
 
 jest.mock('@/platform/imagePicker', () => ({ imagePicker: { takePhoto: jest.fn(), pickFromGallery: jest.fn() } }));
 jest.mock('@/platform/imageResizer', () => ({ imageResizer: { resizeToPng: jest.fn() } }));
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories cannot use imports
 jest.mock('@/platform/formFile', () => require('../../../test/formCapture').browserFormFile);
 
 const platform = setupFakePlatform();
@@ -142,7 +143,7 @@ describe('creating', () => {
     // The form is gone: back from the new page is the screen that opened it.
     act(() => navigationRef.goBack());
     await screen.findByTestId('opened-Opener');
-    expect(navigationRef.getRootState().routes.map((route) => route.name)).toEqual(['Opener']);
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['Opener']);
   });
 
   it('sends a picked picture as the PNG copy, with a description and the lasting period', async () => {
