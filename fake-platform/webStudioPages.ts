@@ -4,6 +4,7 @@ import { getCookie } from 'hono/cookie';
 import { roleOf } from './content/access';
 import type { ChannelRecord, FakeStore } from './store';
 import { clientOrigins } from './webPostPages';
+import { BRIDGE_CHANNEL, bridgeSenders } from './webPostScript';
 import { WEB_SESSION_COOKIE, webSessionOf } from './webSignIn';
 
 // The creator studio of the web host: a dashboard, the channel settings and the series list of
@@ -27,20 +28,10 @@ const isManager = (role: string | undefined) => role === 'OWNER' || role === 'AD
 // client when framed, texts as page messages), its close control, and the settings' save.
 const studioScript = `
 (function () {
-  var CHANNEL = 'vellira-bridge';
+  var CHANNEL = ${JSON.stringify(BRIDGE_CHANNEL)};
   var config = JSON.parse(document.getElementById('page-config').textContent);
   var clientOrigin = null;
-  function inFrame() { return !window.ReactNativeWebView && window.parent !== window && clientOrigin !== null; }
-  function sendText(message) {
-    var text = JSON.stringify(message);
-    if (window.ReactNativeWebView) window.ReactNativeWebView.postMessage(text);
-    else if (inFrame()) window.parent.postMessage(text, clientOrigin);
-  }
-  function sendEvent(event) {
-    if (!inFrame()) return;
-    event.channel = CHANNEL;
-    window.parent.postMessage(event, clientOrigin);
-  }
+${bridgeSenders}
   document.addEventListener('click', function (event) {
     var target = event.target;
     if (!target || !target.closest) return;
