@@ -13,7 +13,7 @@ import { setupFakePlatform } from '../../../test/fakePlatform';
 import { renderApp, resetFacilities, settle, storeSession } from '../../../test/renderApp';
 
 const mockShowSelectProfile = jest.fn();
-jest.mock('./placeholders/SelectProfileProvider', () => ({
+jest.mock('@/account/selectProfile/SelectProfileProvider', () => ({
   SelectProfileProvider: ({ children }: { children: React.ReactNode }) => children,
   useSelectProfileContext: () => ({ showSelectProfile: mockShowSelectProfile }),
 }));

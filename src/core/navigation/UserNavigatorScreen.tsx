@@ -5,16 +5,16 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Crashlytics, firebaseSetUserId } from '@/core/analytics';
 import { isDevelopmentBuild } from '@/core/config/config';
 import { KEY_CURRENT_PROFILE_ID } from '@/core/constants';
-import { useSwitchProfile, useToken } from '@/core/session';
+import { profileSwitchRunningState, useSwitchProfile, useToken } from '@/core/session';
 import { SessionDevControls } from '@/core/session/SessionDevControls';
 import { useSplashContext } from '@/core/splash';
 import { profileIdState } from '@/core/state';
 import type { Profile } from '@/data/records';
 import { useProfileList } from '@/data/user';
+import { SelectProfileProvider } from '@/account/selectProfile/SelectProfileProvider';
 import { keyValueStore } from '@/platform/keyValueStore';
 
 import { chooseProfile } from './chooseProfile';
-import { SelectProfileProvider } from './placeholders/SelectProfileProvider';
 import { SignedInStack } from './SignedInStack';
 import { StartUpLoading } from './StartUpLoading';
 
@@ -29,11 +29,13 @@ const readStoredProfileId = async () => {
 /**
  * Chooses the current profile each time the profile list arrives or changes, then draws the
  * signed-in stack while a profile is current. A failed switch offers to try again instead of
- * keeping the loading screen up; only an empty list signs out.
+ * keeping the loading screen up; only an empty list signs out. While a profile switch runs the
+ * choice waits: it chooses from the latest list once the switch has ended.
  */
 export function UserNavigatorScreen() {
   const { data: profiles, isError: listFailed, refetch } = useProfileList();
   const profileId = useAtomValue(profileIdState);
+  const switching = useAtomValue(profileSwitchRunningState) > 0;
   const cells = useStore();
   const queryClient = useQueryClient();
   const { expiredToken } = useToken();
@@ -50,6 +52,11 @@ export function UserNavigatorScreen() {
       lastChosen.current = list;
       const choice = chooseProfile(list, await readStoredProfileId());
       if (turn !== run.current) return;
+      if (cells.get(profileSwitchRunningState) > 0) {
+        // A switch began meanwhile: this list is chosen from again once it has ended.
+        lastChosen.current = null;
+        return;
+      }
       if (choice.kind === 'signOut') {
         await expiredToken(queryClient);
         return;
@@ -72,8 +79,8 @@ export function UserNavigatorScreen() {
   );
 
   useEffect(() => {
-    if (profiles) choose(profiles);
-  }, [profiles, choose]);
+    if (profiles && !switching && profiles !== lastChosen.current) choose(profiles);
+  }, [profiles, switching, choose]);
 
   // A list that cannot be read shows its way out too, rather than the splash for good.
   const listUnreadable = profiles === undefined && listFailed;
@@ -89,7 +96,7 @@ export function UserNavigatorScreen() {
     });
   }, [refetch, choose]);
 
-  // The developer controls stay mounted across a profile switch, which they start.
+  // The developer controls stay mounted across a profile switch.
   const devControls = isDevelopmentBuild ? <SessionDevControls /> : null;
   if (profileId === null) {
     return (

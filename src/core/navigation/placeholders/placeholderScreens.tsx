@@ -7,15 +7,12 @@ import { placeholder } from './DevPlaceholderScreen';
 export const Report = placeholder('Report');
 
 // Signed-in task screens
-export const CreateProfile = placeholder('CreateProfile');
-export const EditProfile = placeholder('EditProfile');
 export const ChangeEmail = placeholder('ChangeEmail');
 export const Withdraw = placeholder('Withdraw');
 export const ChangePassword = placeholder('ChangePassword');
 export const TwoFactorAuth = placeholder('TwoFactorAuth');
 export const DisposableBackupCode = placeholder('DisposableBackupCode');
 export const CreateChannel = placeholder('CreateChannel');
-export const DeleteProfile = placeholder('DeleteProfile');
 export const NotificationSetting = placeholder('NotificationSetting');
 export const MessageDetail = placeholder('MessageDetail');
 export const CreateCollection = placeholder('CreateCollection');
@@ -37,16 +34,11 @@ export const MessageGroup = placeholder('MessageGroup');
 export const MessageBlock = placeholder('MessageBlock');
 export const CommunityEditor = placeholder('CommunityEditor');
 
-// First routes of the tab stacks, and the Account tab's further routes
+// First routes of the tab stacks, and the Account tab's routes of other areas
 export const SearchMain = placeholder('SearchMain');
 export const SubscribeMain = placeholder('SubscribeMain');
 export const LibraryMain = placeholder('LibraryMain');
-export const AccountMain = placeholder('AccountMain');
-export const Settings = placeholder('Settings');
 export const AccountDetail = placeholder('AccountDetail');
-export const VelliraInfo = placeholder('VelliraInfo');
-export const Block = placeholder('Block');
-export const ChannelBlock = placeholder('ChannelBlock');
 export const Membership = placeholder('Membership');
 export const SupportHistory = placeholder('SupportHistory');
 export const FreeChargeHistory = placeholder('FreeChargeHistory');

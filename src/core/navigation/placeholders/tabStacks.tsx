@@ -13,22 +13,3 @@ export function SubscribeStackNavigation() {
 export function LibraryStackNavigation() {
   return <StackNavigator screens={{ LibraryMain: P.LibraryMain }} />;
 }
-
-export function AccountStackNavigation() {
-  return (
-    <StackNavigator
-      initialRouteName="AccountMain"
-      screens={{
-        AccountMain: P.AccountMain,
-        Settings: P.Settings,
-        AccountDetail: P.AccountDetail,
-        VelliraInfo: P.VelliraInfo,
-        Block: P.Block,
-        ChannelBlock: P.ChannelBlock,
-        Membership: P.Membership,
-        SupportHistory: P.SupportHistory,
-        FreeChargeHistory: P.FreeChargeHistory,
-      }}
-    />
-  );
-}

@@ -1,0 +1,26 @@
+import * as P from '@/core/navigation/placeholders/placeholderScreens';
+import { StackNavigator } from '@/core/navigation/StackNavigator';
+
+import { Block } from '../settings/BlockScreen';
+import { ChannelBlock } from '../settings/ChannelBlockScreen';
+import { Settings } from '../settings/SettingsScreen';
+import { VelliraInfo } from '../settings/VelliraInfoScreen';
+import { AccountMain } from './AccountMainScreen';
+
+// Routes of other areas stay their placeholders until those screens land.
+const screens = {
+  AccountMain,
+  Settings,
+  AccountDetail: P.AccountDetail,
+  VelliraInfo,
+  Block,
+  ChannelBlock,
+  Membership: P.Membership,
+  SupportHistory: P.SupportHistory,
+  FreeChargeHistory: P.FreeChargeHistory,
+};
+
+/** The Account tab's own stack; routes it does not hold open in the signed-in stack around it. */
+export function AccountStackNavigation() {
+  return <StackNavigator initialRouteName="AccountMain" screens={screens} />;
+}

@@ -1,0 +1,42 @@
+import { CommonActions, useNavigation } from '@react-navigation/native';
+import { useCallback, useMemo, useRef, type ReactNode } from 'react';
+
+import { createCtx } from '@/ui/context/createCtx';
+import { BottomSheetModal, type BottomSheetModalRef } from '@/ui/sheet/BottomSheetModal';
+
+import { ProfileSelectBottomSheet } from './ProfileSelectBottomSheet';
+
+export type SelectProfileContext = { showSelectProfile: () => void };
+
+const [useSelectProfile, SelectProfileContextProvider] = createCtx<SelectProfileContext>();
+
+/** The profile sheet's service: `showSelectProfile` opens the sheet. */
+export const useSelectProfileContext = useSelectProfile;
+
+/**
+ * Lives exactly as long as a profile is current (the signed-in side mounts it with the stack), so a
+ * switch, which clears the current profile first, takes the sheet down with it.
+ */
+export function SelectProfileProvider({ children }: { children: ReactNode }) {
+  const sheet = useRef<BottomSheetModalRef>(null);
+  const showSelectProfile = useCallback(() => sheet.current?.present(), []);
+  const value = useMemo(() => ({ showSelectProfile }), [showSelectProfile]);
+  return (
+    <SelectProfileContextProvider value={value}>
+      {children}
+      <BottomSheetModal ref={sheet} name="SelectProfile">
+        <SheetContent onPressClose={() => sheet.current?.close()} />
+      </BottomSheetModal>
+    </SelectProfileContextProvider>
+  );
+}
+
+function SheetContent({ onPressClose }: { onPressClose: () => void }) {
+  // The sheet sits beside the signed-in stack, under the root's "Root" route that holds it.
+  const navigation = useNavigation();
+  const onPressCreateProfile = useCallback(() => {
+    onPressClose();
+    navigation.dispatch(CommonActions.navigate({ name: 'Root', params: { screen: 'CreateProfile' } }));
+  }, [navigation, onPressClose]);
+  return <ProfileSelectBottomSheet onPressClose={onPressClose} onPressCreateProfile={onPressCreateProfile} />;
+}

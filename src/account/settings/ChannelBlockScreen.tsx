@@ -1,0 +1,110 @@
+import { useCallback, useState } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { MESSAGE } from '@/core/catalogue';
+import { convertCommaString } from '@/core/format/numberFormats';
+import { useNavigationType } from '@/core/navigation/useNavigationType';
+import { URL_HELP_CENTER_BLOCK_CHANNEL } from '@/core/url';
+import { useBlockChannelList } from '@/data/channel';
+import { usePaginationQuery } from '@/data/query';
+import type { Channel } from '@/data/records';
+import { ListEmptyWrapper } from '@/ui/list/ListEmptyWrapper';
+import { ListHeaderCounter } from '@/ui/list/ListHeaderCounter';
+import { LoadMoreFlatList } from '@/ui/list/LoadMoreFlatList';
+import { NavigationBar } from '@/ui/navigation/NavigationBar';
+import { withSafeArea } from '@/ui/navigation/withSafeArea';
+
+import { BlockedChannelItem } from './BlockedChannelItem';
+
+type Props = {
+  channels: Channel[] | undefined;
+  totalItemCount: number;
+  onPressEmpty: () => void;
+  refreshing: boolean;
+  onRefresh: () => void;
+  fetchNextPage: () => unknown;
+  hasNextPage: boolean;
+  isLoading: boolean;
+  /** The first page could not be loaded: the list offers to ask again. */
+  failed: boolean;
+  onRetry: () => void;
+};
+
+const keyOf = (channel: Channel) => `channelBlock-${channel.id}`;
+const renderItem = ({ item }: { item: Channel }) => <BlockedChannelItem channel={item} />;
+
+export function ChannelBlockView({
+  channels,
+  totalItemCount,
+  onPressEmpty,
+  refreshing,
+  onRefresh,
+  fetchNextPage,
+  hasNextPage,
+  isLoading,
+  failed,
+  onRetry,
+}: Props) {
+  const empty = failed ? (
+    <ListEmptyWrapper desc={MESSAGE.MSG_COMMON_ERROR} buttonType="mono" buttonText={MESSAGE.CONFIRM} onPressButton={onRetry} />
+  ) : (
+    <ListEmptyWrapper
+      title={MESSAGE.EMPTY_BLOCK_CHANNEL.title}
+      desc={MESSAGE.EMPTY_BLOCK_CHANNEL.desc}
+      textButton={MESSAGE.EMPTY_BLOCK_CHANNEL.button}
+      onPressText={onPressEmpty}
+    />
+  );
+  return (
+    <>
+      <NavigationBar leftAction="back" title={MESSAGE.CHANNEL_BLOCK} />
+      <LoadMoreFlatList<Channel>
+        testID="channelBlockList"
+        data={failed && !channels ? [] : channels}
+        isLoading={isLoading}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        contentContainerStyle={channels?.length ? null : styles.fill}
+        ListHeaderComponent={
+          channels?.length ? <ListHeaderCounter headerText={`${convertCommaString(totalItemCount)}${MESSAGE.COUNT_CHANNEL_BLOCK}`} /> : null
+        }
+        ListEmptyComponent={empty}
+        refreshing={refreshing}
+        onRefresh={onRefresh}
+        hasNextPage={hasNextPage}
+        fetchNextPage={fetchNextPage}
+      />
+    </>
+  );
+}
+
+function ChannelBlockScreen() {
+  const { openBrowser } = useNavigationType();
+  const { list, totalItemCount, isLoading, isError, refetch, hasNextPage, fetchNextPage } = usePaginationQuery(useBlockChannelList);
+  const [refreshing, setRefreshing] = useState(false);
+
+  // The refetch of the loaded pages ends the indicator, also when it fails.
+  const onRefresh = useCallback(() => {
+    setRefreshing(true);
+    void refetch().finally(() => setRefreshing(false));
+  }, [refetch]);
+
+  return (
+    <ChannelBlockView
+      channels={list}
+      totalItemCount={totalItemCount}
+      onPressEmpty={() => void openBrowser(URL_HELP_CENTER_BLOCK_CHANNEL)}
+      refreshing={refreshing}
+      onRefresh={onRefresh}
+      fetchNextPage={fetchNextPage}
+      hasNextPage={hasNextPage}
+      isLoading={isLoading}
+      failed={isError && !list}
+      onRetry={() => void refetch()}
+    />
+  );
+}
+
+export const ChannelBlock = withSafeArea(ChannelBlockScreen);
+
+const styles = StyleSheet.create({ fill: { flexGrow: 1 } });
