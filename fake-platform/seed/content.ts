@@ -10,6 +10,7 @@ import type {
   PurchaseRecord,
   SeriesRecord,
 } from '../store';
+import { seedAccountProfiles } from './accountProfiles';
 import { seedAccounts } from './accounts';
 import {
   CHANNEL,
@@ -765,7 +766,7 @@ const nested = (entries: [number, [number, number][]][]) =>
 /** The content tables at the seed, with times counted back from now. */
 export const seedContent = (): ContentTables => {
   const now = Math.floor(Date.now() / 1000);
-  return {
+  const content: ContentTables = {
     channels: byId(channels(now), (c) => c.id),
     series: byId(series(now), (s) => s.id),
     posts: byId(posts(now), (p) => p.id),
@@ -797,4 +798,6 @@ export const seedContent = (): ContentTables => {
     feedSeen: new Map(),
     feedRounds: new Map(),
   };
+  seedAccountProfiles(content);
+  return content;
 };
