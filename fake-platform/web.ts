@@ -2,6 +2,7 @@ import { Hono } from 'hono';
 import { getCookie } from 'hono/cookie';
 
 import type { FakeStore } from './store';
+import { accountPageRoutes } from './webAccountPages';
 import { postPageRoutes } from './webPostPages';
 import { WEB_SESSION_COOKIE, webSessionOf, webSignInRoutes } from './webSignIn';
 
@@ -19,6 +20,7 @@ export const webHost = (store: FakeStore) => {
   const web = new Hono();
   webSignInRoutes(web, store, page);
   postPageRoutes(web, store);
+  accountPageRoutes(web, store, page);
   web.get('/', (c) => {
     const session = webSessionOf(store, getCookie(c, WEB_SESSION_COOKIE));
     const profile = session ? store.state.profiles.get(session.profileId) : undefined;
