@@ -150,8 +150,8 @@ describe('the signed-in side', () => {
     });
     fireEvent(screen.getByTestId('tab-Account'), 'longPress');
     expect(mockShowSelectProfile).toHaveBeenCalledTimes(1);
-    expect(screen.queryByTestId('placeholder-AccountMain')).toBeNull();
+    expect(screen.queryByTestId('accountMain')).toBeNull();
     fireEvent.press(screen.getByTestId('tab-Account'));
-    expect(await screen.findByTestId('placeholder-AccountMain')).toBeTruthy();
+    expect(await screen.findByTestId('accountProfileSwitch')).toHaveTextContent('책읽는고양이');
   });
 });
