@@ -32,11 +32,14 @@ export function SelectProfileProvider({ children }: { children: ReactNode }) {
 }
 
 function SheetContent({ onPressClose }: { onPressClose: () => void }) {
-  // The sheet sits beside the signed-in stack, under the root's "Root" route that holds it.
+  // The sheet sits beside the signed-in stack, under the root's "Root" route that holds it: the
+  // action goes to that stack by its key. Route parameters would stay on "Root" and open the
+  // screen again whenever the stack is built anew.
   const navigation = useNavigation();
   const onPressCreateProfile = useCallback(() => {
     onPressClose();
-    navigation.dispatch(CommonActions.navigate({ name: 'Root', params: { screen: 'CreateProfile' } }));
+    const signedIn = navigation.getState()?.routes.find((route) => route.name === 'Root')?.state?.key;
+    navigation.dispatch({ ...CommonActions.navigate('CreateProfile'), target: signedIn });
   }, [navigation, onPressClose]);
   return <ProfileSelectBottomSheet onPressClose={onPressClose} onPressCreateProfile={onPressCreateProfile} />;
 }

@@ -151,7 +151,11 @@ describe('the signed-in side', () => {
     fireEvent(screen.getByTestId('tab-Account'), 'longPress');
     expect(mockShowSelectProfile).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('accountMain')).toBeNull();
-    fireEvent.press(screen.getByTestId('tab-Account'));
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('tab-Account'));
+      jest.advanceTimersByTime(1000);
+    });
     expect(await screen.findByTestId('accountProfileSwitch')).toHaveTextContent('책읽는고양이');
+    await settle(1000);
   });
 });

@@ -1,3 +1,4 @@
+import { CommonActions, useNavigation } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { useAtomValue, useStore } from 'jotai';
 import { useCallback, useEffect, useRef, useState } from 'react';
@@ -42,6 +43,28 @@ export function UserNavigatorScreen() {
   const { switchProfile } = useSwitchProfile();
   const { closeSplash } = useSplashContext();
   const [failed, setFailed] = useState(false);
+  const navigation = useNavigation();
+  const [build, setBuild] = useState(0);
+
+  // Every switch clears the cell first: the stack is then built anew on the Home tab. It is
+  // remounted, and the state the root keeps for it (with any parameters that name a screen) goes
+  // at once, also when the cell is set again before the loading screen was ever drawn, so none
+  // of the former profile's screens comes back.
+  useEffect(
+    () =>
+      cells.sub(profileIdState, () => {
+        if (cells.get(profileIdState) !== null) return;
+        setBuild((count) => count + 1);
+        navigation.dispatch((state) =>
+          CommonActions.reset({
+            ...state,
+            index: 0,
+            routes: state.routes.filter((route) => route.name === 'Root').map((route) => ({ key: route.key, name: route.name })),
+          }),
+        );
+      }),
+    [cells, navigation],
+  );
   // Only the latest list decides: an answer for an older one is dropped.
   const run = useRef(0);
   const lastChosen = useRef<readonly Profile[] | null>(null);
@@ -110,7 +133,7 @@ export function UserNavigatorScreen() {
     <>
       {devControls}
       <SelectProfileProvider>
-        <SignedInStack />
+        <SignedInStack key={build} />
       </SelectProfileProvider>
     </>
   );
