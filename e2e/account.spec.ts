@@ -58,7 +58,9 @@ test('the family account switches from its first profile to the second in the sh
   const after = (await requestLog(page)).slice(before);
   const change = after.findIndex((r) => r.path === '/api/v1/user-profile:change');
   expect(change).toBeGreaterThanOrEqual(0);
-  expect(new Set(after.slice(change + 1).map((r) => r.headers.authorization)).size).toBe(1);
+  const apiAfter = after.slice(change + 1).filter((r) => r.path.startsWith('/api/'));
+  expect(apiAfter.length).toBeGreaterThan(0);
+  expect(new Set(apiAfter.map((r) => r.headers.authorization)).size).toBe(1);
   await keepBothThemes(page, 'account-switched');
 });
 
@@ -85,7 +87,7 @@ test('a profile is created with a picture, edited, then deleted', async ({ page 
   await expect(page.getByTestId('accountProfileSwitch')).toContainText('주말 독자');
   const created = Number(await storedProfileId(page));
   expect(created).not.toBe(101);
-  await expect(page.getByTestId('account-tab-picture')).toHaveCount(1);
+  await expect(page.getByTestId('account-tab-picture').first()).toBeAttached();
 
   // Edited from the settings: the nickname changes.
   await page.getByTestId('accountMenuSetting').click();

@@ -39,6 +39,18 @@ describe('the Account pages of the web host', () => {
     expect(answer.text).toContain(`<h1>${title}</h1>`);
   });
 
+  it("the blank profile picture answers a picture request of the client's origin", async () => {
+    const preflight = await platform.web.fetch(
+      new Request(`${WEB}/assets/img/avatar/avatar_blank.png`, {
+        method: 'OPTIONS',
+        headers: { Origin: 'http://localhost:8081', 'Access-Control-Request-Method': 'GET', 'Access-Control-Request-Headers': 'app' },
+      }),
+    );
+    expect(preflight.headers.get('access-control-allow-headers')).toContain('app');
+    const picture = await platform.web.fetch(new Request(`${WEB}/assets/img/avatar/avatar_blank.png?w=96&h=96&q=65`));
+    expect([picture.status, picture.headers.get('content-type')]).toEqual([200, 'image/png']);
+  });
+
   it('the point and editor pages say as whom they are opened, and the editor names its channel', async () => {
     expect((await page('/point/withdrawal')).text).toContain('로그인이 필요해요.');
     const cookie = await signedInCookie();

@@ -1,5 +1,6 @@
 import type { Context, Hono } from 'hono';
 import { getCookie } from 'hono/cookie';
+import { cors } from 'hono/cors';
 
 import type { FakeStore } from './store';
 import { WEB_SESSION_COOKIE, webSessionOf } from './webSignIn';
@@ -32,8 +33,18 @@ const SIGNED_IN_PAGES: Record<string, { title: string; text: string }> = {
   '/edit': { title: '새 포스트 쓰기', text: '채널에 발행할 새 포스트를 써보세요.' },
 };
 
+// The picture of a profile without one: a light grey square, drawn inside the avatar's circle.
+const BLANK_AVATAR = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAGAAAABgCAIAAABt+uBvAAAAiklEQVR42u3QMQEAAAwCIPsHNYcNdu6CCKScokCQIEGCBAkSJAhBggQJEiRIkCAECRIkSJAgQYIQJEiQIEGCBAkShCBBggQJEiRIEIIECRIkSJAgQQgSJEiQIEGCBAlCkCBBggQJEiQIQYIECRIkSJAgBAkSJEiQIEGCBCFIkCBBggQJEoQgQYL+DBKqDbDQ9bEKAAAAAElFTkSuQmCC',
+  'base64',
+);
+
 /** Stand-in pages of the web host for the addresses the Account tab and its screens open. */
 export const accountPageRoutes = (web: Hono, store: FakeStore, page: Page) => {
+  // Pictures are fetched by the client with its own "app" header, from another origin.
+  web.use('/assets/img/*', cors({ origin: '*', allowHeaders: ['app'], allowMethods: ['GET', 'OPTIONS'], maxAge: 600 }));
+  web.get('/assets/img/avatar/avatar_blank.png', (c) => c.body(new Uint8Array(BLANK_AVATAR), 200, { 'Content-Type': 'image/png' }));
+
   const plain = (c: Context, title: string, text: string) =>
     c.html(page(title, `<h1>${escapeHtml(title)}</h1><p>${escapeHtml(text)}</p>`));
 

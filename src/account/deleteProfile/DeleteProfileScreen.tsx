@@ -19,7 +19,11 @@ const NONE: readonly Channel[] = [];
 function DeleteProfileScreen() {
   const profileId = useAtomValue(profileIdState);
   const { data: profiles } = useProfileList();
-  const { data: channels } = useChannelsByProfile(profileId ?? undefined);
+  // From the press on, the list shown is kept as it was and no longer asked for: the deletion
+  // removes it from the cache while this screen is still drawn.
+  const [kept, setKept] = useState<readonly Channel[] | null>(null);
+  const { data: loaded } = useChannelsByProfile(kept || profileId === null ? undefined : profileId);
+  const channels = kept ?? loaded;
   const { mutateAsync: deleteProfile } = useDeleteProfile();
   const { switchAfterDeletion } = useSwitchProfile();
   const { confirm } = useAlert();
@@ -44,13 +48,16 @@ function DeleteProfileScreen() {
     const next = profiles?.find((profile) => profile.id !== profileId);
     const done = () => {
       running.current = false;
-      if (mounted.current) setLoading(false);
+      if (!mounted.current) return;
+      setLoading(false);
+      setKept(null);
     };
     if (!next) {
       toast.showCaution(MESSAGE.CAUTION_NOT_VALIDATE_DELETE_PROFILE);
       done();
       return;
     }
+    setKept(channels ?? NONE);
     try {
       await switchAfterDeletion(() => deleteProfile({ profileId }), next.id);
     } catch {

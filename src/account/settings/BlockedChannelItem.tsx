@@ -14,13 +14,17 @@ import { ChannelMore } from './ChannelMore';
 export function BlockedChannelItem({ channel }: { channel: Channel }) {
   const navigation = useNavigation();
   const toast = useToast();
-  const { mutate: unblock, isPending } = useUnblockChannel();
+  const { mutateAsync: unblock, isPending } = useUnblockChannel();
 
   const actionArray = useMemo<ActionMenuItem[]>(() => {
     const onPressUnblock = () => {
       if (isPending) return;
-      // On success the list reloads from its first page; a failure is told by the error policy.
-      unblock({ channelId: channel.id }, { onSuccess: () => toast.showPositive(MESSAGE.MSG_UNBLOCKED) });
+      // The list reloads from its first page, which may take this row away before the answer is
+      // told: the toast follows the request, not the row. A failure is told by the error policy.
+      unblock({ channelId: channel.id }).then(
+        () => toast.showPositive(MESSAGE.MSG_UNBLOCKED),
+        () => undefined,
+      );
     };
     return [{ text: MESSAGE.UNBLOCK, icon: <IcCircleXmarkLight />, onPress: onPressUnblock }];
   }, [channel.id, isPending, toast, unblock]);

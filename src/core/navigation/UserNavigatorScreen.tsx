@@ -1,4 +1,3 @@
-import { CommonActions, useNavigation } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { useAtomValue, useStore } from 'jotai';
 import { useCallback, useEffect, useRef, useState } from 'react';
@@ -18,6 +17,12 @@ import { keyValueStore } from '@/platform/keyValueStore';
 import { chooseProfile } from './chooseProfile';
 import { SignedInStack } from './SignedInStack';
 import { StartUpLoading } from './StartUpLoading';
+
+/** Tells once it has been drawn. */
+function DrawnMark({ onDrawn }: { onDrawn: () => void }) {
+  useEffect(() => onDrawn(), [onDrawn]);
+  return null;
+}
 
 const readStoredProfileId = async () => {
   try {
@@ -43,28 +48,21 @@ export function UserNavigatorScreen() {
   const { switchProfile } = useSwitchProfile();
   const { closeSplash } = useSplashContext();
   const [failed, setFailed] = useState(false);
-  const navigation = useNavigation();
-  const [build, setBuild] = useState(0);
-
-  // Every switch clears the cell first: the stack is then built anew on the Home tab. It is
-  // remounted, and the state the root keeps for it (with any parameters that name a screen) goes
-  // at once, also when the cell is set again before the loading screen was ever drawn, so none
-  // of the former profile's screens comes back.
+  // Every switch clears the cell first, and the stack is then built anew on the Home tab. The
+  // loading screen is drawn at least once in between, also when the cell is set again before it
+  // could be: the former stack unmounts and takes its navigation state with it, so none of the
+  // former profile's screens comes back.
+  const [clearedCount, setClearedCount] = useState(0);
+  const [drawnCount, setDrawnCount] = useState(0);
   useEffect(
     () =>
       cells.sub(profileIdState, () => {
-        if (cells.get(profileIdState) !== null) return;
-        setBuild((count) => count + 1);
-        navigation.dispatch((state) =>
-          CommonActions.reset({
-            ...state,
-            index: 0,
-            routes: state.routes.filter((route) => route.name === 'Root').map((route) => ({ key: route.key, name: route.name })),
-          }),
-        );
+        if (cells.get(profileIdState) === null) setClearedCount((count) => count + 1);
       }),
-    [cells, navigation],
+    [cells],
   );
+  const onLoadingDrawn = useCallback(() => setDrawnCount(clearedCount), [clearedCount]);
+  const rebuilding = drawnCount !== clearedCount;
   // Only the latest list decides: an answer for an older one is dropped.
   const run = useRef(0);
   const lastChosen = useRef<readonly Profile[] | null>(null);
@@ -121,11 +119,12 @@ export function UserNavigatorScreen() {
 
   // The developer controls stay mounted across a profile switch.
   const devControls = isDevelopmentBuild ? <SessionDevControls /> : null;
-  if (profileId === null) {
+  if (profileId === null || rebuilding) {
     return (
       <>
         {devControls}
-        <StartUpLoading failed={failed || listUnreadable} onRetry={retry} />
+        <StartUpLoading failed={profileId === null && (failed || listUnreadable)} onRetry={retry} />
+        <DrawnMark key={clearedCount} onDrawn={onLoadingDrawn} />
       </>
     );
   }
@@ -133,7 +132,7 @@ export function UserNavigatorScreen() {
     <>
       {devControls}
       <SelectProfileProvider>
-        <SignedInStack key={build} />
+        <SignedInStack />
       </SelectProfileProvider>
     </>
   );
