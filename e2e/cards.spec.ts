@@ -11,7 +11,7 @@ const startSignedIn = async (page: Page) => {
   await expect(feedCards(page).first()).toBeVisible();
 };
 
-const feedCards = (page: Page) => page.getByLabel('RecommendPostListItem');
+const feedCards = (page: Page) => page.getByTestId('main-home-list').locator('[data-testid^="feed-item-"]');
 
 type Logged = { method: string; path: string; query: Record<string, string> };
 

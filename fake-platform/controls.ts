@@ -111,6 +111,21 @@ export const controlRoutes = (store: FakeStore) => {
     return c.json({ token: mintIdentityToken(identity) });
   });
 
+  // ?type=GOOGLE: the identities of that provider that are linked to an account, for the web
+  // build's stand-in of the provider's own dialog.
+  controls.get('/social-identities', (c) => {
+    const type = c.req.query('type');
+    if (!isSocialProvider(type)) return c.json({ error: 'type' }, 400);
+    const identities = [...store.state.accounts.values()]
+      .filter((account) => account.socials[type])
+      .map((account) => ({
+        socialId: account.socials[type]!,
+        email: account.email,
+        name: [...store.state.profiles.values()].find((profile) => profile.accountId === account.id)?.nickname ?? null,
+      }));
+    return c.json(identities);
+  });
+
   // The mails the platform sent (verification and reset links).
   controls.get('/mailbox', (c) => c.json(store.state.mailbox));
 

@@ -3,6 +3,7 @@ import type { SocialProvider } from './auth/socialIdentity';
 import { SAMPLE_BACKUP_CODE, SAMPLE_OTP_SECRET, SAMPLE_PASSWORD, seedAccounts } from './seed/accounts';
 import { seedProfileActivity } from './seed/profileActivity';
 import { seedContent } from './seed/content';
+import { profilePicture } from './seed/profilePictures';
 
 export type Account = {
   id: number;
@@ -270,7 +271,7 @@ export const seedState = (): FakeState => {
         accountId: seed.id,
         nickname: p.nickname,
         bio: p.bio,
-        thumbnail: null,
+        thumbnail: profilePicture(p.id),
         hash: `p${p.id.toString(36)}`,
         allowMessage: p.allowMessage,
       });

@@ -12,6 +12,7 @@ import type {
 } from '../store';
 import { seedAccountProfiles } from './accountProfiles';
 import { seedAccounts } from './accounts';
+import { addChannelPageContent } from './channelPage';
 import {
   CHANNEL,
   MEMBERSHIP_PLAN,
@@ -766,7 +767,7 @@ const nested = (entries: [number, [number, number][]][]) =>
 /** The content tables at the seed, with times counted back from now. */
 export const seedContent = (): ContentTables => {
   const now = Math.floor(Date.now() / 1000);
-  const content: ContentTables = {
+  const tables: ContentTables = {
     channels: byId(channels(now), (c) => c.id),
     series: byId(series(now), (s) => s.id),
     posts: byId(posts(now), (p) => p.id),
@@ -798,6 +799,7 @@ export const seedContent = (): ContentTables => {
     feedSeen: new Map(),
     feedRounds: new Map(),
   };
-  seedAccountProfiles(content);
-  return content;
+  addChannelPageContent(tables, now);
+  seedAccountProfiles(tables);
+  return tables;
 };

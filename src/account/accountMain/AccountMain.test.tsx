@@ -3,23 +3,19 @@ import { Linking } from 'react-native';
 
 import { MESSAGE } from '@/core/catalogue';
 import { URL_CHARGE_POINT_HISTORY, URL_HELP_CENTER, URL_WRITE_POST } from '@/core/url';
+import { offerwallModel } from '@/platform/offerwall';
 import { remoteConfigModel } from '@/platform/remoteConfig';
 
 import { ACCOUNT_SEED } from '../../../fake-platform/seed/accountProfiles';
 import { CHANNEL, PROFILE } from '../../../fake-platform/seed/ids';
-import { sentTo, spyDialogs, startOnAccountTab } from '../../../test/account';
+import { endTransitions, sentTo, spyDialogs, startOnAccountTab } from '../../../test/account';
 import { setupFakePlatform } from '../../../test/fakePlatform';
 import { resetFacilities, settle } from '../../../test/renderApp';
 import { moneyMenus } from './accountMenus';
 
-const mockOpenFreeChargeStation = jest.fn();
-jest.mock('@/post/postContent/placeholders/pointSheets', () => ({
-  ...jest.requireActual('@/post/postContent/placeholders/pointSheets'),
-  useFreeChargeStation: () => ({ openFreeChargeStation: mockOpenFreeChargeStation }),
-}));
-
 const platform = setupFakePlatform();
 let opened: jest.SpyInstance;
+let dialogs: ReturnType<typeof spyDialogs>;
 
 const FAMILY = 4;
 const CREATOR = 5;
@@ -27,7 +23,7 @@ const CREATOR = 5;
 beforeEach(async () => {
   await resetFacilities();
   remoteConfigModel.setServerValues({ app_version: '3.12.0' });
-  spyDialogs();
+  dialogs = spyDialogs();
   opened = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
   opened.mockClear();
 });
@@ -124,18 +120,19 @@ describe('the Account main screen', () => {
 
 describe('where the rows lead', () => {
   it.each([
-    ['the profile row', 'profileMenu', 'placeholder-ProfileDetail', { profileId: ACCOUNT_SEED.editorProfile }],
-    ['a channel row', `channelManage-${ACCOUNT_SEED.sharedDiaryChannel}`, 'placeholder-ChannelDetail', { channelId: ACCOUNT_SEED.sharedDiaryChannel }],
-    ["a channel's cog", 'channelManageSetting', 'placeholder-Studio', { channelName: 'shared-diary' }],
+    ['the profile row', 'profileMenu', 'placeholder-ProfileDetail', JSON.stringify({ profileId: ACCOUNT_SEED.editorProfile }, null, 2)],
+    ["a channel's cog", 'channelManageSetting', 'placeholder-Studio', JSON.stringify({ channelName: 'shared-diary' }, null, 2)],
+    ['a channel row', `channelManage-${ACCOUNT_SEED.sharedDiaryChannel}`, 'channelDetail', '함께 쓰는 일기장'],
     ['membership', `accountMenu-${MESSAGE.MEMBERSHIP}`, 'placeholder-Membership', undefined],
-    ['point charging', `accountMenu-${MESSAGE.CHARGE_POINT}`, 'placeholder-ChargePoint', undefined],
-    ['the free-point history', `accountMenu-${MESSAGE.FREE_CHARGE_POINT_HISTORY}`, 'placeholder-FreeChargeHistory', undefined],
-    ['the purchase history', `accountMenu-${MESSAGE.HISTORY_PAYMENT}`, 'placeholder-SupportHistory', undefined],
-  ])('%s opens its screen', async (_name, row, shown, params) => {
+    ['point charging', `accountMenu-${MESSAGE.CHARGE_POINT}`, 'chargePoint', undefined],
+    ['the free-point history', `accountMenu-${MESSAGE.FREE_CHARGE_POINT_HISTORY}`, 'freeChargeHistoryList', undefined],
+    ['the purchase history', `accountMenu-${MESSAGE.HISTORY_PAYMENT}`, 'supportHistory', undefined],
+  ])('%s opens its screen', async (_name, row, shown, text) => {
     await startOnAccountTab(platform, FAMILY, ACCOUNT_SEED.editorProfile);
     fireEvent.press(screen.getByTestId(row));
-    const placeholder = await screen.findByTestId(shown);
-    if (params) expect(within(placeholder).getByText(JSON.stringify(params, null, 2))).toBeTruthy();
+    const opened = await screen.findByTestId(shown);
+    if (text) expect(await within(opened).findByText(text)).toBeTruthy();
+    await endTransitions();
   });
 
   it.each([
@@ -165,9 +162,16 @@ describe('where the rows lead', () => {
     expect(await screen.findByTestId('settings')).toBeTruthy();
   });
 
-  it('the free-charge row hands over to the free-charge gate', async () => {
+  it('the free-charge row runs the free-charge gate: the offerwall for a verified account, the identity question else', async () => {
     await startOnAccountTab(platform, FAMILY, PROFILE.family[0]);
     fireEvent.press(screen.getByTestId(`accountMenu-${MESSAGE.FREE_CHARGE_POINT_STATION}`));
-    expect(mockOpenFreeChargeStation).toHaveBeenCalledTimes(1);
+    expect(offerwallModel.calls().some((call) => call.method === 'showBuzzvilAds')).toBe(true);
+    expect(dialogs.spy).not.toHaveBeenCalled();
+  });
+
+  it('the free-charge row asks an account without a verified identity to verify first', async () => {
+    await startOnAccountTab(platform, 1, PROFILE.reader);
+    fireEvent.press(screen.getByTestId(`accountMenu-${MESSAGE.FREE_CHARGE_POINT_STATION}`));
+    expect(dialogs.last().message).toBe(MESSAGE.NOT_VERIFIED_IDENTITY_FREE_CHARGE);
   });
 });

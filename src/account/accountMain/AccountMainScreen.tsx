@@ -6,7 +6,7 @@ import { useNavigationType } from '@/core/navigation/useNavigationType';
 import { profileIdState } from '@/core/state';
 import { useMyChannels } from '@/data/channel';
 import { useProfileList } from '@/data/user';
-import { useFreeChargeStation } from '@/post/postContent/placeholders/pointSheets';
+import { useFreeChargeStation } from '@/points/freeChargeStation/useFreeChargeStation';
 import { Box } from '@/ui/layout/Box';
 import { withSafeArea } from '@/ui/navigation/withSafeArea';
 import { useSelectThemeContext } from '@/ui/themeChoice/SelectThemeProvider';

@@ -1,5 +1,7 @@
 import * as P from '@/core/navigation/placeholders/placeholderScreens';
 import { StackNavigator } from '@/core/navigation/StackNavigator';
+import { FreeChargeHistory } from '@/points/freeChargeHistory/FreeChargeHistoryScreen';
+import { SupportHistory } from '@/points/supportHistory/SupportHistoryScreen';
 
 import { Block } from '../settings/BlockScreen';
 import { ChannelBlock } from '../settings/ChannelBlockScreen';
@@ -16,8 +18,8 @@ const screens = {
   Block,
   ChannelBlock,
   Membership: P.Membership,
-  SupportHistory: P.SupportHistory,
-  FreeChargeHistory: P.FreeChargeHistory,
+  SupportHistory,
+  FreeChargeHistory,
 };
 
 /** The Account tab's own stack; routes it does not hold open in the signed-in stack around it. */

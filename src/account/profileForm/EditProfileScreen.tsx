@@ -10,7 +10,7 @@ import { profileIdState } from '@/core/state';
 import { URL_HELP_ALLOW_MESSAGE } from '@/core/url';
 import type { Profile } from '@/data/records';
 import { useEditProfile, useProfileDetail, useUserInfo } from '@/data/user';
-import { backKeyFacility } from '@/platform/backKey';
+import { backKey } from '@/platform/backKey';
 import { useAlert } from '@/ui/feedback/alert';
 import { kitFormOptions } from '@/ui/form';
 import { withFullSafeArea, withKeyboardAvoidingView } from '@/ui/navigation';
@@ -45,7 +45,7 @@ function useLeaveGuard(changed: boolean) {
   useFocusEffect(
     useCallback(
       () =>
-        backKeyFacility.addListener(() => {
+        backKey.addListener(() => {
           onPressClose();
           return true;
         }),

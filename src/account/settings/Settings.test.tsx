@@ -77,7 +77,8 @@ describe('the about screen', () => {
     await waitFor(() => expect(opened).toHaveBeenCalledTimes(1));
     expect(opened.mock.calls[0][0]).toContain(`&url=${encodeURIComponent(URL_TOS_TERMS)}`);
     await press('noticeInfo');
-    expect(within(screen.getByTestId('placeholder-ChannelDetail')).getByText(JSON.stringify({ channelId: CHANNEL.notice }, null, 2))).toBeTruthy();
+    expect((await within(screen.getByTestId('channelDetail')).findAllByText('벨리라 공지')).length).toBeGreaterThan(0);
+    await endTransitions();
   });
 });
 
@@ -131,7 +132,8 @@ describe('the blocked channels', () => {
   it('a row opens its channel', async () => {
     await openBlocked();
     await press(`channelMore-${CHANNEL.enterprise}`);
-    expect(within(screen.getByTestId('placeholder-ChannelDetail')).getByText(JSON.stringify({ channelId: CHANNEL.enterprise }, null, 2))).toBeTruthy();
+    expect((await within(screen.getByTestId('channelDetail')).findAllByText('새벽빛출판사')).length).toBeGreaterThan(0);
+    await endTransitions();
   });
 
   it('a profile without blocks sees the empty state; its text button opens the help article', async () => {

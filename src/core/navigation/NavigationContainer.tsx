@@ -6,12 +6,18 @@ import {
   type Theme as NavigationTheme,
 } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, type ReactNode } from 'react';
+import { Platform } from 'react-native';
 
 import { Analytics } from '@/core/analytics';
+import { backKey } from '@/platform/backKey';
 import { palette, useTheme } from '@/ui/theme';
 
+import { linking } from './linking';
 import { registerNavigationDevControl } from './navigationDevControl';
 import type { RootStackParamList } from './routes';
+
+// In a browser each screen has an address and the browser's history is the client's.
+const webLinking = Platform.OS === 'web' ? linking : undefined;
 
 /** The client's navigation container: navigation colours from the theme, and screen views. */
 export function NavigationContainer({ children }: { children: ReactNode }) {
@@ -37,6 +43,17 @@ export function NavigationContainer({ children }: { children: ReactNode }) {
 
   useEffect(() => registerNavigationDevControl(navigationRef as never), [navigationRef]);
 
+  // A back key that no sheet or dialog took goes back a screen (the phone's navigation does so
+  // by itself).
+  useEffect(() => {
+    backKey.setFallback(() => {
+      if (!navigationRef.isReady() || !navigationRef.canGoBack()) return false;
+      navigationRef.goBack();
+      return true;
+    });
+    return () => backKey.setFallback(null);
+  }, [navigationRef]);
+
   const onReady = useCallback(() => {
     lastRouteName.current = navigationRef.getCurrentRoute()?.name;
   }, [navigationRef]);
@@ -55,6 +72,7 @@ export function NavigationContainer({ children }: { children: ReactNode }) {
       onReady={onReady}
       onStateChange={onStateChange}
       documentTitle={{ enabled: false }}
+      linking={webLinking}
     >
       {children}
     </BaseNavigationContainer>

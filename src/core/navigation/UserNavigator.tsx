@@ -6,11 +6,11 @@ import { useBuzzvilAds } from '@/core/ads';
 import { useSplashContext } from '@/core/splash';
 import { showValidatedEmailState } from '@/core/state';
 import { useUserInfo } from '@/data/user';
+import { WithIAP } from '@/points/iap/WithIAP';
 import { appStateFacility } from '@/platform/appState';
 import { useTheme } from '@/ui/theme';
 
 import { VerifyEmail } from './placeholders/VerifyEmail';
-import { WithIAP } from './placeholders/WithIAP';
 
 /**
  * The signed-in side: the account decides the e-mail gate; otherwise the store-purchase handling

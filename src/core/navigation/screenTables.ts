@@ -10,7 +10,9 @@ import { SignInTwoFactor } from '@/auth/SignInTwoFactor/SignInTwoFactorScreen';
 import { SignUpEmail } from '@/auth/SignUpEmail/SignUpEmailScreen';
 import { SignUpSocial } from '@/auth/SignUpSocial/SignUpSNSScreen';
 import { Tutorial } from '@/auth/Tutorial/TutorialScreen';
+import { ChannelDetail } from '@/channel/channelDetail/ChannelDetailScreen';
 import { CollectedPost } from '@/post/collectedPost/CollectedPostScreen';
+import { ChargePoint } from '@/points/chargePoint/ChargePointScreen';
 import { PostDetail } from '@/post/postDetail/PostDetailScreen';
 
 import * as P from './placeholders/placeholderScreens';
@@ -57,7 +59,7 @@ export const userScreens: Table<Omit<UserScreensParamList, 'BottomNavigation'>> 
   MessageDetail: P.MessageDetail,
   CreateCollection: P.CreateCollection,
   AddCollectionItem: P.AddCollectionItem,
-  ChargePoint: P.ChargePoint,
+  ChargePoint,
   CollectedPost,
   Studio: P.Studio,
 };
@@ -66,7 +68,7 @@ export const userScreens: Table<Omit<UserScreensParamList, 'BottomNavigation'>> 
 export const sharedScreens: Table<SharedScreensParamList> = {
   ProfileDetail: P.ProfileDetail,
   PostDetail,
-  ChannelDetail: P.ChannelDetail,
+  ChannelDetail,
   SearchInChannel: P.SearchInChannel,
   MembershipDetail: P.MembershipDetail,
   MembershipPlan: P.MembershipPlan,

@@ -1,10 +1,13 @@
-/**
- * The phone's back key. A listener returns true when it has handled the press; the last one added
- * is asked first, and a press none handles is left to the screens' navigation.
- */
-export type BackKeyListener = () => boolean;
+/** Answers a press of the back key; true when it was handled, so nothing further runs. */
+export type BackKeyHandler = () => boolean;
 
-export type BackKeyFacility = {
-  /** Returns the removal. */
-  addListener: (listener: BackKeyListener) => () => void;
-};
+/** The phone's back key, as the client uses it. */
+export interface BackKeyFacility {
+  /**
+   * Listens to the back key; the newest listener hears it first. A `layer` (an open sheet or
+   * dialog) is also closed by the browser's back button on web. Returns the removal.
+   */
+  addListener(handler: BackKeyHandler, options?: { layer?: boolean }): () => void;
+  /** What the key does when no listener handled it: on web, going back a screen. */
+  setFallback(handler: BackKeyHandler | null): void;
+}

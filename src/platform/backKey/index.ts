@@ -2,11 +2,13 @@ import { BackHandler } from 'react-native';
 
 import type { BackKeyFacility } from './BackKeyFacility';
 
-export type { BackKeyFacility, BackKeyListener } from './BackKeyFacility';
+export type { BackKeyFacility, BackKeyHandler } from './BackKeyFacility';
 
-export const backKeyFacility: BackKeyFacility = {
-  addListener: (listener) => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', listener);
+// The system back button; the navigation library already goes back a screen when no listener handles it.
+export const backKey: BackKeyFacility = {
+  addListener: (handler) => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', handler);
     return () => subscription.remove();
   },
+  setFallback: () => undefined,
 };

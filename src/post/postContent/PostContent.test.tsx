@@ -14,6 +14,7 @@ import { fileDownload } from '@/platform/fileDownload';
 import { screenCaptureModel } from '@/platform/screenCapture';
 import { SheetHost } from '@/ui/sheet';
 import { ThemeObjectProvider } from '@/ui/theme';
+import { ThemeProvider } from '@/ui/theme/ThemeProvider';
 
 import { createTestServices, type TestServices } from '../../../test/appServices';
 import { setupFakePlatform } from '../../../test/fakePlatform';
@@ -73,6 +74,7 @@ const ROUTES = ['PostImageViewer', 'ProfileDetail', 'SeriesDetail', 'MembershipP
 const renderBody = (props: BodyProps) =>
   render(
     <services.wrapper>
+      <ThemeProvider>
       <KitProviders>
         <NavigationContainer ref={navigationRef}>
           <SheetHost>
@@ -85,6 +87,7 @@ const renderBody = (props: BodyProps) =>
           </SheetHost>
         </NavigationContainer>
       </KitProviders>
+      </ThemeProvider>
     </services.wrapper>,
   );
 
@@ -371,6 +374,7 @@ describe('a page given by address (the purchased copy)', () => {
     await signInAs(platform, services, READER);
     render(
       <services.wrapper>
+        <ThemeProvider>
         <KitProviders>
           <NavigationContainer ref={navigationRef}>
             <SheetHost>
@@ -380,6 +384,7 @@ describe('a page given by address (the purchased copy)', () => {
             </SheetHost>
           </NavigationContainer>
         </KitProviders>
+        </ThemeProvider>
       </services.wrapper>,
     );
     expect(webView().props.source.uri).toBe(url);

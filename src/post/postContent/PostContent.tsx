@@ -10,6 +10,7 @@ import { useNavigationType } from '@/core/navigation/useNavigationType';
 import { URL_ACCOUNT_SETTING, URL_JOIN_MEMBERSHIP, URL_POST_CONTENT } from '@/core/url';
 import type { PostDetail } from '@/data/post';
 import { POINT_INFO, useUserInfo } from '@/data/user';
+import { useFreeChargeStation } from '@/points/freeChargeStation/useFreeChargeStation';
 import { appStateFacility, type AppStateStatus } from '@/platform/appState';
 import type { PageCommand, PageHttpError, PageLoadError } from '@/platform/webView';
 import { useAlert } from '@/ui/feedback/alert';
@@ -27,7 +28,6 @@ import {
   SelectPurchaseStackNavigation,
   SupportModal,
   SupportPost,
-  useFreeChargeStation,
   type PurchaseResultType,
   type SelectPurchaseResultType,
 } from './placeholders/pointSheets';

@@ -3,16 +3,16 @@ import {
   BottomSheetHandle,
   BottomSheetModal as LibrarySheetModal,
   BottomSheetView,
-  useBottomSheetModal,
   type BottomSheetBackdropProps,
   type BottomSheetHandleProps,
   type BottomSheetModalProps as LibrarySheetProps,
 } from '@gorhom/bottom-sheet';
 import { useCallback, useEffect, useRef, type ReactNode, type Ref } from 'react';
-import { BackHandler, Platform, StyleSheet, useWindowDimensions, View, type NativeEventSubscription } from 'react-native';
+import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { MESSAGE } from '@/core/catalogue';
+import { backKey } from '@/platform/backKey';
 import { BOTTOM_SHEET_BORDER_RADIUS, BOTTOM_SHEET_HANDLER_HEIGHT } from '@/ui/theme/layoutConstants';
 import { useTheme } from '@/ui/theme/ThemeObjectProvider';
 
@@ -68,27 +68,80 @@ export function BottomSheetModal({
   const insets = useSafeAreaInsets();
   const { height: windowHeight } = useWindowDimensions();
   const keyboardHeight = useKeyboardHeight();
-  const { dismiss } = useBottomSheetModal();
-  const backPress = useRef<NativeEventSubscription | null>(null);
+  const sheet = useRef<BottomSheetModalRef | null>(null);
+  const setRef = useCallback(
+    (instance: BottomSheetModalRef | null) => {
+      sheet.current = instance;
+      if (typeof ref === 'function') ref(instance);
+      else if (ref) (ref as { current: BottomSheetModalRef | null }).current = instance;
+    },
+    [ref],
+  );
+  const backPress = useRef<(() => void) | null>(null);
+
+  // While open, the back key (Escape and the browser's back on web) closes the sheet on top
+  // instead of leaving the screen. It listens from the moment the sheet starts to rise.
+  const listenToBack = useCallback(() => {
+    if (backPress.current) return;
+    backPress.current = backKey.addListener(
+      () => {
+        // The newest listener is the sheet on top.
+        sheet.current?.close();
+        return true;
+      },
+      { layer: true },
+    );
+  }, []);
+
+  // Open from the moment it starts to rise until it has closed.
+  const open = useRef(false);
+  const { onAnimate } = options;
+  const handleAnimate = useCallback<NonNullable<LibrarySheetProps['onAnimate']>>(
+    (fromIndex, toIndex, ...rest) => {
+      if (toIndex >= 0) {
+        open.current = true;
+        listenToBack();
+      }
+      onAnimate?.(fromIndex, toIndex, ...rest);
+    },
+    [listenToBack, onAnimate],
+  );
+
+  // Closed by a drag or the backdrop, the sheet reports -1; dismissed from the host (the back
+  // key) it is taken down without that report. Either way it has closed once.
+  const closed = useCallback(() => {
+    backPress.current?.();
+    backPress.current = null;
+    if (!open.current) return;
+    open.current = false;
+    onClosed?.();
+  }, [onClosed]);
 
   const handleChange = useCallback(
     (index: number) => {
       if (index < 0) {
-        onClosed?.();
-        backPress.current?.remove();
-        backPress.current = null;
-      } else if (!backPress.current) {
-        // While open, the system back button closes the sheet on top instead of leaving the screen.
-        backPress.current = BackHandler.addEventListener('hardwareBackPress', () => dismiss());
+        closed();
+      } else {
+        open.current = true;
+        listenToBack();
       }
       onChange?.(index);
     },
-    [dismiss, onChange, onClosed],
+    [closed, listenToBack, onChange],
   );
+
+  const { onDismiss } = options;
+  const handleDismiss = useCallback(() => {
+    if (open.current) {
+      closed();
+      onChange?.(-1);
+    }
+    onDismiss?.();
+  }, [closed, onChange, onDismiss]);
 
   useEffect(
     () => () => {
-      backPress.current?.remove();
+      backPress.current?.();
       backPress.current = null;
     },
     [],
@@ -114,8 +167,10 @@ export function BottomSheetModal({
       enableDynamicSizing={contentSized}
       maxDynamicContentSize={contentSized ? maxSheetContentHeight(windowHeight, insets.top, hasHandle) : undefined}
       {...options}
-      ref={ref}
+      ref={setRef}
+      onAnimate={handleAnimate}
       onChange={handleChange}
+      onDismiss={handleDismiss}
     >
       {contentSized ? (
         <BottomSheetView style={{ paddingBottom: bottomPadding }}>{children}</BottomSheetView>

@@ -17,12 +17,10 @@ export const NotificationSetting = placeholder('NotificationSetting');
 export const MessageDetail = placeholder('MessageDetail');
 export const CreateCollection = placeholder('CreateCollection');
 export const AddCollectionItem = placeholder('AddCollectionItem');
-export const ChargePoint = placeholder('ChargePoint');
 export const Studio = placeholder('Studio');
 
 // Shared detail screens
 export const ProfileDetail = placeholder('ProfileDetail');
-export const ChannelDetail = placeholder('ChannelDetail');
 export const SearchInChannel = placeholder('SearchInChannel');
 export const MembershipDetail = placeholder('MembershipDetail');
 export const MembershipPlan = placeholder('MembershipPlan');
@@ -40,8 +38,6 @@ export const SubscribeMain = placeholder('SubscribeMain');
 export const LibraryMain = placeholder('LibraryMain');
 export const AccountDetail = placeholder('AccountDetail');
 export const Membership = placeholder('Membership');
-export const SupportHistory = placeholder('SupportHistory');
-export const FreeChargeHistory = placeholder('FreeChargeHistory');
 
 // Top tabs of the Home main page
 export const CollectionMainScreen = placeholder('mainCollection');

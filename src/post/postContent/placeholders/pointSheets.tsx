@@ -1,7 +1,6 @@
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { supportActionTypeArray, type SupportActionType } from '@/core/constants';
-import { toast } from '@/ui/feedback/toast';
 
 // Development placeholders of the point sheets the post body hosts, with the inputs and results
 // of the real ones; the points screens replace each export here. Each shows what it was given
@@ -92,16 +91,6 @@ export function SupportModal({ visible, onClosePress, ...inputs }: SupportModalP
       </View>
     </Modal>
   );
-}
-
-/** The free-charge gate's accessor, with its callback; it only says that it is not built yet. */
-export function useFreeChargeStation() {
-  return {
-    openFreeChargeStation: (callbacks?: { onIdentificationOpened?: () => void }) => {
-      void callbacks;
-      toast.showDefault('개발용 임시 기능 · 포인트 무료 충전소는 아직 만들어지지 않았어요');
-    },
-  };
 }
 
 const styles = StyleSheet.create({
