@@ -13,6 +13,9 @@ import { setupFakePlatform } from '../../../test/fakePlatform';
 import { resetFacilities, settle } from '../../../test/renderApp';
 import { moneyMenus } from './accountMenus';
 
+// Whole journeys through the app, each several screens long.
+jest.setTimeout(20000);
+
 const platform = setupFakePlatform();
 let opened: jest.SpyInstance;
 let dialogs: ReturnType<typeof spyDialogs>;

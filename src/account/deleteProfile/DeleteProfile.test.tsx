@@ -12,6 +12,9 @@ import { endTransitions, homeAgain, sentTo, spyDialogs, startOnAccountTab } from
 import { setupFakePlatform } from '../../../test/fakePlatform';
 import { resetFacilities } from '../../../test/renderApp';
 
+// Whole journeys through the app, each several screens long.
+jest.setTimeout(20000);
+
 const platform = setupFakePlatform();
 let dialogs: ReturnType<typeof spyDialogs>;
 

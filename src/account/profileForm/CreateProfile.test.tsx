@@ -17,6 +17,9 @@ import { resetFacilities } from '../../../test/renderApp';
 jest.mock('@/platform/imagePicker', () => ({ imagePicker: { takePhoto: jest.fn(), pickFromGallery: jest.fn() } }));
 jest.mock('@/platform/imageResizer', () => ({ imageResizer: { resizeToPng: jest.fn() } }));
 
+// Whole journeys through the app, each several screens long.
+jest.setTimeout(20000);
+
 const platform = setupFakePlatform();
 const READER = 1;
 

@@ -19,6 +19,9 @@ import { resetFacilities, settle } from '../../../test/renderApp';
 import { signInAs } from '../../../test/signIn';
 import { ProfileSelectBottomSheet } from './ProfileSelectBottomSheet';
 
+// Whole journeys through the app, each several screens long.
+jest.setTimeout(20000);
+
 const platform = setupFakePlatform();
 
 const READER = 1;

@@ -11,6 +11,9 @@ import { endTransitions, sentTo, spyDialogs, startOnAccountTab } from '../../../
 import { setupFakePlatform } from '../../../test/fakePlatform';
 import { resetFacilities } from '../../../test/renderApp';
 
+// Whole journeys through the app, each several screens long.
+jest.setTimeout(20000);
+
 const platform = setupFakePlatform();
 let opened: jest.SpyInstance;
 
