@@ -13,6 +13,7 @@ import type {
 import { seedAccountProfiles } from './accountProfiles';
 import { seedAccounts } from './accounts';
 import { addChannelPageContent } from './channelPage';
+import { addPurchaseContent } from './purchases';
 import {
   CHANNEL,
   MEMBERSHIP_PLAN,
@@ -800,6 +801,7 @@ export const seedContent = (): ContentTables => {
     feedRounds: new Map(),
   };
   addChannelPageContent(tables, now);
+  addPurchaseContent(tables, now);
   seedAccountProfiles(tables);
   return tables;
 };

@@ -1,3 +1,4 @@
+import { AccountDetail } from '@/auth/AccountDetail/AccountDetailScreen';
 import * as P from '@/core/navigation/placeholders/placeholderScreens';
 import { StackNavigator } from '@/core/navigation/StackNavigator';
 import { FreeChargeHistory } from '@/points/freeChargeHistory/FreeChargeHistoryScreen';
@@ -13,7 +14,7 @@ import { AccountMain } from './AccountMainScreen';
 const screens = {
   AccountMain,
   Settings,
-  AccountDetail: P.AccountDetail,
+  AccountDetail,
   VelliraInfo,
   Block,
   ChannelBlock,

@@ -1,4 +1,3 @@
-import { useCallback, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { MESSAGE } from '@/core/catalogue';
@@ -11,6 +10,7 @@ import type { Channel } from '@/data/records';
 import { ListEmptyWrapper } from '@/ui/list/ListEmptyWrapper';
 import { ListHeaderCounter } from '@/ui/list/ListHeaderCounter';
 import { LoadMoreFlatList } from '@/ui/list/LoadMoreFlatList';
+import { useListRefresh } from '@/ui/list/useListRefresh';
 import { NavigationBar } from '@/ui/navigation/NavigationBar';
 import { withSafeArea } from '@/ui/navigation/withSafeArea';
 
@@ -25,7 +25,7 @@ type Props = {
   fetchNextPage: () => unknown;
   hasNextPage: boolean;
   isLoading: boolean;
-  /** The first page could not be loaded: the list offers to ask again. */
+  /** The last load failed: the list offers to ask again. */
   failed: boolean;
   onRetry: () => void;
 };
@@ -45,9 +45,7 @@ export function ChannelBlockView({
   failed,
   onRetry,
 }: Props) {
-  const empty = failed ? (
-    <ListEmptyWrapper desc={MESSAGE.MSG_COMMON_ERROR} buttonType="mono" buttonText={MESSAGE.CONFIRM} onPressButton={onRetry} />
-  ) : (
+  const empty = (
     <ListEmptyWrapper
       title={MESSAGE.EMPTY_BLOCK_CHANNEL.title}
       desc={MESSAGE.EMPTY_BLOCK_CHANNEL.desc}
@@ -60,7 +58,7 @@ export function ChannelBlockView({
       <NavigationBar leftAction="back" title={MESSAGE.CHANNEL_BLOCK} />
       <LoadMoreFlatList<Channel>
         testID="channelBlockList"
-        data={failed && !channels ? [] : channels}
+        data={channels}
         isLoading={isLoading}
         keyExtractor={keyOf}
         renderItem={renderItem}
@@ -73,6 +71,8 @@ export function ChannelBlockView({
         onRefresh={onRefresh}
         hasNextPage={hasNextPage}
         fetchNextPage={fetchNextPage}
+        failed={failed}
+        onRetry={onRetry}
       />
     </>
   );
@@ -80,14 +80,10 @@ export function ChannelBlockView({
 
 function ChannelBlockScreen() {
   const { openBrowser } = useNavigationType();
-  const { list, totalItemCount, isLoading, isError, refetch, hasNextPage, fetchNextPage } = usePaginationQuery(useBlockChannelList);
-  const [refreshing, setRefreshing] = useState(false);
-
-  // The refetch of the loaded pages ends the indicator, also when it fails.
-  const onRefresh = useCallback(() => {
-    setRefreshing(true);
-    void refetch().finally(() => setRefreshing(false));
-  }, [refetch]);
+  const { list, totalItemCount, isLoading, isFetching, isError, isFetchNextPageError, refetch, hasNextPage, fetchNextPage } =
+    usePaginationQuery(useBlockChannelList);
+  // The pull refetches the loaded pages; the indicator ends when the query stops, also on failure.
+  const { refreshing, onRefresh } = useListRefresh(isFetching, () => void refetch());
 
   return (
     <ChannelBlockView
@@ -99,8 +95,8 @@ function ChannelBlockScreen() {
       fetchNextPage={fetchNextPage}
       hasNextPage={hasNextPage}
       isLoading={isLoading}
-      failed={isError && !list}
-      onRetry={() => void refetch()}
+      failed={isError}
+      onRetry={() => void (isFetchNextPageError ? fetchNextPage() : refetch())}
     />
   );
 }

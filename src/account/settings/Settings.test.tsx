@@ -43,7 +43,7 @@ const press = async (testID: string) => {
 
 describe('the settings menu', () => {
   it.each([
-    ['settingsAccount', 'placeholder-AccountDetail'],
+    ['settingsAccount', 'accountDetail'],
     ['settingsNotification', 'placeholder-NotificationSetting'],
     ['settingsBlock', 'blockChannel'],
     ['settingsVelliraInfo', 'velliraInfo'],

@@ -4,12 +4,17 @@ import type { ComponentType } from 'react';
 import { DeleteProfile } from '@/account/deleteProfile/DeleteProfileScreen';
 import { CreateProfile } from '@/account/profileForm/CreateProfileScreen';
 import { EditProfile } from '@/account/profileForm/EditProfileScreen';
+import { ChangeEmail } from '@/auth/ChangeEmail/ChangeEmailScreen';
+import { ChangePassword } from '@/auth/ChangePassword/ChangePasswordScreen';
+import { DisposableBackupCode } from '@/auth/DisposableBackupCode/DisposableBackupCodeScreen';
 import { ResetPassword } from '@/auth/ResetPassword/ResetPasswordScreen';
 import { SignInEmail } from '@/auth/SignInEmail/SignInEmailScreen';
 import { SignInTwoFactor } from '@/auth/SignInTwoFactor/SignInTwoFactorScreen';
 import { SignUpEmail } from '@/auth/SignUpEmail/SignUpEmailScreen';
 import { SignUpSocial } from '@/auth/SignUpSocial/SignUpSNSScreen';
 import { Tutorial } from '@/auth/Tutorial/TutorialScreen';
+import { TwoFactorAuth } from '@/auth/TwoFactorAuth/TwoFactorAuthScreen';
+import { Withdraw } from '@/auth/Withdraw/WithdrawScreen';
 import { ChannelDetail } from '@/channel/channelDetail/ChannelDetailScreen';
 import { CollectedPost } from '@/post/collectedPost/CollectedPostScreen';
 import { ChargePoint } from '@/points/chargePoint/ChargePointScreen';
@@ -48,11 +53,11 @@ export const userScreens: Table<Omit<UserScreensParamList, 'BottomNavigation'>> 
   ResetPassword,
   CreateProfile,
   EditProfile,
-  ChangeEmail: P.ChangeEmail,
-  Withdraw: P.Withdraw,
-  ChangePassword: P.ChangePassword,
-  TwoFactorAuth: P.TwoFactorAuth,
-  DisposableBackupCode: P.DisposableBackupCode,
+  ChangeEmail,
+  Withdraw,
+  ChangePassword,
+  TwoFactorAuth,
+  DisposableBackupCode,
   CreateChannel: P.CreateChannel,
   DeleteProfile,
   NotificationSetting: P.NotificationSetting,

@@ -7,11 +7,6 @@ import { placeholder } from './DevPlaceholderScreen';
 export const Report = placeholder('Report');
 
 // Signed-in task screens
-export const ChangeEmail = placeholder('ChangeEmail');
-export const Withdraw = placeholder('Withdraw');
-export const ChangePassword = placeholder('ChangePassword');
-export const TwoFactorAuth = placeholder('TwoFactorAuth');
-export const DisposableBackupCode = placeholder('DisposableBackupCode');
 export const CreateChannel = placeholder('CreateChannel');
 export const NotificationSetting = placeholder('NotificationSetting');
 export const MessageDetail = placeholder('MessageDetail');
@@ -36,7 +31,6 @@ export const CommunityEditor = placeholder('CommunityEditor');
 export const SearchMain = placeholder('SearchMain');
 export const SubscribeMain = placeholder('SubscribeMain');
 export const LibraryMain = placeholder('LibraryMain');
-export const AccountDetail = placeholder('AccountDetail');
 export const Membership = placeholder('Membership');
 
 // Top tabs of the Home main page
