@@ -1,5 +1,5 @@
 import { useAtomValue } from 'jotai';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 
 import { MESSAGE } from '@/core/catalogue';
 import { useSwitchProfile } from '@/core/session';
@@ -9,6 +9,7 @@ import type { Channel } from '@/data/records';
 import { useDeleteProfile, useProfileList } from '@/data/user';
 import { useAlert } from '@/ui/feedback/alert';
 import { useToast } from '@/ui/feedback/toast/ToastProvider';
+import { useMountedRef } from '@/ui/hooks/useMountedRef';
 import { withFullSafeArea } from '@/ui/navigation';
 
 import { DeleteProfileView } from './DeleteProfileView';
@@ -30,13 +31,7 @@ function DeleteProfileScreen() {
   const toast = useToast();
   const [isLoading, setLoading] = useState(false);
   const running = useRef(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
 
   // Only the channels the profile owns go with it; those it takes part in stay with their owners.
   const owned = useMemo(() => channels?.filter((channel) => channel.profile.id === profileId) ?? NONE, [channels, profileId]);

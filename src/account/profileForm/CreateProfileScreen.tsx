@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 
 import { useNavigationType } from '@/core/navigation/useNavigationType';
@@ -7,6 +7,7 @@ import { URL_HELP_MULTI_PROFILE } from '@/core/url';
 import { convertResponseProfile } from '@/data/records';
 import { useCreateProfile } from '@/data/user';
 import { kitFormOptions } from '@/ui/form';
+import { useMountedRef } from '@/ui/hooks/useMountedRef';
 import { withFullSafeArea, withKeyboardAvoidingView } from '@/ui/navigation';
 
 import { CreateProfileView } from './CreateProfileView';
@@ -22,13 +23,7 @@ function CreateProfileScreen() {
   // Set from the press to the end of the switch: one creation per press, never sent again by itself.
   const [isLoading, setLoading] = useState(false);
   const running = useRef(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
 
   const submit = async ({ nickname, bio, thumbnail }: ProfileFormValues) => {
     if (running.current) return;
