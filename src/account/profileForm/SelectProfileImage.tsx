@@ -10,7 +10,7 @@ import { Avatar } from '@/ui/picture/Avatar';
 import { useSelectImage, type SelectedImage } from '@/ui/postAction/useSelectImage';
 import { Text } from '@/ui/text/Text';
 
-import type { ProfileFormValues } from './profileFormValues';
+import type { FormPicture, ProfileFormValues } from './profileFormValues';
 
 type Props = {
   control: Control<ProfileFormValues>;
@@ -18,11 +18,14 @@ type Props = {
   thumbnail?: string | null;
 };
 
-/** The field a shown picture stands for: unset while it is the profile's own. */
-const fieldValueOf = (image: SelectedImage, own: string | null | undefined): SelectedImage => {
+/**
+ * The field a shown picture stands for: unset while it is the profile's own. A picked picture is
+ * always the copy drawn anew as PNG, whatever its address says, so it goes out as one.
+ */
+const fieldValueOf = (image: SelectedImage, own: string | null | undefined): FormPicture | null | undefined => {
   if (image === null) return null;
   if (!image || image.uri === own) return undefined;
-  return { uri: image.uri };
+  return { uri: image.uri, type: 'image/png' };
 };
 
 /** The picture field: a picture from the camera or the album, or none. */

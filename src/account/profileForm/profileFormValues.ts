@@ -1,8 +1,9 @@
-import type { SelectedImage } from '@/ui/postAction/useSelectImage';
+/** A picture picked in the form: its local address and its media type. */
+export type FormPicture = { uri: string; type: string };
 
 /** The profile form; `thumbnail` stays unset while the profile's own picture shows, null once removed. */
 export type ProfileFormValues = {
-  thumbnail?: SelectedImage;
+  thumbnail?: FormPicture | null;
   nickname: string;
   bio: string;
   useMessage: boolean;
