@@ -14,6 +14,7 @@ import { seedAccountProfiles } from './accountProfiles';
 import { seedAccounts } from './accounts';
 import { addChannelPageContent } from './channelPage';
 import { addPurchaseContent } from './purchases';
+import { addSearchContent } from './search';
 import {
   CHANNEL,
   MEMBERSHIP_PLAN,
@@ -802,6 +803,7 @@ export const seedContent = (): ContentTables => {
   };
   addChannelPageContent(tables, now);
   addPurchaseContent(tables, now);
+  addSearchContent(tables, now);
   seedAccountProfiles(tables);
   return tables;
 };
