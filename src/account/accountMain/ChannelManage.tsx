@@ -28,6 +28,7 @@ export function ChannelManage({ channel, size }: { channel: Channel; size?: Avat
       thumbnail={channel.thumbnail}
       title={channel.title}
       desc={channel.url}
+      style={styles.row}
       onPress={() => navigation.navigate('ChannelDetail', { channelId: channel.id })}
       rightElement={
         <Stack orientation="row" style={styles.buttons}>
@@ -57,4 +58,4 @@ export function ChannelManage({ channel, size }: { channel: Channel; size?: Avat
   );
 }
 
-const styles = StyleSheet.create({ buttons: { marginLeft: 8 } });
+const styles = StyleSheet.create({ row: { paddingVertical: 8 }, buttons: { marginLeft: 8 } });

@@ -1,4 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
+import { StyleSheet } from 'react-native';
 
 import { MESSAGE } from '@/core/catalogue';
 import type { Profile } from '@/data/records';
@@ -18,9 +19,12 @@ export function ProfileMenu({ profile, size }: { profile: Profile; size?: Avatar
       title={profile.nickname}
       desc={MESSAGE.SHOW_PROFILE}
       rightElement={<MenuIcon />}
+      style={styles.row}
       onPress={() => {
         if (profile.id !== 0) navigation.navigate('ProfileDetail', { profileId: profile.id });
       }}
     />
   );
 }
+
+const styles = StyleSheet.create({ row: { paddingVertical: 12 } });

@@ -65,7 +65,7 @@ export function EditProfileView({ control, profile, onPressLink, onPress, onPres
               <TextButton
                 testID="deleteProfileButton"
                 type="secondary"
-                size="md"
+                size="lg"
                 fontWeight="regular"
                 textStyle={styles.underline}
                 content={MESSAGE.DELETE_PROFILE}

@@ -3,13 +3,14 @@ import type { Control } from 'react-hook-form';
 import { MESSAGE } from '@/core/catalogue';
 import { ControllerInput, NICKNAME_MAX_LENGTH, nicknameRules } from '@/ui/form';
 import { InputWithCounter, TextAreaWithCounter } from '@/ui/input';
+import { Stack } from '@/ui/layout/Stack';
 
 import { BIO_MAX_LENGTH, type ProfileFormValues } from './profileFormValues';
 
 /** The nickname and self-introduction fields of both profile forms. */
 export function ProfileFields({ control }: { control: Control<ProfileFormValues> }) {
   return (
-    <>
+    <Stack space={24}>
       <ControllerInput
         control={control}
         name="nickname"
@@ -27,6 +28,6 @@ export function ProfileFields({ control }: { control: Control<ProfileFormValues>
         maxLength={BIO_MAX_LENGTH}
         inputElement={<TextAreaWithCounter testID="bioInput" size="md" maxLength={BIO_MAX_LENGTH} />}
       />
-    </>
+    </Stack>
   );
 }

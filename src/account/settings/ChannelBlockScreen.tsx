@@ -7,6 +7,7 @@ import { URL_HELP_CENTER_BLOCK_CHANNEL } from '@/core/url';
 import { useBlockChannelList } from '@/data/channel';
 import { usePaginationQuery } from '@/data/query';
 import type { Channel } from '@/data/records';
+import { Box } from '@/ui/layout/Box';
 import { ListEmptyWrapper } from '@/ui/list/ListEmptyWrapper';
 import { ListHeaderCounter } from '@/ui/list/ListHeaderCounter';
 import { LoadMoreFlatList } from '@/ui/list/LoadMoreFlatList';
@@ -64,7 +65,11 @@ export function ChannelBlockView({
         renderItem={renderItem}
         contentContainerStyle={channels?.length ? null : styles.fill}
         ListHeaderComponent={
-          channels?.length ? <ListHeaderCounter headerText={`${convertCommaString(totalItemCount)}${MESSAGE.COUNT_CHANNEL_BLOCK}`} /> : null
+          channels?.length ? (
+            <Box style={styles.counter}>
+              <ListHeaderCounter headerText={`${convertCommaString(totalItemCount)}${MESSAGE.COUNT_CHANNEL_BLOCK}`} />
+            </Box>
+          ) : null
         }
         ListEmptyComponent={empty}
         refreshing={refreshing}
@@ -103,4 +108,4 @@ function ChannelBlockScreen() {
 
 export const ChannelBlock = withSafeArea(ChannelBlockScreen);
 
-const styles = StyleSheet.create({ fill: { flexGrow: 1 } });
+const styles = StyleSheet.create({ fill: { flexGrow: 1 }, counter: { paddingTop: 12, paddingBottom: 4 } });

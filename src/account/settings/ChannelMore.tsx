@@ -1,3 +1,5 @@
+import { StyleSheet } from 'react-native';
+
 import type { Channel } from '@/data/records';
 import { BaseAvatarItem } from '@/ui/list/BaseAvatarItem';
 import type { AvatarSize } from '@/ui/picture/Avatar';
@@ -23,7 +25,10 @@ export function ChannelMore({ channel, size, desc, actionArray, onPress }: Props
       title={channel.title}
       desc={desc}
       onPress={onPress}
+      style={styles.row}
       rightElement={<MoreAction actionArray={actionArray} />}
     />
   );
 }
+
+const styles = StyleSheet.create({ row: { paddingVertical: 8 } });
