@@ -23,9 +23,7 @@ export const MessageGroup = placeholder('MessageGroup');
 export const MessageBlock = placeholder('MessageBlock');
 export const CommunityEditor = placeholder('CommunityEditor');
 
-// First routes of the tab stacks, and the Account tab's routes of other areas
-export const SubscribeMain = placeholder('SubscribeMain');
-export const LibraryMain = placeholder('LibraryMain');
+// The Account tab's routes of other areas
 export const Membership = placeholder('Membership');
 
 // Top tabs of the Home main page
