@@ -1,3 +1,4 @@
+import { channelHomeAccounts } from './channelHome';
 import { channelPageAccounts } from './channelPage';
 import { commentSheetAccounts } from './commentSheet';
 import { pointsSeedAccounts } from './points';
@@ -123,4 +124,5 @@ export const seedAccounts: SeedAccount[] = [
   ...channelPageAccounts,
   ...purchaseAccounts,
   ...commentSheetAccounts,
+  ...channelHomeAccounts,
 ];

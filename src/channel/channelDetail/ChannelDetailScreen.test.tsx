@@ -269,16 +269,18 @@ describe('the tab row', () => {
 
   it.each([
     ['the membership tab of a channel without plans', STAFFED, 'channelMembership', 'placeholder-MembershipChannelDetail'],
-    ['the store tab of an empty shop', STAFFED, 'channelStore', 'placeholder-StoreChannelDetail'],
+    // An empty shop's body draws nothing at all.
+    ['the store tab of an empty shop', STAFFED, 'channelStore', null],
     ['the series tab of the originals channel', 1, 'channelSeries', 'seriesChannelDetail'],
     ['the community tab', STAFFED, 'channelCommunity', 'placeholder-CommunityChannelDetail'],
   ])('marks no tab for %s, still shows that body and switches on any press', async (_case, channelId, tabName, body) => {
     await openChannel({ channelId, tabName });
-    expect(await screen.findByTestId(body)).toBeTruthy();
+    if (body) expect(await screen.findByTestId(body)).toBeTruthy();
     await waitFor(() => expect(tabNames().length).toBeGreaterThan(3));
+    if (!body) expect(screen.queryByTestId('storeChannelDetail')).toBeNull();
     screen.getAllByTestId('tabLabel').forEach((label) => expect(label).toHaveAnimatedStyle({ opacity: TAB_LABEL_DIMMED }));
     fireEvent.press(screen.getByTestId('tabItem-channelHome'));
-    expect(await screen.findByTestId('placeholder-HomeChannelDetail')).toBeTruthy();
+    expect(await screen.findByTestId('homeChannelDetail')).toBeTruthy();
     expect(params()).toMatchObject({ channelId, tabName: 'channelHome' });
   });
 
@@ -288,7 +290,10 @@ describe('the tab row', () => {
     fireEvent.press(screen.getByTestId('tabItem-로맨스'));
     const menu = { name: '로맨스', tag: '로맨스', minorTags: ['궁중', '캠퍼스', '오피스'] };
     expect(params()).toEqual({ channelId: 1, tabName: '로맨스', filter: menu });
-    expect(await screen.findByTestId('placeholder-OriginalTagChannelDetail')).toHaveTextContent(/"tag": "로맨스"/);
+    expect(await screen.findByTestId('originalTagChannelDetail')).toBeTruthy();
+    await waitFor(() =>
+      expect(requestsTo(platform, '/api/v1/channel/1/series', 'GET').map(query)).toContain('sortType=DEFAULT&page=0&tag=%EB%A1%9C%EB%A7%A8%EC%8A%A4'),
+    );
 
     await pause(PRESS_QUIET_PERIOD);
     fireEvent.press(screen.getByTestId('tabItem-channelPost'));
