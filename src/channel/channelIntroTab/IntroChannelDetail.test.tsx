@@ -30,7 +30,7 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const openIntro = async (who: Viewer, channelId = FULL) => {
+const openIntro = async (who: Viewer, channelId: number = FULL) => {
   const page = await openChannelPage(platform, services, { channelId, tabName: 'channelIntro' }, who);
   await screen.findByTestId('introChannelDetail');
   // The plans have answered once the row is drawn.

@@ -90,7 +90,7 @@ describe('the goods card', () => {
 });
 
 describe('the store tab', () => {
-  const openStore = async (who: Viewer = READER, channelId = FULL) => {
+  const openStore = async (who: Viewer = READER, channelId: number = FULL) => {
     const page = await openChannelPage(platform, services, { channelId, tabName: 'channelStore' }, who);
     return page;
   };
