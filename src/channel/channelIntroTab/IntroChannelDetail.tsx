@@ -47,7 +47,7 @@ export function IntroChannelDetail({ channelDetail, minHeight }: IntroChannelDet
     <Box testID="introChannelDetail" style={{ minHeight }}>
       <Box style={styles.section}>
         <Box style={styles.row}>
-          <Avatar type="channel" size="base" src={thumbnail} accessibilityLabel={title} />
+          <Avatar type="channel" size="base" src={thumbnail} />
           <Text fontSize={20} fontWeight="semiBold" singleLine style={styles.name}>
             {title}
           </Text>
