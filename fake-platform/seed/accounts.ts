@@ -3,6 +3,7 @@ import { channelPageAccounts } from './channelPage';
 import { commentSheetAccounts } from './commentSheet';
 import { pointsSeedAccounts } from './points';
 import { purchaseAccounts } from './purchases';
+import { searchAccounts } from './search';
 
 // Sample accounts. Every account signs in with the password SAMPLE_PASSWORD.
 
@@ -125,4 +126,5 @@ export const seedAccounts: SeedAccount[] = [
   ...purchaseAccounts,
   ...commentSheetAccounts,
   ...channelHomeAccounts,
+  ...searchAccounts,
 ];
