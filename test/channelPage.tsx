@@ -31,7 +31,7 @@ function Opened() {
  * The channel page inside the app's providers and a stack over a first screen, signed in as the
  * viewer against the fake platform; the returned helpers read and drive the page.
  */
-export const openChannelPage = async (platform: FakePlatform, services: TestServices, params: object, viewer: Viewer) => {
+export const openChannelPage = async (platform: FakePlatform, services: TestServices, params: object | undefined, viewer: Viewer) => {
   const navigationRef = createNavigationContainerRef();
   await signInAs(platform, services, viewer.account);
   services.cells.set(profileIdState, viewer.profile);
