@@ -128,7 +128,20 @@ test('a reader watches the originals’ hero, narrows a menu tab, then tours a c
   const store = page.getByTestId('storeChannelDetail');
   await expect(store.getByTestId('goodsGridItem')).toHaveCount(12);
   await expect(page.getByText('13개의 상품')).toBeVisible();
-  await store.getByTestId('pagination').getByText('2', { exact: true }).click();
+  // A tap while the page still scrolls only stops the scroll, as on the phone: bring the pager to
+  // rest before pressing it.
+  const pageTwo = store.getByTestId('pagination').getByText('2', { exact: true });
+  await pageTwo.scrollIntoViewIfNeeded();
+  let lastTop = Number.NaN;
+  await expect
+    .poll(async () => {
+      const top = (await pageTwo.boundingBox())?.y;
+      const still = top === lastTop;
+      lastTop = top ?? Number.NaN;
+      return still;
+    }, { intervals: [250] })
+    .toBe(true);
+  await pageTwo.click();
   await expect(store.getByTestId('goodsGridItem')).toHaveCount(1);
   const poster = store.getByRole('link', { name: '유리정원 포스터' });
   await expect(poster).toBeVisible();
