@@ -1,6 +1,7 @@
 import { channelHomeAccounts } from './channelHome';
 import { channelPageAccounts } from './channelPage';
 import { commentSheetAccounts } from './commentSheet';
+import { libraryAccounts } from './library';
 import { pointsSeedAccounts } from './points';
 import { purchaseAccounts } from './purchases';
 import { searchAccounts } from './search';
@@ -127,4 +128,5 @@ export const seedAccounts: SeedAccount[] = [
   ...commentSheetAccounts,
   ...channelHomeAccounts,
   ...searchAccounts,
+  ...libraryAccounts,
 ];
