@@ -117,7 +117,7 @@ test('a reader watches the originals’ hero, narrows a menu tab, then tours a c
   // The intro.
   await page.getByRole('tab', { name: '소개' }).click();
   const intro = page.getByTestId('introChannelDetail');
-  await expect(intro.getByRole('button', { name: '멤버십 가입하기' })).toBeVisible();
+  await expect(intro.getByRole('button', { name: '멤버십 가입', exact: true })).toBeVisible();
   await expect(intro.getByRole('button', { name: '메시지 보내기' })).toBeVisible();
   await expect(intro.getByRole('link', { name: 'https://blog.example/glassgarden' })).toBeVisible();
   await expect(intro.getByText('javascript:alert(document.cookie)')).toBeVisible();
