@@ -11,7 +11,6 @@ export const EditProfile = placeholder('EditProfile');
 export const CreateChannel = placeholder('CreateChannel');
 export const DeleteProfile = placeholder('DeleteProfile');
 export const NotificationSetting = placeholder('NotificationSetting');
-export const MessageDetail = placeholder('MessageDetail');
 export const CreateCollection = placeholder('CreateCollection');
 export const AddCollectionItem = placeholder('AddCollectionItem');
 export const Studio = placeholder('Studio');
@@ -24,8 +23,6 @@ export const MembershipPlan = placeholder('MembershipPlan');
 export const SeriesDetail = placeholder('SeriesDetail');
 export const CollectionDetail = placeholder('CollectionDetail');
 export const Notification = placeholder('Notification');
-export const MessageGroup = placeholder('MessageGroup');
-export const MessageBlock = placeholder('MessageBlock');
 export const CommunityEditor = placeholder('CommunityEditor');
 
 // First routes of the tab stacks, and the Account tab's further routes
