@@ -1,6 +1,6 @@
 import { Hono } from 'hono';
 
-import { nextMessageId } from './routes/messages';
+import { nextMessageId } from './messageIds';
 import type { FakeStore } from './store';
 
 // The other side of a conversation writing while a client looks at it:

@@ -1,6 +1,7 @@
 import type { Context } from 'hono';
 
 import { registerDomain } from '../app';
+import { nextMessageId } from '../messageIds';
 import { authenticate, failure, jsonBody } from '../auth/sessions';
 import type { Conversation, DirectMessage, FakeState, FakeStore } from '../store';
 import { profileJson } from './profileJson';
@@ -75,16 +76,6 @@ const detailJson = (state: FakeState, conversation: Conversation, profileId: num
   ...groupJson(state, conversation, profileId),
   ...sendingState(state, profileId, otherOf(conversation, profileId)),
 });
-
-/**
- * Above every message id so far, so a new message is the newest whatever ids the seed gave.
- */
-export const nextMessageId = (store: FakeStore) => {
-  const id = store.newId();
-  let top = 0;
-  for (const messageId of store.state.directMessages.keys()) top = Math.max(top, messageId);
-  return id > top ? id : top + 1;
-};
 
 const conversationBetween = (state: FakeState, a: number, b: number) =>
   [...state.conversations.values()].find((c) => c.profileIds.includes(a) && c.profileIds.includes(b) && a !== b);

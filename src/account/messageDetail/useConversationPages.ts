@@ -69,11 +69,10 @@ export function useConversationPages(groupId: number | undefined, anchorId: numb
       if (!before || !newerPageParam(before.pages[0], before.pages)) return;
       const result = await latest.current.fetchPreviousPage({ cancelRefetch: false });
       if (result.isError) return;
+      // A full newest page may have more after it. (Had this joined another fetch, the newest page
+      // is the one loaded before, and a full one is followed just the same.)
       const after = data();
-      if (!after) return;
-      // Joined a fetch that was not this one: ask again.
-      if (after.pageParams[0] === before.pageParams[0]) continue;
-      if (after.pages[0].content.length < MESSAGE_PAGE_SIZE) return;
+      if (!after || after.pages[0].content.length < MESSAGE_PAGE_SIZE) return;
     }
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [idle, key, active]);
