@@ -19,7 +19,7 @@ let alerts: jest.SpyInstance;
 type AlertButtons = { text: string; onPress?: () => void; style?: string }[];
 
 beforeEach(async () => {
-  jest.useFakeTimers({ advanceTimers: true, doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+  jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
   await resetFacilities();
   remoteConfigModel.setServerValues({ app_version: '3.12.0' });
   alerts = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
@@ -139,16 +139,18 @@ describe('polling', () => {
     const fresh = held(LONG_CONVERSATION_ID, reader).filter((id) => id > newest).reverse();
     expect(newer.map((q) => Number(q.targetMessageId))).toEqual([newest, fresh[49], fresh[99]]);
 
-    // A tick while an older page is on its way asks nothing; the next one after it does.
-    platform.store.state.rules.push({ id: 90, path: pagesPath(LONG_CONVERSATION_ID), delayMs: 20000, times: 1 });
+    // A tick while the newer page after a send is on its way asks nothing; the next one does.
     await advance(59000);
     const slow = pageRequests(LONG_CONVERSATION_ID).length;
-    await scrollToOldest();
+    platform.store.state.rules.push({ id: 90, path: pagesPath(LONG_CONVERSATION_ID), delayMs: 20000, times: 1 });
+    await typeAndSend('하나 더요');
     await advance(1000);
-    expect(pageRequests(LONG_CONVERSATION_ID).slice(slow).map((q) => q.type)).toEqual(['BEFORE']);
-    await advance(60000);
-    expect(pageRequests(LONG_CONVERSATION_ID).slice(slow).map((q) => q.type)).toEqual(['BEFORE', 'AFTER']);
-    await waitShown(() => held(LONG_CONVERSATION_ID, reader));
+    expect(pageRequests(LONG_CONVERSATION_ID).slice(slow).map((q) => q.type)).toEqual(['AFTER']);
+    await advance(20000);
+    expect(pageRequests(LONG_CONVERSATION_ID).slice(slow).map((q) => q.type)).toEqual(['AFTER']);
+    await advance(40000);
+    expect(pageRequests(LONG_CONVERSATION_ID).slice(slow).map((q) => q.type)).toEqual(['AFTER', 'AFTER']);
+    await waitShown(() => held(LONG_CONVERSATION_ID, reader).slice(0, 171));
   });
 
   it('stops when the screen closes', async () => {

@@ -102,12 +102,12 @@ describe('the Home stack', () => {
   });
 
   it.each([
-    ['messageButton', 'MessageGroup'],
-    ['notificationButton', 'Notification'],
-  ])('%s opens %s', async (button, route) => {
+    ['messageButton', 'messageGroup'],
+    ['notificationButton', 'placeholder-Notification'],
+  ])('%s opens %s', async (button, screenId) => {
     await start(READER, PROFILE.reader);
     fireEvent.press(screen.getByTestId(button));
-    expect(await screen.findByTestId(`placeholder-${route}`)).toBeTruthy();
+    expect(await screen.findByTestId(screenId)).toBeTruthy();
   });
 
   it('opens on the collections tab when another tab asks for it by name', async () => {
