@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Alert, FlatList } from 'react-native';
 
 import { MESSAGE } from '@/core/catalogue';
+import { profileIdState } from '@/core/state';
 import { runDevControl } from '@/platform/devMenu';
 import { remoteConfigModel } from '@/platform/remoteConfig';
 import { PRESS_QUIET_PERIOD } from '@/ui/layout/Pressable';
@@ -158,6 +159,17 @@ describe('polling', () => {
     await openFromList('달빛작가');
     fireEvent.press(screen.getByTestId('messageDetailClose'));
     await waitFor(() => expect(screen.queryByTestId('messageDetail', { includeHiddenElements: true })).toBeNull());
+    const asked = pageRequests(LONG_CONVERSATION_ID).length;
+    await advance(180000);
+    expect(pageRequests(LONG_CONVERSATION_ID)).toHaveLength(asked);
+  });
+
+  it('stops when another profile becomes current', async () => {
+    const app = await start(READER);
+    await openFromList('달빛작가');
+    await waitShown(() => held(LONG_CONVERSATION_ID, PROFILE.reader).slice(0, 50));
+    // A profile switch clears the current profile first.
+    act(() => app.cells.set(profileIdState, null));
     const asked = pageRequests(LONG_CONVERSATION_ID).length;
     await advance(180000);
     expect(pageRequests(LONG_CONVERSATION_ID)).toHaveLength(asked);
