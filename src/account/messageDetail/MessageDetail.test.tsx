@@ -328,6 +328,35 @@ describe('menus', () => {
     expect(pageRequests(LONG_CONVERSATION_ID).length).toBe(asked + 1);
   });
 
+  it('deleting the conversation from its menu asks first; before any conversation exists confirming does nothing', async () => {
+    const app = await start(READER);
+    const deletes = () => platform.store.state.requests.filter((r) => r.method === 'DELETE' && r.path.startsWith('/api/v1/message-user/'));
+    const deleteFromMenu = async () => {
+      fireEvent.press(within(screen.getByTestId('navigationBar')).getByTestId('moreAction'));
+      fireEvent.press(await screen.findByText(MESSAGE.DELETE_MESSAGE_GROUP));
+      await settle();
+      const dialog = lastDialog();
+      expect([dialog.message, dialog.texts]).toEqual([
+        MESSAGE.BUTTON_DELETE_MESSAGE_GROUP.message,
+        [MESSAGE.CANCEL, MESSAGE.BUTTON_DELETE_MESSAGE_GROUP.button],
+      ]);
+      await dialog.press(MESSAGE.BUTTON_DELETE_MESSAGE_GROUP.button);
+      await settle(500);
+    };
+    await openRoute({ targetProfile: { id: 603, userId: 6, nickname: '새벽빛출판사', thumbnail: null, useMessage: true, hash: '', bio: null } });
+    await deleteFromMenu();
+    expect(deletes()).toEqual([]);
+    expect(screen.getByTestId('messageDetail')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('messageDetailClose'));
+    await waitFor(() => expect(screen.queryByTestId('messageDetail', { includeHiddenElements: true })).toBeNull());
+    await openFromList('첫째');
+    await deleteFromMenu();
+    await waitFor(() => expect(app.toasts).toContainEqual(expect.objectContaining({ type: 'positive', message: MESSAGE.MSG_DELETE_MESSAGE_GROUP })));
+    expect(deletes().map((r) => r.path)).toEqual([`/api/v1/message-user/9002`]);
+    await waitFor(() => expect(screen.getAllByTestId('messageGroupItem')).toHaveLength(1));
+  });
+
   it('blocking: asks, says so, goes back, and the block list shows the profile; a refused block shows the platform\'s text', async () => {
     const app = await start(READER);
     await openFromList('달빛작가');
