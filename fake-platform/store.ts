@@ -2,6 +2,7 @@ import { hashPassword } from './auth/secrets';
 import type { SocialProvider } from './auth/socialIdentity';
 import { SAMPLE_BACKUP_CODE, SAMPLE_OTP_SECRET, SAMPLE_PASSWORD, seedAccounts } from './seed/accounts';
 import { addCommentSheetSeed } from './seed/commentSheet';
+import { addNotificationCentreSeed } from './seed/notificationCentre';
 import { seedProfileActivity } from './seed/profileActivity';
 import { seedContent } from './seed/content';
 import { profilePicture } from './seed/profilePictures';
@@ -311,6 +312,7 @@ export const seedState = (): FakeState => {
     content,
   };
   addCommentSheetSeed(state);
+  addNotificationCentreSeed(state);
   return state;
 };
 

@@ -1,6 +1,8 @@
 import { TransitionPresets, type StackNavigationOptions } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
+import { Notification } from '@/account/notification/NotificationScreen';
+import { NotificationSetting } from '@/account/notificationSetting/NotificationSettingScreen';
 import { ChangeEmail } from '@/auth/ChangeEmail/ChangeEmailScreen';
 import { ChangePassword } from '@/auth/ChangePassword/ChangePasswordScreen';
 import { DisposableBackupCode } from '@/auth/DisposableBackupCode/DisposableBackupCodeScreen';
@@ -58,7 +60,7 @@ export const userScreens: Table<Omit<UserScreensParamList, 'BottomNavigation'>> 
   DisposableBackupCode,
   CreateChannel: P.CreateChannel,
   DeleteProfile: P.DeleteProfile,
-  NotificationSetting: P.NotificationSetting,
+  NotificationSetting,
   MessageDetail: P.MessageDetail,
   CreateCollection: P.CreateCollection,
   AddCollectionItem: P.AddCollectionItem,
@@ -78,7 +80,7 @@ export const sharedScreens: Table<SharedScreensParamList> = {
   SeriesDetail: P.SeriesDetail,
   CollectionDetail: P.CollectionDetail,
   SearchDetail,
-  Notification: P.Notification,
+  Notification,
   MessageGroup: P.MessageGroup,
   MessageBlock: P.MessageBlock,
   CommunityEditor: P.CommunityEditor,
