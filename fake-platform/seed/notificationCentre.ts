@@ -12,8 +12,9 @@ export const NOTIFY_PROFILE = 360101;
 /** The collector's notifications, newest first: more than a page of 20. */
 export const NOTIFY_COLLECTOR_COUNT = 25;
 const COLLECTOR_IDS = Array.from({ length: NOTIFY_COLLECTOR_COUNT }, (_, i) => 360201 + i);
-/** The reader's notification quoting the adult post. */
+/** The reader's notification quoting the adult post, and one whose quote leads nowhere (both read, so counts stay). */
 export const NOTIFY_ADULT_QUOTE = 360301;
+export const NOTIFY_WITHOUT_TARGET = 360302;
 
 export const notificationCentreAccounts: SeedAccount[] = [
   {
@@ -40,13 +41,26 @@ export const addNotificationCentreSeed = (state: FakeState) => {
     profileId: PROFILE.reader,
     group: 'LIKE',
     admin: false,
-    read: false,
+    read: true,
     text: '회원님이 후원한 작가의 새 글에 좋아요가 모였어요.',
     message: null,
     quotePostId: POST.adult,
     senderProfileId: PROFILE.creator,
     navigation: { type: 'POST', id: POST.adult },
     createdAt: now - 3 * HOUR,
+  });
+  add({
+    id: NOTIFY_WITHOUT_TARGET,
+    profileId: PROFILE.reader,
+    group: 'LIKE',
+    admin: false,
+    read: true,
+    text: '회원님이 좋아한 글이 컬렉션에 담겼어요.',
+    message: null,
+    quotePostId: POST.free,
+    senderProfileId: PROFILE.family[0],
+    navigation: null,
+    createdAt: now - 4 * HOUR,
   });
   COLLECTOR_IDS.forEach((id, i) =>
     add({

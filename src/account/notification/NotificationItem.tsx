@@ -28,7 +28,7 @@ export type NotificationItemProps = { notification: Notification };
 
 /**
  * One notification. Its message or quote opens the target at once and marks the row read when the
- * server agrees; a long press anywhere asks to delete it. The read mark lives as long as the row.
+ * server agrees; a long press anywhere asks to delete it.
  */
 export const NotificationItem = memo(function NotificationItem({ notification }: NotificationItemProps) {
   const { id, isAdmin, text, message, quote, profile, navigation: target, createdAt } = notification;
@@ -37,7 +37,9 @@ export const NotificationItem = memo(function NotificationItem({ notification }:
   const { navigate } = useNavigationType();
   const { confirm } = useAlert();
   const toast = useToast();
-  const [isRead, setRead] = useState(notification.isRead);
+  // Read here once the server agreed; a fresh record that says read wins too.
+  const [readHere, setRead] = useState(false);
+  const isRead = notification.isRead || readHere;
   const { mutate: read } = useReadNotification();
   const { mutate: remove, isPending: removing } = useDeleteNotification(id);
 
@@ -61,7 +63,8 @@ export const NotificationItem = memo(function NotificationItem({ notification }:
 
   const shownText = text && !isAdmin ? text : '';
   return (
-    <Box testID="notificationItem" accessibilityState={{ selected: !isRead }}>
+    <Box testID={`notification-${id}`}>
+      <Box testID="notificationItem">
       <Pressable
         testID="notificationRow"
         accessibilityRole="none"
@@ -150,7 +153,8 @@ export const NotificationItem = memo(function NotificationItem({ notification }:
           ) : null}
         </Stack>
       </Pressable>
-      <ListSeparator />
+        <ListSeparator />
+      </Box>
     </Box>
   );
 });
