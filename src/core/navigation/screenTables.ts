@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 
 import { Notification } from '@/account/notification/NotificationScreen';
 import { NotificationSetting } from '@/account/notificationSetting/NotificationSettingScreen';
+import { ProfileDetail } from '@/account/profileDetail/ProfileDetailScreen';
 import { ChangeEmail } from '@/auth/ChangeEmail/ChangeEmailScreen';
 import { ChangePassword } from '@/auth/ChangePassword/ChangePasswordScreen';
 import { DisposableBackupCode } from '@/auth/DisposableBackupCode/DisposableBackupCodeScreen';
@@ -71,7 +72,7 @@ export const userScreens: Table<Omit<UserScreensParamList, 'BottomNavigation'>> 
 
 /** Group two: registered once in the signed-in stack and pushed from every tab. */
 export const sharedScreens: Table<SharedScreensParamList> = {
-  ProfileDetail: P.ProfileDetail,
+  ProfileDetail,
   PostDetail,
   ChannelDetail,
   SearchInChannel: P.SearchInChannel,

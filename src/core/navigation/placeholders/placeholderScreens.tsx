@@ -16,7 +16,6 @@ export const AddCollectionItem = placeholder('AddCollectionItem');
 export const Studio = placeholder('Studio');
 
 // Shared detail screens
-export const ProfileDetail = placeholder('ProfileDetail');
 export const SearchInChannel = placeholder('SearchInChannel');
 export const MembershipDetail = placeholder('MembershipDetail');
 export const MembershipPlan = placeholder('MembershipPlan');
