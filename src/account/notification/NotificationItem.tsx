@@ -41,7 +41,7 @@ export const NotificationItem = memo(function NotificationItem({ notification }:
   const [readHere, setRead] = useState(false);
   const isRead = notification.isRead || readHere;
   const { mutate: read } = useReadNotification();
-  const { mutate: remove, isPending: removing } = useDeleteNotification(id);
+  const { mutateAsync: remove, isPending: removing } = useDeleteNotification(id);
 
   const open = useCallback(() => {
     read({ id }, { onSuccess: () => setRead(true) });
@@ -56,7 +56,12 @@ export const NotificationItem = memo(function NotificationItem({ notification }:
     confirm(
       MESSAGE.MSG_DELETE_NOTIFICATION,
       MESSAGE.DELETED_NOTIFICATION,
-      () => remove(undefined, { onSuccess: () => toast.showPositive(MESSAGE.MSG_COMPLETED_NOTIFICATION_DELETE) }),
+      // The reset lists take this row away before the call returns: the toast does not wait for it.
+      () =>
+        remove().then(
+          () => toast.showPositive(MESSAGE.MSG_COMPLETED_NOTIFICATION_DELETE),
+          () => undefined,
+        ),
       'destructive',
     );
   }, [removing, confirm, remove, toast]);
