@@ -16,6 +16,7 @@ export function useCollapsibleHeader(profileId: number, dragEnabled: boolean) {
   const height = useSharedValue(0);
   const offset = useSharedValue(0);
   const animating = useSharedValue(false);
+  const lastTranslation = useSharedValue(0);
 
   const onLayoutHeader = useCallback(
     (event: LayoutChangeEvent) => {
@@ -43,15 +44,19 @@ export function useCollapsibleHeader(profileId: number, dragEnabled: boolean) {
   const pan = useMemo(
     () =>
       Gesture.Pan()
+        .withTestId('profileHeaderPan')
         .enabled(dragEnabled)
         .onTouchesDown(() => {
           cancelAnimation(offset);
         })
         .onStart(() => {
           animating.set(true);
+          lastTranslation.set(0);
         })
-        .onChange((event) => {
-          offset.set(draggedOffset(offset.get(), event.changeY, height.get()));
+        .onUpdate((event) => {
+          // The finger's movement since the previous update.
+          offset.set(draggedOffset(offset.get(), event.translationY - lastTranslation.get(), height.get()));
+          lastTranslation.set(event.translationY);
         })
         .onEnd((event) => {
           offset.set(
@@ -60,7 +65,7 @@ export function useCollapsibleHeader(profileId: number, dragEnabled: boolean) {
             }),
           );
         }),
-    [dragEnabled, offset, animating, height],
+    [dragEnabled, offset, animating, height, lastTranslation],
   );
 
   const headerStyle = useAnimatedStyle(() => ({ transform: [{ translateY: headerOffset.get() }] }));
