@@ -39,6 +39,14 @@ const bothThemes = async (page: Page, name: string, screenTestId: string) => {
 
 const row = (page: Page, id: number) => page.getByTestId(`notification-${id}`);
 
+/** The scroll position of a list's own scrolling element. */
+const scrollTopOf = (page: Page, testId: string) =>
+  page.getByTestId(testId).evaluate((list) => {
+    let node: HTMLElement | null = list as HTMLElement;
+    while (node && node.scrollHeight <= node.clientHeight) node = node.parentElement;
+    return node ? Math.round(node.scrollTop) : -1;
+  });
+
 test('the reader reads, opens, deletes and reads all notifications, then gives night consent', async ({ page }) => {
   await openSignedIn(page);
   await page.getByTestId('notificationButton').click();
@@ -117,20 +125,56 @@ test("the creator's page from a notification: the header scrolls away, the tabs 
   await expect(channels.getByTestId('channelWithBio').first()).toBeVisible();
   expect((await requests(page, 'GET', `/api/v1/user-profile/${CREATOR}/post`)).length).toBe(0);
 
-  // The header leaves as the channel list scrolls; the bar's title comes in.
+  // The header leaves as the channel list scrolls (even a short list goes that far); the bar's title comes in.
   const header = profile.getByTestId('profileDetailHeader');
   const height = (await header.boundingBox())!.height;
+  const bodyTop = (await header.boundingBox())!.y;
+  const shift = async () => Math.round((await header.boundingBox())!.y - bodyTop);
   await channels.hover();
   await page.mouse.wheel(0, height + 200);
-  await expect.poll(async () => (await header.boundingBox())!.y).toBeLessThan(-height + 120);
+  await expect.poll(shift).toBe(-Math.round(height));
   await expect(profile.getByTestId('profileDetailTitle')).toHaveCSS('opacity', '1');
 
-  // The post tab asks its first page when first shown, lined up with the collapsed header.
+  // The post tab asks its first page when first shown, standing at the header's collapse.
+  const posts = profile.getByTestId('profilePostList');
   await profile.getByTestId('tab-profilePost').click();
-  await expect(profile.getByTestId('profilePostList').getByTestId('postItem').first()).toBeVisible();
+  await expect(posts.getByTestId('postItem').first()).toBeVisible();
   expect((await requests(page, 'GET', `/api/v1/user-profile/${CREATOR}/post`)).map((r) => r.query?.page)).toEqual(['0']);
+  await expect.poll(() => scrollTopOf(page, 'profilePostList')).toBe(Math.round(height));
+  // Further down, it keeps its place across a visit to another tab.
+  await posts.hover();
+  await page.mouse.wheel(0, 400);
+  await expect.poll(() => scrollTopOf(page, 'profilePostList')).toBeGreaterThan(Math.round(height) + 100);
+  const deeper = await scrollTopOf(page, 'profilePostList');
   await profile.getByTestId('tab-profileSeries').click();
   await expect(profile.getByTestId('profileSeriesList')).toBeVisible();
+  await profile.getByTestId('tab-profilePost').click();
+  await page.waitForTimeout(300);
+  expect(await scrollTopOf(page, 'profilePostList')).toBe(deeper);
+
+  // A fast fling of the header stops at full expansion, then at full collapse, never beyond.
+  const flick = async (dy: number) => {
+    const box = (await header.boundingBox())!;
+    const x = box.x + box.width / 2;
+    const y = Math.max(bodyTop + 10, box.y + box.height - 20);
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    for (let step = 1; step <= 4; step += 1) await page.mouse.move(x, y + (dy * step) / 4);
+    await page.mouse.up();
+  };
+  await posts.hover();
+  await page.mouse.wheel(0, -5000);
+  await expect.poll(shift).toBe(0);
+  await flick(-(height + 100));
+  await expect.poll(shift).toBe(-Math.round(height));
+  // The shown list followed the header.
+  await expect.poll(() => scrollTopOf(page, 'profilePostList')).toBe(Math.round(height));
+  await posts.hover();
+  await page.mouse.wheel(0, -120);
+  await expect.poll(shift).toBe(-Math.round(height) + 120);
+  await flick(height + 100);
+  await expect.poll(shift).toBe(0);
+  await expect(profile.getByTestId('profileDetailTitle')).toHaveCSS('opacity', '0');
 
   // Back on the channel tab, a channel subscribed from its row.
   await profile.getByTestId('tab-profileChannel').click();
