@@ -1,5 +1,6 @@
 import { channelPageAccounts } from './channelPage';
 import { commentSheetAccounts } from './commentSheet';
+import { libraryAccounts } from './library';
 import { notificationCentreAccounts } from './notificationCentre';
 import { pointsSeedAccounts } from './points';
 import { purchaseAccounts } from './purchases';
@@ -126,5 +127,6 @@ export const seedAccounts: SeedAccount[] = [
   ...purchaseAccounts,
   ...commentSheetAccounts,
   ...searchAccounts,
+  ...libraryAccounts,
   ...notificationCentreAccounts,
 ];
