@@ -1,5 +1,5 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
-import { memo, useCallback, useState } from 'react';
+import { memo, useCallback, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { MESSAGE } from '@/core/catalogue';
@@ -51,17 +51,24 @@ export const NotificationItem = memo(function NotificationItem({ notification }:
   const senderId = profile.id;
   const openProfile = senderId ? () => navigation.dispatch(StackActions.push('ProfileDetail', { profileId: senderId })) : undefined;
 
+  // Set at once on confirming, so a second long press during the call asks nothing.
+  const deleting = useRef(false);
   const askDelete = useCallback(() => {
-    if (removing) return;
+    if (deleting.current || removing) return;
     confirm(
       MESSAGE.MSG_DELETE_NOTIFICATION,
       MESSAGE.DELETED_NOTIFICATION,
-      // The reset lists take this row away before the call returns: the toast does not wait for it.
-      () =>
+      () => {
+        if (deleting.current) return;
+        deleting.current = true;
+        // The reset lists take this row away before the call returns: the toast does not wait for it.
         remove().then(
           () => toast.showPositive(MESSAGE.MSG_COMPLETED_NOTIFICATION_DELETE),
-          () => undefined,
-        ),
+          () => {
+            deleting.current = false;
+          },
+        );
+      },
       'destructive',
     );
   }, [removing, confirm, remove, toast]);

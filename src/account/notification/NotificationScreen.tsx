@@ -6,7 +6,6 @@ import { MESSAGE } from '@/core/catalogue';
 import { config } from '@/core/config/config';
 import { useNavigationType } from '@/core/navigation/useNavigationType';
 import { URL_ABOUT_NOTIFICATION } from '@/core/url';
-import { usePaginationQuery } from '@/data/query';
 import {
   notificationKeys,
   profileKeys,
@@ -15,28 +14,14 @@ import {
   useNotificationUnreadCount,
   useReadNotification,
 } from '@/data/user';
+import { usePagedRows } from '@/discovery/libraryList/usePagedRows';
 import { useAlert } from '@/ui/feedback/alert';
 import { useToast } from '@/ui/feedback/toast';
-import { useListRefresh } from '@/ui/list/useListRefresh';
 import { withSafeArea } from '@/ui/navigation/withSafeArea';
 
 import { NotificationView } from './NotificationView';
 
 const ALL = 'ALL';
-
-/** The chosen type's pages as the list draws them, with its refresh and its error-with-retry. */
-function useNotificationRows(type: string) {
-  const { list, isError, isFetchNextPageError, isFetching, isFetchingNextPage, hasNextPage, fetchNextPage, refetch } =
-    usePaginationQuery(useNotificationItems, type);
-  const refetchAll = useCallback(() => void refetch(), [refetch]);
-  const { refreshing, onRefresh } = useListRefresh(isFetching, refetchAll);
-  const fetchMore = useCallback(
-    () => (hasNextPage && !isFetchingNextPage ? fetchNextPage() : undefined),
-    [hasNextPage, isFetchingNextPage, fetchNextPage],
-  );
-  const retry = useCallback(() => void (list ? fetchNextPage() : refetch()), [list, fetchNextPage, refetch]);
-  return { list, failed: (isError && !list) || isFetchNextPageError, retry, fetchMore, hasNextPage, refreshing, onRefresh };
-}
 
 /**
  * The route "Notification": the current profile's notifications of one type at a time, "ALL"
@@ -51,7 +36,7 @@ export function NotificationScreen() {
   const [currentType, setCurrentType] = useState(ALL);
   const { data: types } = useNotificationType();
   const { data: count } = useNotificationUnreadCount();
-  const rows = useNotificationRows(currentType);
+  const rows = usePagedRows(useNotificationItems, currentType);
   const { mutate: read, isPending: readingAll } = useReadNotification();
 
   useEffect(
@@ -68,14 +53,14 @@ export function NotificationScreen() {
     );
   }, [confirm, read, currentType, toast]);
 
-  const empty = Boolean(types) && currentType === ALL && rows.list?.length === 0;
+  const empty = Boolean(types) && currentType === ALL && rows.rows?.length === 0;
 
   return (
     <NotificationView
       currentType={currentType}
       types={types}
       onChange={setCurrentType}
-      notifications={rows.list}
+      notifications={rows.rows}
       empty={empty}
       // A count not yet known leaves it on; only a known 0 turns it off.
       readAllDisabled={readingAll || count?.count === 0}
@@ -86,9 +71,9 @@ export function NotificationScreen() {
       refreshing={rows.refreshing}
       onRefresh={rows.onRefresh}
       hasNextPage={rows.hasNextPage}
-      fetchNextPage={rows.fetchMore}
+      fetchNextPage={rows.fetchNextPage}
       failed={rows.failed}
-      onRetry={rows.retry}
+      onRetry={rows.onRetry}
     />
   );
 }

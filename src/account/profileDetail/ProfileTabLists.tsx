@@ -8,9 +8,9 @@ import { profileIdState } from '@/core/state';
 import { useChannelsByProfile } from '@/data/channel';
 import { usePostsByProfile } from '@/data/post/postListOperations';
 import type { Post } from '@/data/post/postRecords';
-import { usePaginationQuery } from '@/data/query';
 import type { Channel } from '@/data/records';
 import { useSeriesByProfile } from '@/data/series';
+import { usePagedRows, type PagedRows } from '@/discovery/libraryList/usePagedRows';
 import { PostItem } from '@/ui/card/PostItem';
 import { SeriesItem } from '@/ui/card/SeriesItem';
 import { useCardPush } from '@/ui/card/useCardPush';
@@ -26,15 +26,13 @@ const keyOf = (item: { id: number }) => String(item.id);
 const WINDOW_SIZE = 7;
 
 /** The paged list of one tab: its next page near the end, a spinner while more exist. */
-function usePagedTab<T>(paged: ReturnType<typeof usePaginationQuery<T, unknown, [number]>>) {
-  const { list, hasNextPage, isFetchingNextPage, fetchNextPage, isError, isFetchNextPageError, refetch } = paged;
-  const fetchMore = useCallback(
-    () => (hasNextPage && !isFetchingNextPage ? fetchNextPage() : undefined),
-    [hasNextPage, isFetchingNextPage, fetchNextPage],
-  );
-  const onRetry = useCallback(() => void (list ? fetchNextPage() : refetch()), [list, fetchNextPage, refetch]);
-  return { data: list, hasNextPage, fetchNextPage: fetchMore, failed: (isError && !list) || isFetchNextPageError, onRetry };
-}
+const pagedListInputs = <T extends { id: number }>({ rows, hasNextPage, fetchNextPage, failed, onRetry }: PagedRows<T>) => ({
+  data: rows,
+  hasNextPage,
+  fetchNextPage,
+  failed,
+  onRetry,
+});
 
 /** The profile's channels: the page's own query, read from the cache; one request, no paging. */
 export function ChannelListInProfile() {
@@ -63,7 +61,7 @@ export function PostListInProfile() {
   const navigation = useNavigation();
   const push = useCardPush();
   const { onPressMore, ActionMenuSheet } = usePostMore();
-  const paged = usePagedTab(usePaginationQuery(usePostsByProfile, profileId));
+  const paged = pagedListInputs(usePagedRows(usePostsByProfile, profileId));
   const onPress = useCallback((postId: number) => navigation.dispatch(StackActions.push('PostDetail', { postId })), [navigation]);
   const renderItem = useCallback<ListRenderItem<Post>>(
     ({ item }) => <PostItem post={item} navigate={push} onPress={onPress} onPressMore={onPressMore} />,
@@ -91,7 +89,7 @@ const renderSeries: ListRenderItem<Parameters<typeof SeriesItem>[0]['series']> =
 
 export function SeriesListInProfile() {
   const { list, visible, profileId, ...props } = useProfileTab();
-  const paged = usePagedTab(usePaginationQuery(useSeriesByProfile, profileId));
+  const paged = pagedListInputs(usePagedRows(useSeriesByProfile, profileId));
   return (
     <CollapsibleTabFlatList
       testID="profileSeriesList"
