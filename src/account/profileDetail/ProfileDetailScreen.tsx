@@ -1,18 +1,15 @@
 import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useAtomValue } from 'jotai';
-import { useEffect, useRef } from 'react';
 
 import { eventEmitter } from '@/core/accessLog';
 import { MESSAGE } from '@/core/catalogue';
 import type { SharedScreensParamList } from '@/core/navigation/routes';
+import { isServerId, useLeaveWithoutParam } from '@/core/navigation/useLeaveWithoutParam';
 import { profileIdState } from '@/core/state';
 import { useChannelsByProfile } from '@/data/channel';
 import { useProfileDetail } from '@/data/user';
-import { useToast } from '@/ui/feedback/toast';
 
 import { ProfileDetailView } from './ProfileDetailView';
-
-const isProfileId = (value: unknown): value is number => typeof value === 'number' && Number.isSafeInteger(value) && value > 0;
 
 function ProfilePage({ profileId }: { profileId: number }) {
   const navigation = useNavigation();
@@ -50,19 +47,10 @@ function ProfilePage({ profileId }: { profileId: number }) {
 
 /** The route "ProfileDetail": checks its parameter before any request, then shows the profile's page. */
 export function ProfileDetail() {
-  const navigation = useNavigation();
-  const toast = useToast();
   const { params } = useRoute<RouteProp<SharedScreensParamList, 'ProfileDetail'>>();
   const profileId = params?.profileId;
-  const usable = isProfileId(profileId);
-
-  const left = useRef(false);
-  useEffect(() => {
-    if (usable || left.current) return;
-    left.current = true;
-    toast.showCaution(MESSAGE.MSG_COMMON_ERROR);
-    navigation.goBack();
-  }, [usable, toast, navigation]);
+  const usable = isServerId(profileId);
+  useLeaveWithoutParam(usable);
 
   if (!usable) return null;
   // A page of its own per profile: its collapse starts afresh.
