@@ -23,7 +23,7 @@ let toasts: string[];
 
 const READER = { id: 1, profile: 101 };
 const CREATOR = { id: 5, profile: 501 };
-const SECOND_OF_FAMILY = { id: 4, profile: 402 };
+const FAMILY_WITHOUT_CHANNELS = { id: 4, profile: 403 };
 const HEADER_HEIGHT = 300;
 
 beforeEach(() => {
@@ -60,6 +60,12 @@ const scrollList = (testId: string, y: number) =>
     }),
   );
 const title = () => screen.getByTestId('profileDetailTitle');
+const channelRow = async (name: string) => {
+  const rows = await screen.findAllByTestId('channelWithBio');
+  const row = rows.find((r) => within(r).queryByText(name));
+  if (!row) throw new Error(`no channel row of ${name}`);
+  return row;
+};
 
 describe('the page', () => {
   it('without a profile id: the caution toast, back, and no request', async () => {
@@ -73,20 +79,20 @@ describe('the page', () => {
     // The account already holds five channels over its other profiles.
     const [sample] = [...platform.store.state.content.channels.values()];
     for (let i = 0; i < 5; i += 1) platform.store.state.content.channels.set(369001 + i, { ...sample, id: 369001 + i, ownerProfileId: 401, name: `family${i}` });
-    await open(SECOND_OF_FAMILY.profile, SECOND_OF_FAMILY);
+    await open(FAMILY_WITHOUT_CHANNELS.profile, FAMILY_WITHOUT_CHANNELS);
     await screen.findByTestId('profileChannelEmpty');
     expect(screen.queryByTestId('profileDetailMore')).toBeNull();
     expect(screen.queryByTestId('tab-profileChannel')).toBeNull();
     await press(screen.getByText(MESSAGE.EMPTY_CHANNEL_BY_PROFILE.button));
     expect(await screen.findByTestId('opened-CreateChannel')).toBeTruthy();
     await act(async () => screen.unmount());
-    await open(SECOND_OF_FAMILY.profile, SECOND_OF_FAMILY);
+    await open(FAMILY_WITHOUT_CHANNELS.profile, FAMILY_WITHOUT_CHANNELS);
     await press(await screen.findByText(MESSAGE.EDIT_NEW_PROFILE));
-    expect(JSON.parse((await screen.findByTestId('opened-EditProfile')).props.children as string)).toMatchObject({ profile: { id: 402, nickname: '둘째' } });
+    expect(JSON.parse((await screen.findByTestId('opened-EditProfile')).props.children as string)).toMatchObject({ profile: { id: 403, nickname: '셋째' } });
   });
 
   it("another's page without channels: the text alone, no tabs, and the header does not move", async () => {
-    await open(402);
+    await open(403);
     await screen.findByTestId('profileChannelEmpty');
     expect(screen.getByText(MESSAGE.EMPTY_CHANNEL_BY_PROFILE.desc)).toBeTruthy();
     expect(screen.queryByText(MESSAGE.EMPTY_CHANNEL_BY_PROFILE.button)).toBeNull();
@@ -117,7 +123,7 @@ describe('the page', () => {
 describe('the tabs', () => {
   it('a reader sees subscribe buttons; the owner sees chevrons; the post tab asks its first page only when shown', async () => {
     await open(CREATOR.profile);
-    const row = await screen.findByTestId('channelWithBio');
+    const row = await channelRow('달빛 서재');
     expect(within(row).getByTestId('channelSubscribeButton')).toHaveTextContent(MESSAGE.SUBSCRIBED);
     expect(within(row).getByText(`${MESSAGE.SUBSCRIBER} 2`)).toBeTruthy();
     expect(requestsTo(platform, '/api/v1/user-profile/501/post')).toHaveLength(0);
@@ -127,7 +133,7 @@ describe('the tabs', () => {
 
     await act(async () => screen.unmount());
     await open(CREATOR.profile, CREATOR);
-    const mine = await screen.findByTestId('channelWithBio');
+    const mine = await channelRow('달빛 서재');
     expect(within(mine).queryByTestId('channelSubscribeButton')).toBeNull();
     expect(within(mine).getByTestId('channelChevron')).toBeTruthy();
     await press(within(mine).getByText('달빛 서재'));
@@ -139,7 +145,7 @@ describe('the tabs', () => {
     // The shown list follows the dragged header on the animation side, which Jest does not run.
     expectConsole('warn', /scrollTo\(\) is not supported with Jest/);
     await open(CREATOR.profile);
-    await screen.findByTestId('channelWithBio');
+    await channelRow('달빛 서재');
     layOutHeader();
     scrollList('profileChannelList', 150);
     await waitFor(() => expect(title()).toHaveAnimatedStyle({ opacity: 0.5 }));
