@@ -3,6 +3,9 @@ import type { ComponentType } from 'react';
 
 import { CreateChannel } from '@/account/createChannel/CreateChannelScreen';
 import { Studio } from '@/account/studio/StudioScreen';
+import { Notification } from '@/account/notification/NotificationScreen';
+import { NotificationSetting } from '@/account/notificationSetting/NotificationSettingScreen';
+import { ProfileDetail } from '@/account/profileDetail/ProfileDetailScreen';
 import { DeleteProfile } from '@/account/deleteProfile/DeleteProfileScreen';
 import { CreateProfile } from '@/account/profileForm/CreateProfileScreen';
 import { EditProfile } from '@/account/profileForm/EditProfileScreen';
@@ -17,6 +20,9 @@ import { SignUpSocial } from '@/auth/SignUpSocial/SignUpSNSScreen';
 import { Tutorial } from '@/auth/Tutorial/TutorialScreen';
 import { TwoFactorAuth } from '@/auth/TwoFactorAuth/TwoFactorAuthScreen';
 import { Withdraw } from '@/auth/Withdraw/WithdrawScreen';
+import { MessageBlock } from '@/account/messageBlock/MessageBlockScreen';
+import { MessageDetail } from '@/account/messageDetail/MessageDetailScreen';
+import { MessageGroupScreen } from '@/account/messageGroup/MessageGroupScreen';
 import { ChannelDetail } from '@/channel/channelDetail/ChannelDetailScreen';
 import { SearchDetail } from '@/discovery/searchDetail/SearchDetailScreen';
 import { CollectedPost } from '@/post/collectedPost/CollectedPostScreen';
@@ -63,8 +69,8 @@ export const userScreens: Table<Omit<UserScreensParamList, 'BottomNavigation'>> 
   DisposableBackupCode,
   CreateChannel,
   DeleteProfile,
-  NotificationSetting: P.NotificationSetting,
-  MessageDetail: P.MessageDetail,
+  NotificationSetting,
+  MessageDetail,
   CreateCollection: P.CreateCollection,
   AddCollectionItem: P.AddCollectionItem,
   ChargePoint,
@@ -74,7 +80,7 @@ export const userScreens: Table<Omit<UserScreensParamList, 'BottomNavigation'>> 
 
 /** Group two: registered once in the signed-in stack and pushed from every tab. */
 export const sharedScreens: Table<SharedScreensParamList> = {
-  ProfileDetail: P.ProfileDetail,
+  ProfileDetail,
   PostDetail,
   ChannelDetail,
   SearchInChannel: P.SearchInChannel,
@@ -83,9 +89,9 @@ export const sharedScreens: Table<SharedScreensParamList> = {
   SeriesDetail: P.SeriesDetail,
   CollectionDetail: P.CollectionDetail,
   SearchDetail,
-  Notification: P.Notification,
-  MessageGroup: P.MessageGroup,
-  MessageBlock: P.MessageBlock,
+  Notification,
+  MessageGroup: MessageGroupScreen,
+  MessageBlock,
   CommunityEditor: P.CommunityEditor,
 };
 

@@ -6,4 +6,5 @@ export const ACCESSIBLE_NAME = {
   AMBASSADOR: '벨리라 앰배서더 안내',
   BANNER: '배너',
   STUDIO_PAGE: '벨리라 스튜디오',
+  SEND_MESSAGE: '메시지 보내기',
 } as const;
