@@ -1,4 +1,5 @@
 import { channelPageAccounts } from './channelPage';
+import { collectionPagesAccounts } from './collectionPages';
 import { pointsSeedAccounts } from './points';
 
 // Sample accounts. Every account signs in with the password SAMPLE_PASSWORD.
@@ -119,4 +120,5 @@ export const seedAccounts: SeedAccount[] = [
   },
   ...pointsSeedAccounts,
   ...channelPageAccounts,
+  ...collectionPagesAccounts,
 ];
