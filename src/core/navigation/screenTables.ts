@@ -13,6 +13,9 @@ import { Tutorial } from '@/auth/Tutorial/TutorialScreen';
 import { TwoFactorAuth } from '@/auth/TwoFactorAuth/TwoFactorAuthScreen';
 import { Withdraw } from '@/auth/Withdraw/WithdrawScreen';
 import { ChannelDetail } from '@/channel/channelDetail/ChannelDetailScreen';
+import { AddCollectionItem } from '@/discovery/addCollectionItem/AddCollectionItemScreen';
+import { CollectionDetail } from '@/discovery/collectionDetail/CollectionDetailScreen';
+import { CreateCollection } from '@/discovery/createCollection/CreateCollectionScreen';
 import { CollectedPost } from '@/post/collectedPost/CollectedPostScreen';
 import { ChargePoint } from '@/points/chargePoint/ChargePointScreen';
 import { PostDetail } from '@/post/postDetail/PostDetailScreen';
@@ -59,8 +62,8 @@ export const userScreens: Table<Omit<UserScreensParamList, 'BottomNavigation'>> 
   DeleteProfile: P.DeleteProfile,
   NotificationSetting: P.NotificationSetting,
   MessageDetail: P.MessageDetail,
-  CreateCollection: P.CreateCollection,
-  AddCollectionItem: P.AddCollectionItem,
+  CreateCollection,
+  AddCollectionItem,
   ChargePoint,
   CollectedPost,
   Studio: P.Studio,
@@ -75,7 +78,7 @@ export const sharedScreens: Table<SharedScreensParamList> = {
   MembershipDetail: P.MembershipDetail,
   MembershipPlan: P.MembershipPlan,
   SeriesDetail: P.SeriesDetail,
-  CollectionDetail: P.CollectionDetail,
+  CollectionDetail,
   SearchDetail: P.SearchDetail,
   Notification: P.Notification,
   MessageGroup: P.MessageGroup,

@@ -115,7 +115,7 @@ describe('the Home stack', () => {
     fireEvent.press(screen.getByTestId('tab-Search'));
     await screen.findByTestId('placeholder-SearchMain');
     await act(() => runDevControl('navigation.open', JSON.stringify({ name: 'Home', params: { screen: 'MainPage', params: { screen: 'mainCollection' } } })));
-    expect(await screen.findByTestId('placeholder-mainCollection')).toBeTruthy();
+    expect(await screen.findByTestId('collectionMainList')).toBeTruthy();
     expect(screen.getByTestId('mainPage')).toBeTruthy();
   });
 });

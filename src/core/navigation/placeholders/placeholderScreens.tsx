@@ -15,8 +15,6 @@ export const CreateChannel = placeholder('CreateChannel');
 export const DeleteProfile = placeholder('DeleteProfile');
 export const NotificationSetting = placeholder('NotificationSetting');
 export const MessageDetail = placeholder('MessageDetail');
-export const CreateCollection = placeholder('CreateCollection');
-export const AddCollectionItem = placeholder('AddCollectionItem');
 export const Studio = placeholder('Studio');
 
 // Shared detail screens
@@ -25,7 +23,6 @@ export const SearchInChannel = placeholder('SearchInChannel');
 export const MembershipDetail = placeholder('MembershipDetail');
 export const MembershipPlan = placeholder('MembershipPlan');
 export const SeriesDetail = placeholder('SeriesDetail');
-export const CollectionDetail = placeholder('CollectionDetail');
 export const SearchDetail = placeholder('SearchDetail');
 export const Notification = placeholder('Notification');
 export const MessageGroup = placeholder('MessageGroup');
@@ -49,6 +46,3 @@ export const Block = placeholder('Block');
 export const ChannelBlock = placeholder('ChannelBlock');
 export const Membership = placeholder('Membership');
 
-// Top tabs of the Home main page
-export const CollectionMainScreen = placeholder('mainCollection');
-export const EventPageScreen = placeholder('mainEvent');
