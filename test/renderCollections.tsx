@@ -11,6 +11,7 @@ import { CollectionDetail } from '@/discovery/collectionDetail/CollectionDetailS
 import { CollectionMainScreen } from '@/discovery/collectionMain/CollectionMainScreen';
 import { CreateCollection } from '@/discovery/createCollection/CreateCollectionScreen';
 import { EventPageScreen } from '@/discovery/eventPage/EventPageScreen';
+import { toast } from '@/ui/feedback/toast/toastController';
 import { ThemeProvider } from '@/ui/theme/ThemeProvider';
 
 import type { FakePlatform } from '../fake-platform';
@@ -72,6 +73,18 @@ export const openCollectionRoute = async (platform: FakePlatform, services: Test
       return { name: top?.name, params: top?.params };
     },
   };
+};
+
+/** Lets what the screens started land (batches of rows, transitions) inside `act`. */
+export const settle = (ms = 50) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+
+/** Records the toasts asked for, in place of showing them. */
+export const recordToasts = () => {
+  const messages: string[] = [];
+  (['showDefault', 'showPositive', 'showCaution', 'showInfo'] as const).forEach((name) =>
+    jest.spyOn(toast, name).mockImplementation((...args) => void messages.push(args[0])),
+  );
+  return messages;
 };
 
 /** Tells a list its end came into view, as a reader's fling does. */

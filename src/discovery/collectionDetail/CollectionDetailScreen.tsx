@@ -132,12 +132,14 @@ function CollectionPage({ collectionId, type }: { collectionId: number; type: Co
     retryItems();
   }, [detailFailed, refetchDetail, retryItems]);
 
+  // Without its heading the page shows the failure, not headless items.
+  const headingFailed = detailFailed && !detailFetching && collection === undefined;
   return (
     <CollectionDetailView
       collection={collection}
-      collectionItems={items.list}
+      collectionItems={headingFailed ? undefined : items.list}
       isLoading={detail.isLoading || items.isLoading}
-      failed={items.failed || (detailFailed && !detailFetching && collection === undefined)}
+      failed={items.failed || headingFailed}
       onRetry={onRetry}
       savedData={savedData}
       manageable={manageable}

@@ -7,7 +7,7 @@ import { COLLECTION_PAGES_COLLECTION, UNKNOWN_TARGET_POST } from '../../../fake-
 import { POST, PROFILE } from '../../../fake-platform/seed/ids';
 import { createTestServices, type TestServices } from '../../../test/appServices';
 import { setupFakePlatform } from '../../../test/fakePlatform';
-import { openCollectionRoute, reachEnd } from '../../../test/renderCollections';
+import { openCollectionRoute, reachEnd, settle } from '../../../test/renderCollections';
 import { requestsTo } from '../../../test/signIn';
 import { stripItemWidth } from './stripItemWidth';
 
@@ -18,7 +18,8 @@ let services: TestServices;
 beforeEach(() => {
   services = createTestServices();
 });
-afterEach(() => {
+afterEach(async () => {
+  await settle();
   services.cleanup();
   jest.restoreAllMocks();
 });
@@ -29,6 +30,7 @@ const shownCollections = () =>
 const open = async () => {
   const app = await openCollectionRoute(platform, services, READER, 'mainCollection');
   await screen.findByText('이번 주 추천 연재');
+  await settle();
   return app;
 };
 
@@ -57,7 +59,7 @@ describe('strip cards', () => {
     const card = within(stripOf('이번 주 추천 연재')).getByTestId(`gridCollectionItem-${POST.serialEpisodes[4]}`);
     expect(card.props.style).toMatchObject({ width: 1000 / 3.5 });
     // The list draws its further rows in batches; let them land.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await settle();
   });
 });
 

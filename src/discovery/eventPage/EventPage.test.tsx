@@ -10,7 +10,7 @@ import { themeColor as lightColor } from '@/ui/theme/color/themeColor';
 import { CHANNEL, PROFILE } from '../../../fake-platform/seed/ids';
 import { createTestServices, type TestServices } from '../../../test/appServices';
 import { setupFakePlatform } from '../../../test/fakePlatform';
-import { openCollectionRoute, reachEnd } from '../../../test/renderCollections';
+import { openCollectionRoute, reachEnd, settle } from '../../../test/renderCollections';
 import { renderWithKit } from '../../../test/renderWithKit';
 import { requestsTo } from '../../../test/signIn';
 import { EventItem } from './EventItem';
@@ -25,7 +25,8 @@ beforeEach(() => {
   eventEmitter.resetEvent();
   opened = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
 });
-afterEach(() => {
+afterEach(async () => {
+  await settle();
   services.cleanup();
   jest.restoreAllMocks();
 });
@@ -62,6 +63,7 @@ describe('the events tab', () => {
   const open = async () => {
     await openCollectionRoute(platform, services, READER, 'mainEvent');
     await screen.findByText('가을 단편 공모전');
+    await settle();
   };
   const press = (title: string) => fireEvent.press(screen.getByText(title));
 
