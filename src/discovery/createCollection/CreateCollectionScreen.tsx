@@ -47,12 +47,14 @@ function CollectionForm({ collection }: { collection?: CollectionRouteParam }) {
   );
   const onPress = useCallback(() => void handleSubmit(submit)(), [handleSubmit, submit]);
 
+  // Both are read on every drawing: the form only re-draws for the states it saw read.
+  const { isValid, isDirty } = formState;
   return (
     <CreateCollectionView
       collection={collection}
       control={control}
       isLoading={manage.isPending}
-      disabled={!formState.isValid || !formState.isDirty}
+      disabled={!isValid || !isDirty}
       onPress={onPress}
     />
   );
