@@ -115,8 +115,9 @@ describe('the Home stack', () => {
     fireEvent.press(screen.getByTestId('tab-Search'));
     await screen.findByTestId('placeholder-SearchMain');
     await act(() => runDevControl('navigation.open', JSON.stringify({ name: 'Home', params: { screen: 'MainPage', params: { screen: 'mainCollection' } } })));
-    expect(await screen.findByTestId('collectionMainList')).toBeTruthy();
+    expect(await screen.findByText('이번 주 추천 연재')).toBeTruthy();
     expect(screen.getByTestId('mainPage')).toBeTruthy();
+    await settle(100);
   });
 });
 
