@@ -30,6 +30,8 @@ export const CollectionChecked = memo(function CollectionChecked({ collection, c
       testID={`collectionChecked-${collection.id}`}
       accessibilityRole="radio"
       accessibilityState={{ checked }}
+      // The browser build reads the state from here alone.
+      aria-checked={checked}
       accessibilityLabel={blind ? `${title}, ${MESSAGE.COLLECTION_BLIND_INFO.title}` : title}
       onPress={() => onPress(collection)}
     >
@@ -53,7 +55,10 @@ export const CollectionChecked = memo(function CollectionChecked({ collection, c
             </Text>
           </Stack>
         </Stack>
-        <Radio active={checked} />
+        {/* The row is the radio; the drawing of its state says nothing itself. */}
+        <Box aria-hidden importantForAccessibility="no-hide-descendants">
+          <Radio active={checked} />
+        </Box>
       </Stack>
     </Pressable>
   );
