@@ -10,6 +10,7 @@ import { AddCollectionItem } from '@/discovery/addCollectionItem/AddCollectionIt
 import { CollectionDetail } from '@/discovery/collectionDetail/CollectionDetailScreen';
 import { CollectionMainScreen } from '@/discovery/collectionMain/CollectionMainScreen';
 import { CreateCollection } from '@/discovery/createCollection/CreateCollectionScreen';
+import { useCreateCollectionGate } from '@/discovery/createCollection/useCreateCollectionGate';
 import { EventPageScreen } from '@/discovery/eventPage/EventPageScreen';
 import { toast } from '@/ui/feedback/toast/toastController';
 import { ThemeProvider } from '@/ui/theme/ThemeProvider';
@@ -29,6 +30,16 @@ function Opened() {
 }
 
 const Start = () => <Text testID="startScreen">start</Text>;
+
+/** A caller of the way into the form that knows no count (the library's list). */
+function GateProbe() {
+  const { openCreateCollection } = useCreateCollectionGate();
+  return (
+    <Text testID="gateProbe" onPress={() => void openCreateCollection()}>
+      new
+    </Text>
+  );
+}
 const Stack = createStackNavigator();
 
 export type Viewer = { account: number; profile: number };
@@ -41,25 +52,26 @@ export const openCollectionRoute = async (platform: FakePlatform, services: Test
   render(
     <services.wrapper>
       <ThemeProvider>
-      <KitProviders>
-        <LogEventProvider>
-          <NavigationContainer ref={navigation}>
-            <SheetServices>
-              <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-                <Stack.Screen name="Start" component={Start} />
-                <Stack.Screen name="mainCollection" component={CollectionMainScreen} />
-                <Stack.Screen name="mainEvent" component={EventPageScreen} />
-                <Stack.Screen name="CollectionDetail" component={CollectionDetail} />
-                <Stack.Screen name="CreateCollection" component={CreateCollection} />
-                <Stack.Screen name="AddCollectionItem" component={AddCollectionItem} />
-                {OPENED.map((name) => (
-                  <Stack.Screen key={name} name={name} component={Opened} />
-                ))}
-              </Stack.Navigator>
-            </SheetServices>
-          </NavigationContainer>
-        </LogEventProvider>
-      </KitProviders>
+        <KitProviders>
+          <LogEventProvider>
+            <NavigationContainer ref={navigation}>
+              <SheetServices>
+                <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+                  <Stack.Screen name="Start" component={Start} />
+                  <Stack.Screen name="GateProbe" component={GateProbe} />
+                  <Stack.Screen name="mainCollection" component={CollectionMainScreen} />
+                  <Stack.Screen name="mainEvent" component={EventPageScreen} />
+                  <Stack.Screen name="CollectionDetail" component={CollectionDetail} />
+                  <Stack.Screen name="CreateCollection" component={CreateCollection} />
+                  <Stack.Screen name="AddCollectionItem" component={AddCollectionItem} />
+                  {OPENED.map((name) => (
+                    <Stack.Screen key={name} name={name} component={Opened} />
+                  ))}
+                </Stack.Navigator>
+              </SheetServices>
+            </NavigationContainer>
+          </LogEventProvider>
+        </KitProviders>
       </ThemeProvider>
     </services.wrapper>,
   );

@@ -90,6 +90,11 @@ export function CollectionDetailView({
     [pressed, onDelete],
   );
 
+  const onPressRemoval = useCallback((item: ActionMenuItem) => {
+    removalSheet.current?.close();
+    item.onPress?.();
+  }, []);
+
   const renderItem = useCallback<ListRenderItem<CollectionItem>>(
     ({ item }) => (
       <CollectionListItem
@@ -151,12 +156,7 @@ export function CollectionDetailView({
         fetchNextPage={fetchNextPage}
         {...LIST_WINDOW}
       />
-      {manageable ? (
-        <ActionSheet ref={removalSheet} name="CollectionItemMenu" actionArray={removal} onPressItem={(item) => {
-          removalSheet.current?.close();
-          item.onPress?.();
-        }} />
-      ) : null}
+      {manageable ? <ActionSheet ref={removalSheet} name="CollectionItemMenu" actionArray={removal} onPressItem={onPressRemoval} /> : null}
     </Box>
   );
 }

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { MESSAGE } from '@/core/catalogue';
 import { PRESS_QUIET_PERIOD } from '@/ui/layout/Pressable';
 
+import { COLLECTION_PAGES_ACCOUNT, COLLECTION_PAGES_PROFILE } from '../../../fake-platform/seed/collectionPages';
 import { PROFILE } from '../../../fake-platform/seed/ids';
 import { createTestServices, type TestServices } from '../../../test/appServices';
 import { setupFakePlatform } from '../../../test/fakePlatform';
@@ -146,5 +147,29 @@ describe('editing a collection', () => {
     await waitFor(() => expect(current().name).toBe('Start'));
     await act(async () => undefined);
     expect(toasts).toEqual([MESSAGE.MSG_COMMON_ERROR]);
+  });
+});
+
+describe('the way into the form for a list that knows no count', () => {
+  it.each([
+    ['99', 'CreateCollection', { account: COLLECTION_PAGES_ACCOUNT.almostFull, profile: COLLECTION_PAGES_PROFILE.almostFull }, []],
+    ['100', 'GateProbe', { account: COLLECTION_PAGES_ACCOUNT.full, profile: COLLECTION_PAGES_PROFILE.full }, [MESSAGE.ERR_CREATED_FULL_COLLECTION]],
+  ])('asks the server first: with %s own collections it leaves %p on top', async (_count, route, viewer, said) => {
+    const { current } = await openCollectionRoute(platform, services, viewer, 'GateProbe');
+    fireEvent.press(await screen.findByTestId('gateProbe'));
+    await waitFor(() => expect(requestsTo(platform, '/api/v1/me/user/collections')).toHaveLength(1));
+    await settle();
+    expect(current().name).toBe(route);
+    expect(toasts).toEqual(said);
+    expect(requestsTo(platform, '/api/v1/me/user/collections')[0].query).toEqual({ isMine: 'true', size: '1' });
+  });
+
+  it('a failed check opens nothing; the error policy speaks', async () => {
+    platform.store.state.rules.push({ id: 1, method: 'GET', path: '/api/v1/me/user/collections', status: 500, times: 1 });
+    const { current } = await openCollectionRoute(platform, services, READER, 'GateProbe');
+    fireEvent.press(await screen.findByTestId('gateProbe'));
+    await waitFor(() => expect(toasts).toEqual([MESSAGE.MSG_COMMON_ERROR]));
+    await settle();
+    expect(current().name).toBe('GateProbe');
   });
 });
