@@ -1,6 +1,8 @@
 import { channelPageAccounts } from './channelPage';
 import { collectionPagesAccounts } from './collectionPages';
+import { commentSheetAccounts } from './commentSheet';
 import { pointsSeedAccounts } from './points';
+import { purchaseAccounts } from './purchases';
 
 // Sample accounts. Every account signs in with the password SAMPLE_PASSWORD.
 
@@ -120,5 +122,7 @@ export const seedAccounts: SeedAccount[] = [
   },
   ...pointsSeedAccounts,
   ...channelPageAccounts,
+  ...purchaseAccounts,
+  ...commentSheetAccounts,
   ...collectionPagesAccounts,
 ];
