@@ -15,8 +15,7 @@ import { AddCollectionItemView } from './AddCollectionItemView';
 function AddToCollection({ postId }: { postId: number }) {
   const navigation = useNavigation();
   const toast = useToast();
-  const collections = usePagedList(useCollectionByLibraryCollection, true, undefined);
-  const { list, totalItemCount } = collections;
+  const { list, totalItemCount, listProps } = usePagedList(useCollectionByLibraryCollection, true, undefined);
   const { mutateAsync: addCollectionItem, isPending } = useAddCollectionItem();
   const { openCreateCollection } = useCreateCollectionGate();
 
@@ -50,13 +49,7 @@ function AddToCollection({ postId }: { postId: number }) {
       onPress={() => void onPress()}
       onPressCreate={onPressCreate}
       onPressItem={setSelectedCollection}
-      isLoading={collections.isLoading}
-      failed={collections.failed}
-      onRetry={collections.onRetry}
-      refreshing={collections.refreshing}
-      onRefresh={collections.onRefresh}
-      hasNextPage={collections.hasNextPage}
-      fetchNextPage={collections.fetchNextPage}
+      {...listProps}
     />
   );
 }

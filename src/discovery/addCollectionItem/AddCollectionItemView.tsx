@@ -13,9 +13,10 @@ import { NavigationBar } from '@/ui/navigation/NavigationBar';
 import { PAGE_HORIZONTAL_SPACE } from '@/ui/theme/layoutConstants';
 
 import { LIST_WINDOW } from '../components/listWindow';
+import type { PagedListProps } from '../components/usePagedList';
 import { CollectionChecked } from './CollectionChecked';
 
-export type AddCollectionItemViewProps = {
+export type AddCollectionItemViewProps = PagedListProps & {
   collection: readonly UserCollection[] | undefined;
   selectedCollection: UserCollection | null;
   /** A collection is chosen. */
@@ -25,13 +26,6 @@ export type AddCollectionItemViewProps = {
   onPress: () => void;
   onPressCreate: () => void;
   onPressItem: (collection: UserCollection) => void;
-  isLoading: boolean;
-  failed: boolean;
-  onRetry: () => void;
-  refreshing: boolean;
-  onRefresh: () => void;
-  hasNextPage: boolean;
-  fetchNextPage: () => unknown;
 };
 
 const keyOf = (collection: UserCollection) => String(collection.id);
@@ -45,13 +39,7 @@ export function AddCollectionItemView({
   onPress,
   onPressCreate,
   onPressItem,
-  isLoading,
-  failed,
-  onRetry,
-  refreshing,
-  onRefresh,
-  hasNextPage,
-  fetchNextPage,
+  ...listProps
 }: AddCollectionItemViewProps) {
   const selectedId = selectedCollection?.id;
   const renderItem = useCallback<ListRenderItem<UserCollection>>(
@@ -80,7 +68,6 @@ export function AddCollectionItemView({
         testID="ownCollectionList"
         data={collection}
         extraData={selectedId}
-        isLoading={isLoading}
         keyExtractor={keyOf}
         renderItem={renderItem}
         ListEmptyComponent={
@@ -92,13 +79,8 @@ export function AddCollectionItemView({
             onPressButton={onPressCreate}
           />
         }
-        failed={failed}
-        onRetry={onRetry}
-        refreshing={refreshing}
-        onRefresh={onRefresh}
-        hasNextPage={hasNextPage}
-        fetchNextPage={fetchNextPage}
         {...LIST_WINDOW}
+        {...listProps}
       />
       {hasCollections ? (
         <ScreenFooter>

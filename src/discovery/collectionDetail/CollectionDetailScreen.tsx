@@ -126,7 +126,7 @@ function CollectionPage({ collectionId, type }: { collectionId: number; type: Co
   const onPressLeftButton = useCallback(() => navigation.goBack(), [navigation]);
 
   const { refetch: refetchDetail, isError: detailFailed, isFetching: detailFetching } = detail;
-  const { onRetry: retryItems } = items;
+  const { onRetry: retryItems } = items.listProps;
   const onRetry = useCallback(() => {
     if (detailFailed) void refetchDetail();
     retryItems();
@@ -138,16 +138,13 @@ function CollectionPage({ collectionId, type }: { collectionId: number; type: Co
     <CollectionDetailView
       collection={collection}
       collectionItems={headingFailed ? undefined : items.list}
-      isLoading={detail.isLoading || items.isLoading}
-      failed={items.failed || headingFailed}
+      {...items.listProps}
+      isLoading={detail.isLoading || items.listProps.isLoading}
+      failed={items.listProps.failed || headingFailed}
       onRetry={onRetry}
       savedData={savedData}
       manageable={manageable}
       manageableAction={manageableAction}
-      refreshing={items.refreshing}
-      onRefresh={items.onRefresh}
-      hasNextPage={items.hasNextPage}
-      fetchNextPage={items.fetchNextPage}
       onPressSave={onPressSave}
       onPressProfile={onPressProfile}
       onPressLeftButton={onPressLeftButton}

@@ -16,27 +16,21 @@ import type { BottomSheetModalRef } from '@/ui/sheet/BottomSheetModal';
 import { MoreAction } from '@/ui/sheet/MoreAction';
 
 import { LIST_WINDOW } from '../components/listWindow';
+import type { PagedListProps } from '../components/usePagedList';
 import { CollectionDetailBar } from './CollectionDetailBar';
 import { CollectionHeading } from './CollectionHeading';
 import { CollectionListItem } from './CollectionListItem';
 import { collectionTitleOpacity } from './collectionTitleMotion';
 import type { SavedData } from './savedData';
 
-export type CollectionDetailViewProps = {
+export type CollectionDetailViewProps = PagedListProps & {
   collection: Collection | UserCollectionDetail | undefined;
   collectionItems: readonly CollectionItem[] | undefined;
-  isLoading: boolean;
-  failed: boolean;
-  onRetry: () => void;
   savedData: SavedData;
   /** The viewer owns this user collection. */
   manageable: boolean;
   /** The owner's two actions of the top bar: edit, delete. */
   manageableAction: readonly ActionMenuItem[];
-  refreshing: boolean;
-  onRefresh: () => void;
-  hasNextPage: boolean;
-  fetchNextPage: () => unknown;
   onPressSave: () => void;
   onPressProfile: (profileId: number) => void;
   onPressLeftButton: () => void;
@@ -51,22 +45,16 @@ const keyOf = (item: CollectionItem, index: number) => `${item.id}-${index}`;
 export function CollectionDetailView({
   collection,
   collectionItems,
-  isLoading,
-  failed,
-  onRetry,
   savedData,
   manageable,
   manageableAction,
-  refreshing,
-  onRefresh,
-  hasNextPage,
-  fetchNextPage,
   onPressSave,
   onPressProfile,
   onPressLeftButton,
   onPressShare,
   onPressItem,
   onDelete,
+  ...listProps
 }: CollectionDetailViewProps) {
   const offset = useSharedValue(0);
   const headingHeight = useSharedValue(0);
@@ -139,7 +127,6 @@ export function CollectionDetailView({
       <AnimatedLoadMoreFlatList<CollectionItem>
         testID="collectionItemList"
         data={collectionItems}
-        isLoading={isLoading}
         keyExtractor={keyOf}
         renderItem={renderItem}
         onScroll={onScroll}
@@ -148,13 +135,8 @@ export function CollectionDetailView({
         }
         ItemSeparatorComponent={ListSeparator}
         ListEmptyComponent={<ListEmptyWrapper fixed title={MESSAGE.EMPTY_COLLECTION_ITEM} />}
-        failed={failed}
-        onRetry={onRetry}
-        refreshing={refreshing}
-        onRefresh={onRefresh}
-        hasNextPage={hasNextPage}
-        fetchNextPage={fetchNextPage}
         {...LIST_WINDOW}
+        {...listProps}
       />
       {manageable ? <ActionSheet ref={removalSheet} name="CollectionItemMenu" actionArray={removal} onPressItem={onPressRemoval} /> : null}
     </Box>

@@ -11,7 +11,7 @@ import { CollectionMainView } from './CollectionMainView';
 export function CollectionMainScreen() {
   const navigation = useNavigation();
   const { navigate } = useNavigationType();
-  const { list, isLoading, failed, onRetry, refreshing, onRefresh, hasNextPage, fetchNextPage } = usePagedList(useCollectionMain);
+  const { list, listProps } = usePagedList(useCollectionMain);
 
   const onPressHeading = useCallback(
     (collectionId: number) => navigation.dispatch(StackActions.push('CollectionDetail', { collectionId, type: 'ADMIN' })),
@@ -19,17 +19,6 @@ export function CollectionMainScreen() {
   );
 
   return (
-    <CollectionMainView
-      collectionMains={list}
-      isLoading={isLoading}
-      failed={failed}
-      onRetry={onRetry}
-      refreshing={refreshing}
-      onRefresh={onRefresh}
-      hasNextPage={hasNextPage}
-      fetchNextPage={fetchNextPage}
-      onPressHeading={onPressHeading}
-      onPressItem={navigate}
-    />
+<CollectionMainView collectionMains={list} onPressHeading={onPressHeading} onPressItem={navigate} {...listProps} />
   );
 }

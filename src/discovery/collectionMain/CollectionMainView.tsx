@@ -1,25 +1,17 @@
-import { memo, useCallback, useRef } from 'react';
-import { StyleSheet, type FlatList as NativeFlatList, type ListRenderItem } from 'react-native';
+import { memo, useCallback } from 'react';
+import { StyleSheet, type ListRenderItem } from 'react-native';
 
-import { useFocusedBottomTabPressEffect } from '@/core/navigation/useFocusedBottomTabPressEffect';
 import type { CollectionMain } from '@/data/collection';
 import type { Navigation } from '@/data/records';
-import { LoadMoreFlatList } from '@/ui/list/LoadMoreFlatList';
 import { useWindowWidth } from '@/ui/theme/useWindowWidth';
 
-import { LIST_WINDOW } from '../components/listWindow';
+import { TabPagedList } from '../components/TabPagedList';
+import type { PagedListProps } from '../components/usePagedList';
 import { CollectionMainItem } from './CollectionMainItem';
 import { stripItemWidth } from './stripItemWidth';
 
-export type CollectionMainViewProps = {
+export type CollectionMainViewProps = PagedListProps & {
   collectionMains: readonly CollectionMain[] | undefined;
-  isLoading: boolean;
-  failed: boolean;
-  onRetry: () => void;
-  refreshing: boolean;
-  onRefresh: () => void;
-  hasNextPage: boolean;
-  fetchNextPage: () => unknown;
   onPressHeading: (collectionId: number) => void;
   onPressItem: (target: Navigation | undefined) => void;
 };
@@ -31,39 +23,23 @@ const keyOf = (collection: CollectionMain, index: number) => `${collection.id}-$
 /** The editorial collections, each a heading over a strip of its items; an empty list is an empty page. */
 export const CollectionMainView = memo(function CollectionMainView({
   collectionMains,
-  isLoading,
-  failed,
-  onRetry,
-  refreshing,
-  onRefresh,
-  hasNextPage,
-  fetchNextPage,
   onPressHeading,
   onPressItem,
+  ...listProps
 }: CollectionMainViewProps) {
   const itemWidth = stripItemWidth(useWindowWidth());
-  const list = useRef<NativeFlatList<CollectionMain>>(null);
-  useFocusedBottomTabPressEffect(() => list.current?.scrollToOffset({ offset: 0, animated: true }), []);
   const renderItem = useCallback<ListRenderItem<CollectionMain>>(
     ({ item }) => <CollectionMainItem collectionMain={item} itemWidth={itemWidth} onPressHeading={onPressHeading} onPressItem={onPressItem} />,
     [itemWidth, onPressHeading, onPressItem],
   );
   return (
-    <LoadMoreFlatList<CollectionMain>
-      ref={list}
+    <TabPagedList<CollectionMain>
       testID="collectionMainList"
       data={collectionMains}
-      isLoading={isLoading}
       keyExtractor={keyOf}
       renderItem={renderItem}
       contentContainerStyle={styles.content}
-      failed={failed}
-      onRetry={onRetry}
-      refreshing={refreshing}
-      onRefresh={onRefresh}
-      hasNextPage={hasNextPage}
-      fetchNextPage={fetchNextPage}
-      {...LIST_WINDOW}
+      {...listProps}
     />
   );
 });

@@ -4,6 +4,17 @@ import { useCallback } from 'react';
 import { usePaginationQuery, type Page } from '@/data/query';
 import { useListRefresh } from '@/ui/list/useListRefresh';
 
+/** The states of a paged list, as its view hands them to `LoadMoreFlatList`. */
+export type PagedListProps = {
+  isLoading: boolean;
+  failed: boolean;
+  onRetry: () => void;
+  refreshing: boolean;
+  onRefresh: () => void;
+  hasNextPage: boolean;
+  fetchNextPage: () => unknown;
+};
+
 /**
  * What a paged list screen hands its list: the flattened items and the list's four states. A first
  * page that fails shows the error with its retry; a later page that fails keeps the rows and offers
@@ -21,12 +32,8 @@ export function usePagedList<TItem, TArgs extends unknown[]>(
   // A failed further page is asked for again; any other failure reloads the list.
   const onRetry = useCallback(() => void (isFetchNextPageError ? fetchNextPage() : refetch()), [isFetchNextPageError, fetchNextPage, refetch]);
 
-  return {
-    list,
-    totalItemCount,
+  const listProps: PagedListProps = {
     isLoading,
-    isFetching,
-    refetch,
     // While it asks again the list shows its loading state, not the failure.
     failed: isError && !isFetching,
     onRetry,
@@ -35,6 +42,5 @@ export function usePagedList<TItem, TArgs extends unknown[]>(
     hasNextPage,
     fetchNextPage: loadMore,
   };
+  return { list, totalItemCount, listProps };
 }
-
-export type PagedListState = ReturnType<typeof usePagedList>;

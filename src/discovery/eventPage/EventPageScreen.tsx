@@ -9,7 +9,7 @@ import { EventPageView } from './EventPageView';
 
 /** The Home tab's events. An event of a channel tells the access log in the same tap. */
 export function EventPageScreen() {
-  const { list, isLoading, failed, onRetry, refreshing, onRefresh, hasNextPage, fetchNextPage } = usePagedList(useEvents);
+  const { list, listProps } = usePagedList(useEvents);
   const { openBrowser } = useNavigationType();
 
   const onPressItem = useCallback(
@@ -24,16 +24,6 @@ export function EventPageScreen() {
   );
 
   return (
-    <EventPageView
-      events={list}
-      isLoading={isLoading}
-      failed={failed}
-      onRetry={onRetry}
-      refreshing={refreshing}
-      onRefresh={onRefresh}
-      hasNextPage={hasNextPage}
-      fetchNextPage={fetchNextPage}
-      onPressItem={onPressItem}
-    />
+<EventPageView events={list} onPressItem={onPressItem} {...listProps} />
   );
 }

@@ -1,23 +1,15 @@
-import { memo, useCallback, useRef } from 'react';
-import { StyleSheet, type FlatList as NativeFlatList, type ListRenderItem } from 'react-native';
+import { memo, useCallback } from 'react';
+import { StyleSheet, type ListRenderItem } from 'react-native';
 
-import { useFocusedBottomTabPressEffect } from '@/core/navigation/useFocusedBottomTabPressEffect';
 import type { Event } from '@/data/collection';
-import { LoadMoreFlatList } from '@/ui/list/LoadMoreFlatList';
 import { PAGE_HORIZONTAL_SPACE } from '@/ui/theme/layoutConstants';
 
-import { LIST_WINDOW } from '../components/listWindow';
+import { TabPagedList } from '../components/TabPagedList';
+import type { PagedListProps } from '../components/usePagedList';
 import { EventItem } from './EventItem';
 
-export type EventPageViewProps = {
+export type EventPageViewProps = PagedListProps & {
   events: readonly Event[] | undefined;
-  isLoading: boolean;
-  failed: boolean;
-  onRetry: () => void;
-  refreshing: boolean;
-  onRefresh: () => void;
-  hasNextPage: boolean;
-  fetchNextPage: () => unknown;
   onPressItem: (eventUrl: string, channelId?: number | null) => void;
 };
 
@@ -25,36 +17,16 @@ export type EventPageViewProps = {
 const keyOf = (_event: Event, index: number) => String(index);
 
 /** The events in the server's order, page by page; an empty list is an empty page. */
-export const EventPageView = memo(function EventPageView({
-  events,
-  isLoading,
-  failed,
-  onRetry,
-  refreshing,
-  onRefresh,
-  hasNextPage,
-  fetchNextPage,
-  onPressItem,
-}: EventPageViewProps) {
-  const list = useRef<NativeFlatList<Event>>(null);
-  useFocusedBottomTabPressEffect(() => list.current?.scrollToOffset({ offset: 0, animated: true }), []);
+export const EventPageView = memo(function EventPageView({ events, onPressItem, ...listProps }: EventPageViewProps) {
   const renderItem = useCallback<ListRenderItem<Event>>(({ item }) => <EventItem event={item} onPressItem={onPressItem} />, [onPressItem]);
   return (
-    <LoadMoreFlatList<Event>
-      ref={list}
+    <TabPagedList<Event>
       testID="eventList"
       data={events}
-      isLoading={isLoading}
       keyExtractor={keyOf}
       renderItem={renderItem}
       contentContainerStyle={styles.content}
-      failed={failed}
-      onRetry={onRetry}
-      refreshing={refreshing}
-      onRefresh={onRefresh}
-      hasNextPage={hasNextPage}
-      fetchNextPage={fetchNextPage}
-      {...LIST_WINDOW}
+      {...listProps}
     />
   );
 });
