@@ -3,6 +3,7 @@ import { collectionPagesAccounts } from './collectionPages';
 import { commentSheetAccounts } from './commentSheet';
 import { pointsSeedAccounts } from './points';
 import { purchaseAccounts } from './purchases';
+import { searchAccounts } from './search';
 
 // Sample accounts. Every account signs in with the password SAMPLE_PASSWORD.
 
@@ -124,5 +125,6 @@ export const seedAccounts: SeedAccount[] = [
   ...channelPageAccounts,
   ...purchaseAccounts,
   ...commentSheetAccounts,
+  ...searchAccounts,
   ...collectionPagesAccounts,
 ];

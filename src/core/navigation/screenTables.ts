@@ -16,6 +16,7 @@ import { ChannelDetail } from '@/channel/channelDetail/ChannelDetailScreen';
 import { AddCollectionItem } from '@/discovery/addCollectionItem/AddCollectionItemScreen';
 import { CollectionDetail } from '@/discovery/collectionDetail/CollectionDetailScreen';
 import { CreateCollection } from '@/discovery/createCollection/CreateCollectionScreen';
+import { SearchDetail } from '@/discovery/searchDetail/SearchDetailScreen';
 import { CollectedPost } from '@/post/collectedPost/CollectedPostScreen';
 import { ChargePoint } from '@/points/chargePoint/ChargePointScreen';
 import { PostDetail } from '@/post/postDetail/PostDetailScreen';
@@ -79,7 +80,7 @@ export const sharedScreens: Table<SharedScreensParamList> = {
   MembershipPlan: P.MembershipPlan,
   SeriesDetail: P.SeriesDetail,
   CollectionDetail,
-  SearchDetail: P.SearchDetail,
+  SearchDetail,
   Notification: P.Notification,
   MessageGroup: P.MessageGroup,
   MessageBlock: P.MessageBlock,
