@@ -12,7 +12,6 @@ import { CollectionMainScreen } from '@/discovery/collectionMain/CollectionMainS
 import { CreateCollection } from '@/discovery/createCollection/CreateCollectionScreen';
 import { useCreateCollectionGate } from '@/discovery/createCollection/useCreateCollectionGate';
 import { EventPageScreen } from '@/discovery/eventPage/EventPageScreen';
-import { toast } from '@/ui/feedback/toast/toastController';
 import { ThemeProvider } from '@/ui/theme/ThemeProvider';
 
 import type { FakePlatform } from '../fake-platform';
@@ -91,13 +90,7 @@ export const openCollectionRoute = async (platform: FakePlatform, services: Test
 export const settle = (ms = 50) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 
 /** Records the toasts asked for, in place of showing them. */
-export const recordToasts = () => {
-  const messages: string[] = [];
-  (['showDefault', 'showPositive', 'showCaution', 'showInfo'] as const).forEach((name) =>
-    jest.spyOn(toast, name).mockImplementation((...args) => void messages.push(args[0])),
-  );
-  return messages;
-};
+export { spyOnToasts as recordToasts } from './toastSpy';
 
 /** Tells a list its end came into view, as a reader's fling does. */
 export const reachEnd = (testID: string) => fireEvent(screen.getByTestId(testID), 'endReached', { distanceFromEnd: 0 });
