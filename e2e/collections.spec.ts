@@ -67,11 +67,11 @@ test('Home → 컬렉션 → a collection → a post → the more-sheet’s add 
   await keepBothThemes(page, 'collections-add');
 
   await page.getByTestId('createCollectionButton').click();
-  await expect(page.getByTestId('createCollection')).toBeVisible();
+  await expect(page.getByTestId('createCollectionForm')).toBeVisible();
   await page.getByTestId('collectionTitleInput').fill('브라우저에서 만든 컬렉션');
   await page.getByTestId('collectionDescriptionInput').fill('한 번에 읽을 글');
   await keepBothThemes(page, 'collections-form');
-  await page.getByTestId('createCollection').getByTestId('submitButton').click();
+  await page.getByTestId('createCollectionForm').getByTestId('submitButton').click();
 
   await expect(page.getByTestId('addCollectionItem')).toBeVisible();
   const made = page.getByRole('radio', { name: '브라우저에서 만든 컬렉션' });

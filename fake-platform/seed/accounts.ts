@@ -1,6 +1,7 @@
 import { channelPageAccounts } from './channelPage';
 import { collectionPagesAccounts } from './collectionPages';
 import { commentSheetAccounts } from './commentSheet';
+import { libraryAccounts } from './library';
 import { pointsSeedAccounts } from './points';
 import { purchaseAccounts } from './purchases';
 import { searchAccounts } from './search';
@@ -127,4 +128,5 @@ export const seedAccounts: SeedAccount[] = [
   ...commentSheetAccounts,
   ...searchAccounts,
   ...collectionPagesAccounts,
+  ...libraryAccounts,
 ];

@@ -134,12 +134,12 @@ describe('signed-in navigation', () => {
     await storeSession(platform, 1);
     renderApp();
     await tabsShown();
-    fireEvent.press(screen.getByTestId('tab-Library'));
-    await shown('placeholder-LibraryMain');
-    fireEvent.press(screen.getByTestId('tab-Library'));
+    fireEvent.press(screen.getByTestId('tab-Account'));
+    await shown('placeholder-AccountMain');
+    fireEvent.press(screen.getByTestId('tab-Account'));
     await settle();
     const views = analyticsRecorder.entries().flatMap((e) => (e.kind === 'screen' ? [e.screenName] : []));
-    expect(views.filter((name) => name === 'LibraryMain')).toHaveLength(1);
-    expect(views.at(-1)).toBe('LibraryMain');
+    expect(views.filter((name) => name === 'AccountMain')).toHaveLength(1);
+    expect(views.at(-1)).toBe('AccountMain');
   });
 });

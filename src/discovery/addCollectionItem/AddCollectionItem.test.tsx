@@ -110,7 +110,7 @@ describe('a new collection from here', () => {
     expect(screen.queryByTestId('submitButton')).toBeNull();
 
     fireEvent.press(screen.getByRole('button', { name: MESSAGE.EMPTY_COLLECTION.button }));
-    await screen.findByTestId('createCollection');
+    await screen.findByTestId('createCollectionForm');
     await settle();
     fireEvent.changeText(screen.getByTestId('collectionTitleInput'), '처음 만든 컬렉션');
     await waitFor(() => expect(screen.getByTestId('submitButton')).toBeEnabled());

@@ -37,7 +37,7 @@ const collectionPosts = () => requestsTo(platform, '/api/v1/user/collections', '
 
 const openForm = async (collection?: object) => {
   const app = await openCollectionRoute(platform, services, READER, 'CreateCollection', collection ? { collection } : undefined);
-  await screen.findByTestId('createCollection');
+  await screen.findByTestId('createCollectionForm');
   return app;
 };
 
@@ -133,7 +133,7 @@ describe('editing a collection', () => {
     fireEvent.press(screen.getByTestId('moreAction'));
     fireEvent.press(await screen.findByText(MESSAGE.EDIT_COLLECTION));
     expect(current()).toEqual({ name: 'CreateCollection', params: { collection: WEEKEND } });
-    await screen.findByTestId('createCollection');
+    await screen.findByTestId('createCollectionForm');
     expect(descriptionInput().props.value).toBe(WEEKEND.description);
     fireEvent.changeText(titleInput(), '주말 정주행');
     await waitFor(() => expect(submit()).toBeEnabled());

@@ -32,7 +32,7 @@ export type CreateCollectionViewProps = {
 export function CreateCollectionView({ collection, control, isLoading, disabled, onPress }: CreateCollectionViewProps) {
   const editing = collection !== undefined;
   return (
-    <Box testID="createCollection" style={styles.fill}>
+    <Box testID="createCollectionForm" style={styles.fill}>
       <NavigationBar leftAction="close" title={editing ? MESSAGE.EDIT_COLLECTION : MESSAGE.CREATE_COLLECTION} />
       <ScrollView style={styles.fill} keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
         <Stack space={24}>
