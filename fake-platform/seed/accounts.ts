@@ -1,3 +1,4 @@
+import { channelHomeAccounts } from './channelHome';
 import { channelPageAccounts } from './channelPage';
 import { collectionPagesAccounts } from './collectionPages';
 import { commentSheetAccounts } from './commentSheet';
@@ -126,6 +127,7 @@ export const seedAccounts: SeedAccount[] = [
   ...channelPageAccounts,
   ...purchaseAccounts,
   ...commentSheetAccounts,
+  ...channelHomeAccounts,
   ...searchAccounts,
   ...collectionPagesAccounts,
   ...libraryAccounts,
