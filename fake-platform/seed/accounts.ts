@@ -3,6 +3,8 @@ import { channelPageAccounts } from './channelPage';
 import { collectionPagesAccounts } from './collectionPages';
 import { commentSheetAccounts } from './commentSheet';
 import { libraryAccounts } from './library';
+import { messageLabAccounts } from './messageLab';
+import { notificationCentreAccounts } from './notificationCentre';
 import { pointsSeedAccounts } from './points';
 import { purchaseAccounts } from './purchases';
 import { searchAccounts } from './search';
@@ -131,4 +133,6 @@ export const seedAccounts: SeedAccount[] = [
   ...searchAccounts,
   ...collectionPagesAccounts,
   ...libraryAccounts,
+  ...messageLabAccounts,
+  ...notificationCentreAccounts,
 ];

@@ -1,6 +1,9 @@
 import { TransitionPresets, type StackNavigationOptions } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
+import { Notification } from '@/account/notification/NotificationScreen';
+import { NotificationSetting } from '@/account/notificationSetting/NotificationSettingScreen';
+import { ProfileDetail } from '@/account/profileDetail/ProfileDetailScreen';
 import { DeleteProfile } from '@/account/deleteProfile/DeleteProfileScreen';
 import { CreateProfile } from '@/account/profileForm/CreateProfileScreen';
 import { EditProfile } from '@/account/profileForm/EditProfileScreen';
@@ -15,6 +18,9 @@ import { SignUpSocial } from '@/auth/SignUpSocial/SignUpSNSScreen';
 import { Tutorial } from '@/auth/Tutorial/TutorialScreen';
 import { TwoFactorAuth } from '@/auth/TwoFactorAuth/TwoFactorAuthScreen';
 import { Withdraw } from '@/auth/Withdraw/WithdrawScreen';
+import { MessageBlock } from '@/account/messageBlock/MessageBlockScreen';
+import { MessageDetail } from '@/account/messageDetail/MessageDetailScreen';
+import { MessageGroupScreen } from '@/account/messageGroup/MessageGroupScreen';
 import { ChannelDetail } from '@/channel/channelDetail/ChannelDetailScreen';
 import { AddCollectionItem } from '@/discovery/addCollectionItem/AddCollectionItemScreen';
 import { CollectionDetail } from '@/discovery/collectionDetail/CollectionDetailScreen';
@@ -64,8 +70,8 @@ export const userScreens: Table<Omit<UserScreensParamList, 'BottomNavigation'>> 
   DisposableBackupCode,
   CreateChannel: P.CreateChannel,
   DeleteProfile,
-  NotificationSetting: P.NotificationSetting,
-  MessageDetail: P.MessageDetail,
+  NotificationSetting,
+  MessageDetail,
   CreateCollection,
   AddCollectionItem,
   ChargePoint,
@@ -75,7 +81,7 @@ export const userScreens: Table<Omit<UserScreensParamList, 'BottomNavigation'>> 
 
 /** Group two: registered once in the signed-in stack and pushed from every tab. */
 export const sharedScreens: Table<SharedScreensParamList> = {
-  ProfileDetail: P.ProfileDetail,
+  ProfileDetail,
   PostDetail,
   ChannelDetail,
   SearchInChannel: P.SearchInChannel,
@@ -84,9 +90,9 @@ export const sharedScreens: Table<SharedScreensParamList> = {
   SeriesDetail: P.SeriesDetail,
   CollectionDetail,
   SearchDetail,
-  Notification: P.Notification,
-  MessageGroup: P.MessageGroup,
-  MessageBlock: P.MessageBlock,
+  Notification,
+  MessageGroup: MessageGroupScreen,
+  MessageBlock,
   CommunityEditor: P.CommunityEditor,
 };
 
