@@ -24,6 +24,9 @@ import { MessageBlock } from '@/account/messageBlock/MessageBlockScreen';
 import { MessageDetail } from '@/account/messageDetail/MessageDetailScreen';
 import { MessageGroupScreen } from '@/account/messageGroup/MessageGroupScreen';
 import { ChannelDetail } from '@/channel/channelDetail/ChannelDetailScreen';
+import { AddCollectionItem } from '@/discovery/addCollectionItem/AddCollectionItemScreen';
+import { CollectionDetail } from '@/discovery/collectionDetail/CollectionDetailScreen';
+import { CreateCollection } from '@/discovery/createCollection/CreateCollectionScreen';
 import { SearchDetail } from '@/discovery/searchDetail/SearchDetailScreen';
 import { CollectedPost } from '@/post/collectedPost/CollectedPostScreen';
 import { ChargePoint } from '@/points/chargePoint/ChargePointScreen';
@@ -71,8 +74,8 @@ export const userScreens: Table<Omit<UserScreensParamList, 'BottomNavigation'>> 
   DeleteProfile,
   NotificationSetting,
   MessageDetail,
-  CreateCollection: P.CreateCollection,
-  AddCollectionItem: P.AddCollectionItem,
+  CreateCollection,
+  AddCollectionItem,
   ChargePoint,
   CollectedPost,
   Studio,
@@ -87,7 +90,7 @@ export const sharedScreens: Table<SharedScreensParamList> = {
   MembershipDetail: P.MembershipDetail,
   MembershipPlan: P.MembershipPlan,
   SeriesDetail: P.SeriesDetail,
-  CollectionDetail: P.CollectionDetail,
+  CollectionDetail,
   SearchDetail,
   Notification,
   MessageGroup: MessageGroupScreen,
