@@ -250,3 +250,165 @@ describe('CommunityQuestionItem', () => {
     expect(share).toHaveBeenCalledWith('https://vellira.test/s/q1');
   });
 });
+
+describe('CommunityPostCommentItem', () => {
+  const row = (data: CommunityFeed, detail = channel()) =>
+    show(<CommunityPostCommentItem data={data} channelDetail={detail} onPressViewAdultContent={() => undefined} />);
+  const ADULT_POST = { id: 1005, title: '한밤', summary: '', thumbnail: '', adult: true };
+
+  it.each`
+    adult    | adultReadable | gated
+    ${true}  | ${false}      | ${true}
+    ${true}  | ${undefined}  | ${true}
+    ${true}  | ${true}       | ${false}
+    ${false} | ${false}      | ${false}
+  `('an adult post $adult for an account that may read adult content $adultReadable: gated $gated', ({ adult, adultReadable, gated }) => {
+    expect(isAdultGated({ post: { ...ADULT_POST, adult } }, adultReadable)).toBe(gated);
+  });
+
+  it('the adult gate closes the comment for the reader and stays closed while the account is unknown; it opens for an account that may read', async () => {
+    await signIn();
+    row(feed({ post: ADULT_POST }));
+    // Before the account record arrives.
+    expect(screen.getByTestId('communityAdultGate')).toBeTruthy();
+    await waitFor(() => expect(services.queryClient.getQueryData(['USER'])).toBeDefined());
+    expect(screen.getByText(MESSAGE.SELF_VERIFICATION_AND_VIEW_ADULT_CONTENT_SETTING)).toBeTruthy();
+    expect(screen.queryByText('좋은 글 고마워요.')).toBeNull();
+    screen.unmount();
+
+    services.queryClient.clear();
+    await signIn(5, 501);
+    row(feed({ post: ADULT_POST }));
+    expect(await screen.findByText('좋은 글 고마워요.')).toBeTruthy();
+    expect(screen.queryByTestId('communityAdultGate')).toBeNull();
+  });
+
+  it('not viewable: the members-only notice, whose button shows the membership tab except on the originals channel', async () => {
+    await signIn();
+    const view = row(feed({ targetInfo: { targetId: 1, title: 'P', type: 'POST', viewable: false } }));
+    expect(screen.queryByTestId('communityPostCard')).toBeNull();
+    fireEvent.press(screen.getByLabelText(MESSAGE.JOIN_MEMBERSHIP));
+    expect(view.current().params).toEqual({ channelId: CHANNEL_PAGE_CHANNEL.staffed, tabName: 'channelMembership' });
+    screen.unmount();
+
+    const original = row(feed({ targetInfo: { targetId: 1, title: 'P', type: 'POST', viewable: false } }), channel({ id: ORIGINAL_CHANNEL_ID }));
+    fireEvent.press(screen.getByLabelText(MESSAGE.JOIN_MEMBERSHIP));
+    expect(original.current().params).toBeUndefined();
+  });
+
+  it('reported: the blind notice keeps the post card, footer and reply; the card opens the post; marks and label show', async () => {
+    await signIn();
+    const view = row(
+      feed({
+        reported: true,
+        purchased: true,
+        supportPrice: 1500,
+        profile: OWNER,
+        replyCount: 1234,
+        replyContent: { ...answer, profile: profile(103, '비오는날의고양이'), anonymous: false },
+      }),
+    );
+    expect(screen.getByText(MESSAGE.REPORTED_BLIND_CONTENT(MESSAGE.COMMUNITY_POST))).toBeTruthy();
+    expect(screen.queryByText('좋은 글 고마워요.')).toBeNull();
+    expect(screen.getByText('구매 · 후원 1,500P')).toBeTruthy();
+    expect(screen.getByText(MESSAGE.CREATOR)).toBeTruthy();
+    expect(screen.getByText(countToUnitCountString(1234))).toBeTruthy();
+    expect(within(screen.getByTestId('communityReply')).getByText(`비오는날의고양${MESSAGE.SHORTENING}`)).toBeTruthy();
+    fireEvent.press(screen.getByTestId('communityPostCard'));
+    await waitFor(() => expect(view.current()).toEqual({ name: 'PostDetail', params: { postId: 1002 } }));
+  });
+
+  it('an anonymous writer shows the anonymous label and picture to others, and the line opens nothing', async () => {
+    await signIn();
+    const view = row(feed({ anonymous: true }));
+    expect(screen.getByTestId('communityWriterName').props.children).toBe(MESSAGE.ANONYMOUS_READER);
+    expect(screen.queryByText(/새벽산책자/)).toBeNull();
+    fireEvent.press(screen.getByTestId('communityWriter'));
+    expect(view.current().name).toBe('List');
+  });
+
+  it('a like shows at once and reaches the platform; a refused one goes back', async () => {
+    await signIn();
+    row(feed({ likeCount: 2 }));
+    fireEvent.press(screen.getByTestId('communityLike'));
+    expect(within(screen.getByTestId('communityLike')).getByText('3')).toBeTruthy();
+    await waitFor(() => expect(requestsTo(platform, '/api/v1/comment/5002/like', 'POST')).toHaveLength(1));
+    expect(platform.store.state.content.commentLikes.get(5002)?.has(READER)).toBe(true);
+    screen.unmount();
+
+    row(feed({ id: 389999, likeCount: 2, liked: true }));
+    fireEvent.press(screen.getByTestId('communityLike'));
+    expect(within(screen.getByTestId('communityLike')).getByText('1')).toBeTruthy();
+    await waitFor(() => expect(requestsTo(platform, '/api/v1/comment/389999/like', 'DELETE')).toHaveLength(1));
+    await waitFor(() => expect(within(screen.getByTestId('communityLike')).getByText('2')).toBeTruthy());
+  });
+});
+
+describe('CommunityBoardItem', () => {
+  const BOARD = { targetId: 2, title: '자유 게시판', type: 'CUSTOM' as const, viewable: true };
+  const post = (over: Partial<CommunityFeed> = {}) => feed({ id: 7101, targetInfo: BOARD, post: undefined, ...over });
+
+  it('not viewable and reported shows the members-only notice; reported alone the blind notice, footer and reply kept', async () => {
+    await signIn();
+    show(<CommunityBoardItem data={post({ reported: true, targetInfo: { ...BOARD, viewable: false } })} channelDetail={channel()} />);
+    expect(screen.getByTestId('communityMembersOnly')).toBeTruthy();
+    expect(screen.queryByTestId('communityBlind')).toBeNull();
+    screen.unmount();
+    show(<CommunityBoardItem data={post({ reported: true, replyContent: { ...answer, anonymous: true } })} channelDetail={channel()} />);
+    expect(screen.getByTestId('communityBlind')).toBeTruthy();
+    expect(screen.getByTestId('communityLike')).toBeTruthy();
+    // The anonymous reply shows the anonymous label and picture, whoever wrote it.
+    expect(within(screen.getByTestId('communityReply')).getByText(MESSAGE.ANONYMOUS_READER)).toBeTruthy();
+    expect(screen.getByTestId('communityReplyAvatar')).toBeTruthy();
+  });
+
+  it('the like stays on the phone; share hands over exactly the short address, and nothing without one', async () => {
+    await signIn();
+    const share = jest.spyOn(shareFacility, 'shareAddress').mockResolvedValue({ kind: 'shared' });
+    show(<CommunityBoardItem data={post({ shortUrl: 'https://vellira.test/s/b1' })} channelDetail={channel()} />);
+    fireEvent.press(screen.getByTestId('communityLike'));
+    expect(within(screen.getByTestId('communityLike')).getByText('4')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText(MESSAGE.SHARE));
+    expect(share).toHaveBeenCalledWith('https://vellira.test/s/b1');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(platform.store.state.requests.filter((r) => r.path.includes('/like'))).toEqual([]);
+    screen.unmount();
+    show(<CommunityBoardItem data={post()} channelDetail={channel()} />);
+    fireEvent.press(screen.getByLabelText(MESSAGE.SHARE));
+    expect(share).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('CommunityQuestionRequestItem', () => {
+  let mock: MockAdapter;
+  beforeEach(() => {
+    mock = new MockAdapter(mockClient);
+  });
+  afterEach(() => mock.restore());
+  const STATUS = `${API_PREFIX}/board/${MOCK_BOARD_ID}/active`;
+
+  it.each`
+    count   | asked    | account                               | profileId                              | shown     | label
+    ${0}    | ${false} | ${1}                                  | ${READER}                              | ${'0'}    | ${MESSAGE.REQUEST_QUESTION_OPEN}
+    ${1234} | ${true}  | ${1}                                  | ${READER}                              | ${'1,234'} | ${MESSAGE.REQUEST_QUESTION_OPEN_COMPLETE}
+    ${5}    | ${true}  | ${CHANNEL_PAGE_ACCOUNT.administrator} | ${CHANNEL_PAGE_PROFILE.administrator} | ${'5'}    | ${MESSAGE.GO_TO_OPEN_QUESTION}
+    ${5}    | ${false} | ${CHANNEL_PAGE_ACCOUNT.editor}        | ${CHANNEL_PAGE_PROFILE.editor}        | ${'5'}    | ${MESSAGE.REQUEST_QUESTION_OPEN}
+  `('$count requests, asked $asked, viewer $profileId: "$shown" and $label', async ({ count, asked, account, profileId, shown, label }) => {
+    mock.onGet(STATUS).reply(200, { activeRequestCount: count, isActiveRequest: asked });
+    await signIn(account, profileId);
+    show(<CommunityQuestionRequestItem channelId={CHANNEL_PAGE_CHANNEL.staffed} />);
+    expect((await screen.findByTestId('communityRequestCount')).props.children).toBe(shown);
+    await waitFor(() => expect(screen.getByLabelText(label)).toBeTruthy());
+    const manager = label === MESSAGE.GO_TO_OPEN_QUESTION;
+    expect(screen.getByText(manager ? MESSAGE.DESC_QUESTION_DISABLED_STATE_CREATOR : MESSAGE.DESC_QUESTION_DISABLED_STATE_USER)).toBeTruthy();
+  });
+
+  it('draws nothing while the status has not come', async () => {
+    mock.onGet(STATUS).reply(() => new Promise(() => undefined));
+    await signIn();
+    show(<CommunityQuestionRequestItem channelId={CHANNEL_PAGE_CHANNEL.staffed} />);
+    await waitFor(() => expect(requestsTo(platform, `/api/v1/channel/${CHANNEL_PAGE_CHANNEL.staffed}`)).toHaveLength(1));
+    expect(screen.queryByTestId('communityQuestionRequest')).toBeNull();
+    expect(mock.history.get[0].url).toBe(STATUS);
+  });
+});
