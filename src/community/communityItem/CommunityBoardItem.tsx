@@ -7,19 +7,16 @@ import { profileIdState } from '@/core/state';
 import type { ChannelDetail } from '@/data/channel';
 import type { CommunityFeed } from '@/data/community';
 import { Box } from '@/ui/layout/Box';
-import { IconButton } from '@/ui/layout/IconButton';
 import { Pressable } from '@/ui/layout/Pressable';
-import { useShare } from '@/ui/postAction';
 
-import { IcOutlinedArrowUpFromBracket, Text } from '../kit';
-import { ClampedText, LikeButton, LikedMark, MembersOnlyNotice, ReplyCount, ReplyLine, WriterLine, itemStyles } from './CommunityItemParts';
+import { Text } from '../kit';
+import { ClampedText, LikeButton, LikedMark, MembersOnlyNotice, ReplyCount, ReplyLine, WriterLine, ShareButton, itemStyles } from './CommunityItemParts';
 
 export type CommunityBoardItemProps = { data: CommunityFeed; channelDetail: ChannelDetail };
 
 /** A post of one of the channel's own boards; its like stays on the phone. */
 export function CommunityBoardItem({ data, channelDetail }: CommunityBoardItemProps) {
   const viewerId = useAtomValue(profileIdState);
-  const { shareAction } = useShare();
   const [like, setLike] = useState(() => ({ like: data.liked, count: data.likeCount }));
   const onPressLike = () => setLike((now) => ({ like: !now.like, count: now.count + (now.like ? -1 : 1) }));
 
@@ -42,16 +39,7 @@ export function CommunityBoardItem({ data, channelDetail }: CommunityBoardItemPr
         <LikeButton like={like.like} count={like.count} onPress={onPressLike} />
         {data.ownerLiked ? <LikedMark thumbnail={channelDetail.profile?.thumbnail} /> : null}
         <Box style={styles.grow} />
-        <IconButton
-          testID="communityShare"
-          accessibilityLabel={MESSAGE.SHARE}
-          icon={<IcOutlinedArrowUpFromBracket />}
-          size={20}
-          touchSize={32}
-          onPress={() => {
-            if (data.shortUrl) shareAction(data.shortUrl);
-          }}
-        />
+        <ShareButton shortUrl={data.shortUrl} />
       </Box>
       {data.replyContent ? <ReplyLine reply={data.replyContent} viewerId={viewerId} /> : null}
     </Box>

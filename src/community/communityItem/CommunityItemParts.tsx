@@ -8,14 +8,17 @@ import { convertTimeAgo, countToUnitCountString } from '@/core/format';
 import type { ChannelDetail } from '@/data/channel';
 import type { CommunityFeed, CommunityReply } from '@/data/community';
 import { Box } from '@/ui/layout/Box';
+import { IconButton } from '@/ui/layout/IconButton';
 import { Pressable } from '@/ui/layout/Pressable';
 import { Image } from '@/ui/picture/Image';
+import { useShare } from '@/ui/postAction';
 import { useTheme } from '@/ui/theme/ThemeObjectProvider';
 
 import {
   Avatar,
   IcFilledCircleM,
   IcFilledHeart,
+  IcOutlinedArrowUpFromBracket,
   IcOutlinedComment,
   IcOutlinedHeart,
   IcOutlinedHeartColor,
@@ -165,31 +168,63 @@ function MembershipMark() {
   );
 }
 
+type NoticeProps = { testID: string; desc: string; button: string; icon?: ReactNode; onPress: () => void };
+
+/** A centred notice in place of a closed row, with the one button that may open it. */
+export function Notice({ testID, desc, button, icon, onPress }: NoticeProps) {
+  const theme = useTheme();
+  return (
+    <Box style={styles.notice} testID={testID}>
+      <Text fontSize="xs" color="neutral500" style={styles.centred}>
+        {desc}
+      </Text>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={button}
+        onPress={onPress}
+        style={[styles.noticeButton, { backgroundColor: theme.color.neutral50 }]}
+      >
+        {icon}
+        <Text fontSize="xs" fontWeight="500">
+          {button}
+        </Text>
+      </Pressable>
+    </Box>
+  );
+}
+
 /** "Members only", with the button that shows the channel's membership tab. */
 export function MembersOnlyNotice({ channelId }: { channelId: number }) {
   const navigation = useNavigation();
-  const theme = useTheme();
   const onPressSignUpMembership = () => {
     if (channelId === ORIGINAL_CHANNEL_ID) return;
     navigation.setParams({ channelId, tabName: 'channelMembership' } as never);
   };
   return (
-    <Box style={styles.notice} testID="communityMembersOnly">
-      <Text fontSize="xs" color="neutral500" style={styles.centred}>
-        {MESSAGE.DESC_VIEW_ONLY_MEMBERSHIP_PLAN_SIGNUP}
-      </Text>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={MESSAGE.JOIN_MEMBERSHIP}
-        onPress={onPressSignUpMembership}
-        style={[styles.noticeButton, { backgroundColor: theme.color.neutral50 }]}
-      >
-        <IcFilledCircleM size={16} />
-        <Text fontSize="xs" fontWeight="500">
-          {MESSAGE.JOIN_MEMBERSHIP}
-        </Text>
-      </Pressable>
-    </Box>
+    <Notice
+      testID="communityMembersOnly"
+      desc={MESSAGE.DESC_VIEW_ONLY_MEMBERSHIP_PLAN_SIGNUP}
+      button={MESSAGE.JOIN_MEMBERSHIP}
+      icon={<IcFilledCircleM size={16} />}
+      onPress={onPressSignUpMembership}
+    />
+  );
+}
+
+/** Hands the row's short address to the share sheet; without one it does nothing. */
+export function ShareButton({ shortUrl }: { shortUrl: string }) {
+  const { shareAction } = useShare();
+  return (
+    <IconButton
+      testID="communityShare"
+      accessibilityLabel={MESSAGE.SHARE}
+      icon={<IcOutlinedArrowUpFromBracket />}
+      size={20}
+      touchSize={32}
+      onPress={() => {
+        if (shortUrl) shareAction(shortUrl);
+      }}
+    />
   );
 }
 

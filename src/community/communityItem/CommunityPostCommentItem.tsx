@@ -16,7 +16,7 @@ import { useTheme } from '@/ui/theme/ThemeObjectProvider';
 
 import { IcOutlinedChevronRight, Text } from '../kit';
 import { purchaseLabel } from './communityNames';
-import { ClampedText, LikeButton, LikedMark, MembersOnlyNotice, ReplyCount, ReplyLine, WriterLine, itemStyles } from './CommunityItemParts';
+import { ClampedText, LikeButton, LikedMark, MembersOnlyNotice, Notice, ReplyCount, ReplyLine, WriterLine, itemStyles } from './CommunityItemParts';
 
 export type CommunityPostCommentItemProps = {
   data: CommunityFeed;
@@ -74,23 +74,13 @@ export function CommunityPostCommentItem({ data, channelDetail, onPressViewAdult
 }
 
 function AdultGate({ onPress }: { onPress: () => void }) {
-  const theme = useTheme();
   return (
-    <Box style={styles.notice} testID="communityAdultGate">
-      <Text fontSize="xs" color="neutral500" style={styles.centred}>
-        {MESSAGE.DESC_VIEW_ADULT_CONTENT_COMMENT}
-      </Text>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={MESSAGE.SELF_VERIFICATION_AND_VIEW_ADULT_CONTENT_SETTING}
-        onPress={onPress}
-        style={[styles.noticeButton, { backgroundColor: theme.color.neutral50 }]}
-      >
-        <Text fontSize="xs" fontWeight="500">
-          {MESSAGE.SELF_VERIFICATION_AND_VIEW_ADULT_CONTENT_SETTING}
-        </Text>
-      </Pressable>
-    </Box>
+    <Notice
+      testID="communityAdultGate"
+      desc={MESSAGE.DESC_VIEW_ADULT_CONTENT_COMMENT}
+      button={MESSAGE.SELF_VERIFICATION_AND_VIEW_ADULT_CONTENT_SETTING}
+      onPress={onPress}
+    />
   );
 }
 
@@ -148,7 +138,4 @@ const styles = StyleSheet.create({
   comment: { flexDirection: 'row', gap: 12 },
   card: { flexDirection: 'row', alignItems: 'center', gap: 10, borderWidth: 1, borderRadius: 16, padding: 10, minHeight: 48 },
   chevron: { width: 28, height: 28, alignItems: 'center', justifyContent: 'center' },
-  notice: { alignItems: 'center', gap: 12, paddingVertical: 16 },
-  centred: { textAlign: 'center' },
-  noticeButton: { height: 36, paddingHorizontal: 14, borderRadius: 18, justifyContent: 'center' },
 });

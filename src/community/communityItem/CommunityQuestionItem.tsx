@@ -13,15 +13,13 @@ import { useProfileDetail } from '@/data/user';
 import { toast } from '@/ui/feedback/toast/toastController';
 import { BaseInput } from '@/ui/input/BaseInput';
 import { Box } from '@/ui/layout/Box';
-import { IconButton } from '@/ui/layout/IconButton';
 import { Pressable } from '@/ui/layout/Pressable';
-import { useShare } from '@/ui/postAction';
 import type { ColorName } from '@/ui/theme/color/themeColor';
 import { useTheme } from '@/ui/theme/ThemeObjectProvider';
 
-import { Avatar, IcOutlinedArrowUpFromBracket, Text } from '../kit';
+import { Avatar, Text } from '../kit';
 import { avatarImage, openableProfileId, writerName } from './communityNames';
-import { ClampedText, CreatorBadge, LikeButton, LikedMark, WriterLineFrame, itemStyles, useOpenProfile } from './CommunityItemParts';
+import { ClampedText, CreatorBadge, LikeButton, LikedMark, WriterLineFrame, ShareButton, itemStyles, useOpenProfile } from './CommunityItemParts';
 
 export type CommunityQuestionItemProps = { data: CommunityFeed; channelDetail: ChannelDetail };
 
@@ -32,7 +30,6 @@ export const isValidAnswer = (text: string) =>
 /** A question of the channel's question board, with its answer or the actions on it. */
 export function CommunityQuestionItem({ data, channelDetail }: CommunityQuestionItemProps) {
   const viewerId = useAtomValue(profileIdState);
-  const { shareAction } = useShare();
   const [like, setLike] = useState(() => ({ like: data.liked, count: data.likeCount }));
   const onPressLike = () => setLike((now) => ({ like: !now.like, count: now.count + (now.like ? -1 : 1) }));
   const name = writerName(data, MESSAGE.ANONYMOUS_QUESTION, viewerId);
@@ -65,16 +62,7 @@ export function CommunityQuestionItem({ data, channelDetail }: CommunityQuestion
           <LikeButton like={like.like} count={like.count} onPress={onPressLike} />
           {data.ownerLiked ? <LikedMark thumbnail={channelDetail.profile?.thumbnail} /> : null}
           <Box style={styles.grow} />
-          <IconButton
-            testID="communityShare"
-            accessibilityLabel={MESSAGE.SHARE}
-            icon={<IcOutlinedArrowUpFromBracket />}
-            size={20}
-            touchSize={32}
-            onPress={() => {
-              if (data.shortUrl) shareAction(data.shortUrl);
-            }}
-          />
+          <ShareButton shortUrl={data.shortUrl} />
         </Box>
       ) : null}
     </Box>
