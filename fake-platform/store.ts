@@ -4,6 +4,7 @@ import { SAMPLE_BACKUP_CODE, SAMPLE_OTP_SECRET, SAMPLE_PASSWORD, seedAccounts } 
 import { addChannelHomeSeed } from './seed/channelHome';
 import { addCommentSheetSeed } from './seed/commentSheet';
 import { addMessageLabSeed } from './seed/messageLab';
+import { addNotificationCentreSeed } from './seed/notificationCentre';
 import { seedProfileActivity } from './seed/profileActivity';
 import { seedContent } from './seed/content';
 import { profilePicture } from './seed/profilePictures';
@@ -214,6 +215,8 @@ export type FakeCollection = {
   postIds: number[];
   savedBy: number[];
   createdAt: number;
+  /** An item's own target in place of its post's, by post id. */
+  itemNavigation?: Record<number, NavigationTarget>;
 };
 
 export type BrandingBanner = { color: string; image: string; title: string | null; navigation: NavigationTarget | null };
@@ -323,6 +326,7 @@ export const seedState = (): FakeState => {
   addCommentSheetSeed(state);
   addChannelHomeSeed(state);
   addMessageLabSeed(state);
+  addNotificationCentreSeed(state);
   return state;
 };
 

@@ -1,8 +1,10 @@
 import { channelHomeAccounts } from './channelHome';
 import { channelPageAccounts } from './channelPage';
+import { collectionPagesAccounts } from './collectionPages';
 import { commentSheetAccounts } from './commentSheet';
 import { libraryAccounts } from './library';
 import { messageLabAccounts } from './messageLab';
+import { notificationCentreAccounts } from './notificationCentre';
 import { pointsSeedAccounts } from './points';
 import { purchaseAccounts } from './purchases';
 import { searchAccounts } from './search';
@@ -129,6 +131,8 @@ export const seedAccounts: SeedAccount[] = [
   ...commentSheetAccounts,
   ...channelHomeAccounts,
   ...searchAccounts,
+  ...collectionPagesAccounts,
   ...libraryAccounts,
   ...messageLabAccounts,
+  ...notificationCentreAccounts,
 ];

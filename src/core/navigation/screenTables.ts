@@ -1,6 +1,9 @@
 import { TransitionPresets, type StackNavigationOptions } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
+import { Notification } from '@/account/notification/NotificationScreen';
+import { NotificationSetting } from '@/account/notificationSetting/NotificationSettingScreen';
+import { ProfileDetail } from '@/account/profileDetail/ProfileDetailScreen';
 import { DeleteProfile } from '@/account/deleteProfile/DeleteProfileScreen';
 import { CreateProfile } from '@/account/profileForm/CreateProfileScreen';
 import { EditProfile } from '@/account/profileForm/EditProfileScreen';
@@ -19,6 +22,9 @@ import { MessageBlock } from '@/account/messageBlock/MessageBlockScreen';
 import { MessageDetail } from '@/account/messageDetail/MessageDetailScreen';
 import { MessageGroupScreen } from '@/account/messageGroup/MessageGroupScreen';
 import { ChannelDetail } from '@/channel/channelDetail/ChannelDetailScreen';
+import { AddCollectionItem } from '@/discovery/addCollectionItem/AddCollectionItemScreen';
+import { CollectionDetail } from '@/discovery/collectionDetail/CollectionDetailScreen';
+import { CreateCollection } from '@/discovery/createCollection/CreateCollectionScreen';
 import { SearchDetail } from '@/discovery/searchDetail/SearchDetailScreen';
 import { CollectedPost } from '@/post/collectedPost/CollectedPostScreen';
 import { ChargePoint } from '@/points/chargePoint/ChargePointScreen';
@@ -64,10 +70,10 @@ export const userScreens: Table<Omit<UserScreensParamList, 'BottomNavigation' | 
   DisposableBackupCode,
   CreateChannel: P.CreateChannel,
   DeleteProfile,
-  NotificationSetting: P.NotificationSetting,
+  NotificationSetting,
   MessageDetail,
-  CreateCollection: P.CreateCollection,
-  AddCollectionItem: P.AddCollectionItem,
+  CreateCollection,
+  AddCollectionItem,
   ChargePoint,
   CollectedPost,
   Studio: P.Studio,
@@ -75,16 +81,16 @@ export const userScreens: Table<Omit<UserScreensParamList, 'BottomNavigation' | 
 
 /** Group two: registered once in the signed-in stack and pushed from every tab. */
 export const sharedScreens: Table<SharedScreensParamList> = {
-  ProfileDetail: P.ProfileDetail,
+  ProfileDetail,
   PostDetail,
   ChannelDetail,
   SearchInChannel: P.SearchInChannel,
   MembershipDetail: P.MembershipDetail,
   MembershipPlan: P.MembershipPlan,
   SeriesDetail: P.SeriesDetail,
-  CollectionDetail: P.CollectionDetail,
+  CollectionDetail,
   SearchDetail,
-  Notification: P.Notification,
+  Notification,
   MessageGroup: MessageGroupScreen,
   MessageBlock,
   CommunityEditor: P.CommunityEditor,
