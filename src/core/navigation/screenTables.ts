@@ -61,7 +61,7 @@ export const authScreens: Table<AuthStackParamList> = {
 };
 
 /** Group one without "BottomNavigation", which the signed-in stack adds itself. */
-export const userScreens: Table<Omit<UserScreensParamList, 'BottomNavigation'>> = {
+export const userScreens: Table<Omit<UserScreensParamList, 'BottomNavigation' | 'CommunityPreview'>> = {
   ResetPassword,
   CreateProfile,
   EditProfile,

@@ -1,0 +1,22 @@
+import type { ComponentType } from 'react';
+
+import { isDevelopmentBuild } from '@/core/config/config';
+
+/**
+ * The community preview route of development and demo builds. The build kind is tested as written
+ * in the environment (as the development mock's installer does), so that a release bundle folds
+ * the test to false and never holds the preview or its fixtures.
+ */
+export const devCommunityScreens = (): { CommunityPreview?: ComponentType<object> } => {
+  if (
+    (process.env.EXPO_PUBLIC_BUILD_KIND === 'development' ||
+      process.env.EXPO_PUBLIC_BUILD_KIND === 'demo' ||
+      (process.env.EXPO_PUBLIC_BUILD_KIND !== 'release' && __DEV__)) &&
+    isDevelopmentBuild
+  ) {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- a static import would put the preview in every bundle
+    const { CommunityPreview } = require('./CommunityPreviewScreen') as typeof import('./CommunityPreviewScreen');
+    return { CommunityPreview: CommunityPreview as ComponentType<object> };
+  }
+  return {};
+};
