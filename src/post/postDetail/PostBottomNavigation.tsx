@@ -42,6 +42,9 @@ function Count({ value, testID }: { value: number; testID: string }) {
   );
 }
 
+/** A counted button says what it does, then the count it shows. */
+const countedLabel = (name: string, value: number) => (value > 0 ? `${name} ${countToUnitCountString(value)}` : name);
+
 /** The reader's bottom bar: like and comment on the left, the previous, episode and next posts on the right. */
 export function PostBottomNavigation({ post, likeData, onPressLike, onPressComment, onChangePost }: PostBottomNavigationProps) {
   const episodeSheet = useRef<BottomSheetModalRef>(null);
@@ -61,7 +64,7 @@ export function PostBottomNavigation({ post, likeData, onPressLike, onPressComme
           <Pressable
             testID="bottomLike"
             accessibilityRole="button"
-            accessibilityLabel={MESSAGE.LIKE}
+            accessibilityLabel={countedLabel(MESSAGE.LIKE, likeData.count)}
             accessibilityState={{ selected: likeData.like }}
             onPress={onPressLike}
             style={styles.counted}
@@ -76,7 +79,7 @@ export function PostBottomNavigation({ post, likeData, onPressLike, onPressComme
           <Pressable
             testID="bottomComment"
             accessibilityRole="button"
-            accessibilityLabel={MESSAGE.COMMENT}
+            accessibilityLabel={countedLabel(MESSAGE.COMMENT, post.commentCount)}
             onPress={onPressComment}
             style={styles.counted}
           >

@@ -4,4 +4,13 @@ export const ACCESSIBLE_NAME = {
   BACK: '뒤로',
   MORE: '더보기',
   AMBASSADOR: '벨리라 앰배서더 안내',
+  SERVICE_NAME: '벨리라',
+  PICTURE: '사진',
+  PICTURES: '사진 목록',
+  PAGE: '페이지',
+  PREVIOUS_PAGES: '이전 페이지',
+  NEXT_PAGES: '다음 페이지',
+  CLEAR_TEXT: '입력 지우기',
+  FONT_SMALLER: '글자 작게',
+  FONT_BIGGER: '글자 크게',
 } as const;

@@ -83,7 +83,8 @@ export function Toggle({
     <NativePressable
       testID="toggle"
       accessibilityRole="switch"
-      accessibilityState={{ checked: state, disabled }}
+      aria-checked={state}
+      aria-disabled={disabled}
       onPress={flip}
       {...rest}
       {...optional}

@@ -21,6 +21,8 @@ export type BaseAvatarItemProps = {
   rightElement?: ReactNode;
   disabled?: boolean;
   onPress?: (event: GestureResponderEvent) => void;
+  /** A row that is one option of a choice: read as a radio button, checked or not. */
+  checked?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 };
@@ -36,12 +38,14 @@ export function BaseAvatarItemView({
   rightElement,
   disabled = false,
   onPress,
+  checked,
   style,
   testID = 'baseAvatarItem',
 }: BaseAvatarItemProps) {
-  return (
-    <Pressable testID={testID} onPress={onPress} disabled={disabled} style={[styles.row, style]}>
-      {leftElement ?? <Avatar type={type} size={size} src={thumbnail} />}
+  const content = (
+    <>
+      {/* The title beside it says whose picture it is. */}
+      {leftElement ?? <Avatar type={type} size={size} src={thumbnail} decorative />}
       <Box testID="baseAvatarItemTexts" style={[styles.texts, { marginStart: size === 'base' ? 16 : 12 }]}>
         <ItemTitle numberOfLines={1} disabled={disabled}>
           {title}
@@ -49,6 +53,26 @@ export function BaseAvatarItemView({
         {desc ? <ItemDescription numberOfLines={1}>{desc}</ItemDescription> : null}
       </Box>
       {rightElement}
+    </>
+  );
+  // A row without a handler is no control.
+  if (!onPress) {
+    return (
+      <Box testID={testID} style={[styles.row, style]}>
+        {content}
+      </Box>
+    );
+  }
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole={checked === undefined ? 'button' : 'radio'}
+      aria-checked={checked}
+      onPress={onPress}
+      disabled={disabled}
+      style={[styles.row, style]}
+    >
+      {content}
     </Pressable>
   );
 }
