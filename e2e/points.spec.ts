@@ -58,7 +58,7 @@ test('a package charged through the fake store is credited once, and the new bal
   await row.getByRole('textbox').fill('success');
   await row.getByRole('button', { name: '실행' }).click();
   await expect(row.getByText('{"nextPurchase":"success"}')).toBeVisible();
-  await page.getByRole('dialog').getByRole('button', { name: '닫기' }).click();
+  await page.getByRole('button', { name: '개발자 메뉴 닫기' }).click();
   await expect(page.getByText('다음 결제 결과 고르기')).toHaveCount(0);
 
   await payFor(page);

@@ -22,6 +22,10 @@ export type Account = {
   certifiedUserData: { hash: string; gender: string; birthYear: number } | null;
   /** Provider's user id of each linked sign-in provider. */
   socials: Partial<Record<SocialProvider, string>>;
+  /** Wrong passwords in a row at the password re-check; the fifth signs the account out. */
+  revalidationFailures?: number;
+  /** Until then (ms) no sign-in of the account is accepted. */
+  signInLockedUntil?: number;
 };
 
 export type Profile = {
@@ -75,7 +79,14 @@ export type RefreshGrant = { sessionId: number; expiresAt: number; used: boolean
 export type PendingTwoFactor = { expiresAt: number; attemptsLeft: number };
 export type SessionKeyGrant = { accountId: number; profileId: number; expiresAt: number };
 export type Mail = { to: string; kind: 'verify-email' | 'reset-password'; link: string; at: number };
-export type MailToken = { accountId: number; kind: Mail['kind']; email: string; expiresAt: number };
+export type MailToken = {
+  accountId: number;
+  kind: Mail['kind'];
+  email: string;
+  expiresAt: number;
+  /** A verification mail sent to another address than the account's: opening it makes that the account's address. */
+  replacesEmail?: boolean;
+};
 
 /** The whole in-memory model of the fake platform. Domains add their tables here. */
 export type FakeState = {

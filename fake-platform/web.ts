@@ -2,6 +2,7 @@ import { Hono } from 'hono';
 import { getCookie } from 'hono/cookie';
 
 import type { FakeStore } from './store';
+import { accountSettingsRoutes } from './webAccountSettings';
 import { editorPageRoutes } from './webEditorPage';
 import { payPageRoutes } from './webPayPages';
 import { postPageRoutes } from './webPostPages';
@@ -22,6 +23,7 @@ export const webHost = (store: FakeStore) => {
   const web = new Hono();
   webSignInRoutes(web, store, page);
   postPageRoutes(web, store);
+  accountSettingsRoutes(web, store, page, escapeHtml);
   payPageRoutes(web, store, page, escapeHtml);
   editorPageRoutes(web, store, page, escapeHtml);
   web.get('/', (c) => {

@@ -52,7 +52,6 @@ const infoPages: [path: string, title: string, text: string][] = [
   ['/edit/:postId', '포스트 수정', '포스트를 고치는 편집기예요.'],
   ['/blog_membership_plan/join/:planId', '멤버십 가입', '멤버십 플랜에 가입하고 결제하는 페이지예요.'],
   ['/membership/details/new_bill/:membershipId', '결제 수단 변경', '멤버십의 결제 수단을 바꾸는 페이지예요.'],
-  ['/pay/auto_charge', '포인트 자동 충전', '포인트가 모자랄 때 자동으로 충전하도록 설정해요.'],
   ['/point/withdrawal', '수익금 출금', '창작으로 받은 수익금을 출금하는 페이지예요.'],
   ['/point/deposit/list', '포인트 충전 내역', '지금까지 충전한 포인트 내역이에요.'],
 ];

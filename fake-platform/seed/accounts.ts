@@ -1,5 +1,6 @@
 import { channelPageAccounts } from './channelPage';
 import { pointsSeedAccounts } from './points';
+import { purchaseAccounts } from './purchases';
 
 // Sample accounts. Every account signs in with the password SAMPLE_PASSWORD.
 
@@ -119,4 +120,5 @@ export const seedAccounts: SeedAccount[] = [
   },
   ...pointsSeedAccounts,
   ...channelPageAccounts,
+  ...purchaseAccounts,
 ];

@@ -12,6 +12,7 @@ import type {
 } from '../store';
 import { seedAccounts } from './accounts';
 import { addChannelPageContent } from './channelPage';
+import { addPurchaseContent } from './purchases';
 import {
   CHANNEL,
   MEMBERSHIP_PLAN,
@@ -799,5 +800,6 @@ export const seedContent = (): ContentTables => {
     feedRounds: new Map(),
   };
   addChannelPageContent(tables, now);
+  addPurchaseContent(tables, now);
   return tables;
 };

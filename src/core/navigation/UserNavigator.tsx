@@ -2,6 +2,7 @@ import { useAtomValue, useSetAtom } from 'jotai';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { VerifyEmail } from '@/auth/VerifyEmail/VerifyEmail';
 import { useBuzzvilAds } from '@/core/ads';
 import { useSplashContext } from '@/core/splash';
 import { showValidatedEmailState } from '@/core/state';
@@ -9,8 +10,6 @@ import { useUserInfo } from '@/data/user';
 import { WithIAP } from '@/points/iap/WithIAP';
 import { appStateFacility } from '@/platform/appState';
 import { useTheme } from '@/ui/theme';
-
-import { VerifyEmail } from './placeholders/VerifyEmail';
 
 /**
  * The signed-in side: the account decides the e-mail gate; otherwise the store-purchase handling

@@ -1,12 +1,17 @@
 import { TransitionPresets, type StackNavigationOptions } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
+import { ChangeEmail } from '@/auth/ChangeEmail/ChangeEmailScreen';
+import { ChangePassword } from '@/auth/ChangePassword/ChangePasswordScreen';
+import { DisposableBackupCode } from '@/auth/DisposableBackupCode/DisposableBackupCodeScreen';
 import { ResetPassword } from '@/auth/ResetPassword/ResetPasswordScreen';
 import { SignInEmail } from '@/auth/SignInEmail/SignInEmailScreen';
 import { SignInTwoFactor } from '@/auth/SignInTwoFactor/SignInTwoFactorScreen';
 import { SignUpEmail } from '@/auth/SignUpEmail/SignUpEmailScreen';
 import { SignUpSocial } from '@/auth/SignUpSocial/SignUpSNSScreen';
 import { Tutorial } from '@/auth/Tutorial/TutorialScreen';
+import { TwoFactorAuth } from '@/auth/TwoFactorAuth/TwoFactorAuthScreen';
+import { Withdraw } from '@/auth/Withdraw/WithdrawScreen';
 import { ChannelDetail } from '@/channel/channelDetail/ChannelDetailScreen';
 import { CollectedPost } from '@/post/collectedPost/CollectedPostScreen';
 import { ChargePoint } from '@/points/chargePoint/ChargePointScreen';
@@ -45,11 +50,11 @@ export const userScreens: Table<Omit<UserScreensParamList, 'BottomNavigation'>> 
   ResetPassword,
   CreateProfile: P.CreateProfile,
   EditProfile: P.EditProfile,
-  ChangeEmail: P.ChangeEmail,
-  Withdraw: P.Withdraw,
-  ChangePassword: P.ChangePassword,
-  TwoFactorAuth: P.TwoFactorAuth,
-  DisposableBackupCode: P.DisposableBackupCode,
+  ChangeEmail,
+  Withdraw,
+  ChangePassword,
+  TwoFactorAuth,
+  DisposableBackupCode,
   CreateChannel: P.CreateChannel,
   DeleteProfile: P.DeleteProfile,
   NotificationSetting: P.NotificationSetting,

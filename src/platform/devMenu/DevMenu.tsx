@@ -82,7 +82,7 @@ export function DevMenu() {
           <View style={styles.panel}>
             <View style={styles.header}>
               <Text style={styles.title}>개발자 메뉴</Text>
-              <Pressable accessibilityRole="button" onPress={() => setOpen(false)}>
+              <Pressable accessibilityRole="button" accessibilityLabel="개발자 메뉴 닫기" onPress={() => setOpen(false)}>
                 <Text style={styles.close}>닫기</Text>
               </Pressable>
             </View>

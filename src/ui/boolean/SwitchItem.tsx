@@ -27,7 +27,7 @@ export function SwitchItem({ title, desc, active, defaultValue, onChange, disabl
       desc={desc}
       style={style}
       right={
-        // The switch is the control; the row's title names it.
+        // The switch is the row's only control: it is named by the row's title.
         <Toggle
           size="lg"
           accessibilityLabel={title}

@@ -83,8 +83,9 @@ export function Toggle({
     <NativePressable
       testID="toggle"
       accessibilityRole="switch"
+      accessibilityState={{ checked: state, disabled }}
+      // The browser build reads the state from here alone.
       aria-checked={state}
-      aria-disabled={disabled}
       onPress={flip}
       {...rest}
       {...optional}

@@ -12,7 +12,7 @@ const exported: Record<string, unknown> = { ...iconModule };
 const names = Object.keys(icons) as (keyof typeof icons)[];
 
 // Every icon the screens ask for by name.
-const USED_BY_SCREENS = `IcAmbassador IcApple IcArrowRightArrowLeftRegular IcArrowRotateRightRegular IcArrowUpFromBracketLight
+const USED_BY_SCREENS = `IcAmbassador IcApple IcArrowDownToBracketLight IcArrowRightArrowLeftRegular IcArrowRotateRightRegular IcArrowUpFromBracketLight
   IcArrowUpFromBracketOutlineNavi IcArrowUpSolid IcBanLight IcBetaTag IcBookmarkLight IcBookmarkOutlineNavi
   IcBookmarkSolid IcBookmarkSolidNavi IcCalendarGridLight IcCameraLight IcCheck IcCheckSolid IcCheckmark
   IcChevronDownLight IcChevronDownRegular IcChevronLeftOutlineNavi IcChevronLeftRegular IcChevronRightLight

@@ -32,6 +32,7 @@ export const IcCircleXmarkLight = createIcon('IcCircleXmarkLight', iconDrawings.
 export const IcCircleExclamationLight = createIcon('IcCircleExclamationLight', iconDrawings.IcCircleExclamationLight);
 export const IcBanLight = createIcon('IcBanLight', iconDrawings.IcBanLight);
 export const IcArrowUpFromBracketLight = createIcon('IcArrowUpFromBracketLight', iconDrawings.IcArrowUpFromBracketLight);
+export const IcArrowDownToBracketLight = createIcon('IcArrowDownToBracketLight', iconDrawings.IcArrowDownToBracketLight);
 export const IcUserLight = createIcon('IcUserLight', iconDrawings.IcUserLight);
 export const IcUserXmarkLight = createIcon('IcUserXmarkLight', iconDrawings.IcUserXmarkLight);
 export const IcPenRulerLight = createIcon('IcPenRulerLight', iconDrawings.IcPenRulerLight);
@@ -130,6 +131,7 @@ export const icons = {
   IcCircleExclamationLight,
   IcBanLight,
   IcArrowUpFromBracketLight,
+  IcArrowDownToBracketLight,
   IcUserLight,
   IcUserXmarkLight,
   IcPenRulerLight,

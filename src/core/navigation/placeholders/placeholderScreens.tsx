@@ -11,11 +11,6 @@ export const Report = placeholder('Report');
 // Signed-in task screens
 export const CreateProfile = placeholder('CreateProfile');
 export const EditProfile = placeholder('EditProfile');
-export const ChangeEmail = placeholder('ChangeEmail');
-export const Withdraw = placeholder('Withdraw');
-export const ChangePassword = placeholder('ChangePassword');
-export const TwoFactorAuth = placeholder('TwoFactorAuth');
-export const DisposableBackupCode = placeholder('DisposableBackupCode');
 export const CreateChannel = placeholder('CreateChannel');
 export const DeleteProfile = placeholder('DeleteProfile');
 export const NotificationSetting = placeholder('NotificationSetting');
@@ -41,9 +36,14 @@ export const CommunityEditor = placeholder('CommunityEditor');
 export const SearchMain = placeholder('SearchMain');
 export const SubscribeMain = placeholder('SubscribeMain');
 export const LibraryMain = placeholder('LibraryMain');
-export const AccountMain = placeholder('AccountMain', [{ label: MESSAGE.CHARGE_POINT, route: 'ChargePoint' }, { label: MESSAGE.FREE_CHARGE_POINT_HISTORY, route: 'FreeChargeHistory' }, { label: MESSAGE.HISTORY_PAYMENT, route: 'SupportHistory' }]);
+// Until the Account tab's menu is built, it leads to the screens of the tab that are.
+export const AccountMain = placeholder('AccountMain', [
+  { label: MESSAGE.ACCOUNT, route: 'AccountDetail' },
+  { label: MESSAGE.CHARGE_POINT, route: 'ChargePoint' },
+  { label: MESSAGE.FREE_CHARGE_POINT_HISTORY, route: 'FreeChargeHistory' },
+  { label: MESSAGE.HISTORY_PAYMENT, route: 'SupportHistory' },
+]);
 export const Settings = placeholder('Settings');
-export const AccountDetail = placeholder('AccountDetail');
 export const VelliraInfo = placeholder('VelliraInfo');
 export const Block = placeholder('Block');
 export const ChannelBlock = placeholder('ChannelBlock');

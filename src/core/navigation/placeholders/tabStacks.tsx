@@ -1,3 +1,4 @@
+import { AccountDetail } from '@/auth/AccountDetail/AccountDetailScreen';
 import { FreeChargeHistory } from '@/points/freeChargeHistory/FreeChargeHistoryScreen';
 import { SupportHistory } from '@/points/supportHistory/SupportHistoryScreen';
 
@@ -24,7 +25,7 @@ export function AccountStackNavigation() {
       screens={{
         AccountMain: P.AccountMain,
         Settings: P.Settings,
-        AccountDetail: P.AccountDetail,
+        AccountDetail,
         VelliraInfo: P.VelliraInfo,
         Block: P.Block,
         ChannelBlock: P.ChannelBlock,
