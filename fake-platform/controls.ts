@@ -46,6 +46,11 @@ export const controlRoutes = (store: FakeStore) => {
     return c.json({ ok: true });
   });
 
+  // The pictures clients sent: how each was declared, its kept size, and whether it came with metadata.
+  controls.get('/uploads', (c) =>
+    c.json([...store.state.uploads].map(([key, u]) => ({ key, type: u.type, size: u.bytes.length, receivedWithMetadata: u.receivedWithMetadata ?? false }))),
+  );
+
   controls.post('/maintenance', async (c) => {
     const { on } = await c.req.json<{ on: boolean }>();
     store.state.maintenance = Boolean(on);

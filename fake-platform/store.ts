@@ -1,6 +1,7 @@
 import { hashPassword } from './auth/secrets';
 import type { SocialProvider } from './auth/socialIdentity';
 import { SAMPLE_BACKUP_CODE, SAMPLE_OTP_SECRET, SAMPLE_PASSWORD, seedAccounts } from './seed/accounts';
+import { addCommentSheetSeed } from './seed/commentSheet';
 import { seedProfileActivity } from './seed/profileActivity';
 import { seedContent } from './seed/content';
 import { profilePicture } from './seed/profilePictures';
@@ -242,7 +243,7 @@ export type ProfileActivityTables = {
   events: FakeEvent[];
   accessLog: AccessLogEvent[];
   /** Pictures sent by the client (profile, channel and comment pictures) by key, served under /uploads/. */
-  uploads: Map<string, { type: string; bytes: Uint8Array<ArrayBuffer> }>;
+  uploads: Map<string, { type: string; bytes: Uint8Array<ArrayBuffer>; receivedWithMetadata?: boolean }>;
 };
 // ---------------------------------------------------------------------------------------------
 
@@ -290,7 +291,7 @@ export const seedState = (): FakeState => {
   }
   // The profiles' activity quotes the seed's posts and comments.
   const content = seedContent();
-  return {
+  const state: FakeState = {
     accounts,
     profiles,
     sessions: new Map(),
@@ -309,6 +310,8 @@ export const seedState = (): FakeState => {
     ...seedProfileActivity(content),
     content,
   };
+  addCommentSheetSeed(state);
+  return state;
 };
 
 /** A store whose state can be put back to the seed in place, so routes keep one reference. */

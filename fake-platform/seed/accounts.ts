@@ -1,4 +1,5 @@
 import { channelPageAccounts } from './channelPage';
+import { commentSheetAccounts } from './commentSheet';
 import { pointsSeedAccounts } from './points';
 import { purchaseAccounts } from './purchases';
 
@@ -121,4 +122,5 @@ export const seedAccounts: SeedAccount[] = [
   ...pointsSeedAccounts,
   ...channelPageAccounts,
   ...purchaseAccounts,
+  ...commentSheetAccounts,
 ];

@@ -2,8 +2,8 @@ import { createStackNavigator, TransitionPresets, type StackNavigationOptions } 
 import { useWindowDimensions } from 'react-native';
 
 import { PostImageViewer } from '@/post/imageViewer/PostImageViewer';
+import { Report } from '@/post/report/ReportScreen';
 
-import * as P from './placeholders/placeholderScreens';
 import { RootContainer } from './RootContainer';
 import type { RootStackParamList } from './routes';
 
@@ -24,7 +24,7 @@ export function RootNavigator() {
     <Root.Navigator initialRouteName="Root" screenOptions={{ headerShown: false }}>
       <Root.Screen name="Root" component={RootContainer} />
       <Root.Group screenOptions={modalOptions}>
-        <Root.Screen name="Report" component={P.Report} />
+        <Root.Screen name="Report" component={Report} />
         {/* A vertical swipe on the gallery leaves it open; close and the back button close it. */}
         <Root.Screen name="PostImageViewer" component={PostImageViewer} options={{ gestureEnabled: false }} />
       </Root.Group>

@@ -155,16 +155,16 @@ describe('reports', () => {
     ['message', 1010],
   ])('a report of a %s puts the type in the path', async (type, targetId) => {
     const report = hook(() => useReport());
-    await act(() => report.current.mutateAsync({ type, targetId, reportReason: '스팸', reporterMemo: '광고예요.' }));
+    await act(() => report.current.mutateAsync({ type, targetId, reportReason: 'spam', reporterMemo: '같은 광고 글이 계속 올라와요.' }));
     expect(requestsTo(`/api/v2/report/${type}`)).toHaveLength(1);
-    expect(platform.store.state.reports).toEqual([expect.objectContaining({ type, targetId, reportReason: '스팸', reporterProfileId: 101 })]);
+    expect(platform.store.state.reports).toEqual([expect.objectContaining({ type, targetId, reportReason: 'spam', reporterProfileId: 101 })]);
   });
 
   it('an unknown type never reaches the path', async () => {
     const report = hook(() => useReport());
     await act(async () => {
       await report.current
-        .mutateAsync({ type: '../user/me' as ReportType, targetId: 1, reportReason: '스팸', reporterMemo: '' })
+        .mutateAsync({ type: '../user/me' as ReportType, targetId: 1, reportReason: 'spam', reporterMemo: '' })
         .catch(() => undefined);
     });
     expect(platform.store.state.requests.some((r) => r.path.includes('report') || r.path.includes('user/me'))).toBe(false);

@@ -216,8 +216,10 @@ describe('results', () => {
     act(() => screen.UNSAFE_getByProps({ testID: 'supportModal' }).parent?.parent?.props.onRequestClose?.());
     expect(screen.getByTestId('supportModal')).toBeTruthy();
     fireEvent.press(within(card).getByTestId('supportModalComment'));
-    await screen.findByTestId('placeholder-CommentStackNavigation');
+    await screen.findByTestId('postComment');
     expect(screen.queryByTestId('supportModal')).toBeNull();
+    // The sheet's own stack settles its first page.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
   });
 
   it('"message" opens the conversation with the author', async () => {

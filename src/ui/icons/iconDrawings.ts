@@ -163,6 +163,11 @@ export const iconDrawings = {
     fill('M8.6 3.5h6.8a.8.8 0 0 1 .64 1.28L15 6.2V10l2.8 3.05a.8.8 0 0 1 .2.53V15H6v-1.42a.8.8 0 0 1 .2-.53L9 10V6.2L7.96 4.78A.8.8 0 0 1 8.6 3.5Z'),
     line('M12 15v5.75', REGULAR),
   ),
+  // The thumbtack struck through: a pin taken away.
+  IcThumbtackSlashSolid: draw(
+    fill('M8.6 3.5h6.8a.8.8 0 0 1 .64 1.28L15 6.2V10l2.8 3.05a.8.8 0 0 1 .2.53V15H6v-1.42a.8.8 0 0 1 .2-.53L9 10V6.2L7.96 4.78A.8.8 0 0 1 8.6 3.5Z'),
+    line('M12 15v5.75M3.5 3.5l17 17', REGULAR),
+  ),
   // Fixed colours, so the badge reads on any picture and in either theme.
   IcCircleMembershipBadge: draw(fill(circle(12, 12, 11.5), WHITE), fill(circle(12, 12, 10), BRAND), fill(M_CUT, WHITE)),
   // The service's own badge: a blue seal with a white star, fixed colours like the badge above.

@@ -25,7 +25,7 @@ const USED_BY_SCREENS = `IcAmbassador IcApple IcArrowDownToBracketLight IcArrowR
   IcOutlinedChevronRight IcOutlinedChevronUpDown IcOutlinedComment IcOutlinedEllipsis IcOutlinedHeart
   IcOutlinedHeartColor IcOutlinedPen IcOutlinedPlus IcOutlinedSetting IcOutlinedTrash IcOutlinedWaveflag
   IcPenRulerLight IcPinterestSolid IcPlusLargeRegular IcSearchAltOutlineNavi IcSearchAltSolidNavi IcSearchLight
-  IcSquareArrowUpRightLight IcThumbtackSolid IcTrashLight IcTwitchSolid IcTwitterSolid IcUserLight IcUserXmarkLight
+  IcSquareArrowUpRightLight IcThumbtackSlashSolid IcThumbtackSolid IcTrashLight IcTwitchSolid IcTwitterSolid IcUserLight IcUserXmarkLight
   IcVimeoVSolid IcXmarkLargeOutlineNavi IcXmarkRegular IcXmarkSolid IcYoutubeSolid SpinnerRing SpinnerDotRing`.split(/\s+/);
 
 function svgOf(element: React.ReactElement) {

@@ -67,6 +67,7 @@ export const IcHouseSolid = createIcon('IcHouseSolid', iconDrawings.IcHouseSolid
 export const IcEnvelopeSolid = createIcon('IcEnvelopeSolid', iconDrawings.IcEnvelopeSolid);
 export const IcLockAltSolid = createIcon('IcLockAltSolid', iconDrawings.IcLockAltSolid);
 export const IcThumbtackSolid = createIcon('IcThumbtackSolid', iconDrawings.IcThumbtackSolid);
+export const IcThumbtackSlashSolid = createIcon('IcThumbtackSlashSolid', iconDrawings.IcThumbtackSlashSolid);
 export const IcCircleMembershipBadge = createIcon('IcCircleMembershipBadge', iconDrawings.IcCircleMembershipBadge);
 export const IcAmbassador = createIcon('IcAmbassador', iconDrawings.IcAmbassador);
 export const IcBetaTag = createIcon('IcBetaTag', iconDrawings.IcBetaTag);
@@ -166,6 +167,7 @@ export const icons = {
   IcEnvelopeSolid,
   IcLockAltSolid,
   IcThumbtackSolid,
+  IcThumbtackSlashSolid,
   IcCircleMembershipBadge,
   IcAmbassador,
   IcBetaTag,

@@ -5,9 +5,6 @@ import { placeholder } from './DevPlaceholderScreen';
 // Screens of later work, each a development placeholder under its route's name. A screen that
 // gets built replaces its line here with the real import in the route table.
 
-// Root modals
-export const Report = placeholder('Report');
-
 // Signed-in task screens
 export const CreateProfile = placeholder('CreateProfile');
 export const EditProfile = placeholder('EditProfile');
