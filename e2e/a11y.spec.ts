@@ -191,6 +191,21 @@ const FURTHER_SCREENS: Record<string, (page: Page) => Promise<void>> = {
     await openRoute(page, 'ChannelDetail', { channelId: 3 });
     await expect(page.getByTestId('channelTitle')).toBeVisible();
   },
+  commentSheet: async (page) => {
+    await openSignedIn(page);
+    await expect(page.getByTestId('tab-Home')).toBeVisible();
+    // The comment lab's post: comments with pictures, replies and marks.
+    await openRoute(page, 'PostDetail', { postId: 270301 });
+    await page.getByTestId('bottomComment').click();
+    const comments = page.getByTestId('postComment').filter({ visible: true });
+    await expect(comments.getByTestId('comment-270605').getByTestId('commentImage').locator('img')).toBeVisible();
+  },
+  accountDetail: async (page) => {
+    await openSignedIn(page);
+    await expect(page.getByTestId('tab-Home')).toBeVisible();
+    await openRoute(page, 'BottomNavigation', { screen: 'Account', params: { screen: 'AccountDetail', initial: false } });
+    await expect(page.getByTestId('accountDetail')).toBeVisible();
+  },
   chargePoint: async (page) => {
     await openSignedIn(page);
     await expect(page.getByTestId('tab-Home')).toBeVisible();

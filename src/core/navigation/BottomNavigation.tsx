@@ -1,8 +1,10 @@
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { useEffect, useMemo, type ComponentType } from 'react';
+import { useIsFocused, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useEffect, useMemo, useRef, type ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { MESSAGE } from '@/core/catalogue';
+import { setViewHidden } from '@/platform/hiddenScreen';
 import { setSearchBrowserOpener } from '@/data/search/adultSearchRefusal';
 import { HomeStackNavigation } from '@/discovery/mainPage/HomeStackNavigation';
 import type { IconProps } from '@/ui/icons';
@@ -55,6 +57,32 @@ const tabOptions = (name: keyof typeof icons, label: string): BottomTabNavigatio
   tabBarButtonTestID: `tab-${name}`,
 });
 
+/**
+ * A tab behind the shown one stays drawn (its scroll places are kept) and is only marked hidden for
+ * screen readers, which would leave its controls in the keyboard's reach on web: it is taken out.
+ */
+function withHiddenWhenBlurred(Stack: () => React.JSX.Element) {
+  function TabScene() {
+    const focused = useIsFocused();
+    const scene = useRef<View>(null);
+    useEffect(() => setViewHidden(scene.current, !focused), [focused]);
+    return (
+      <View ref={scene} style={styles.scene} collapsable={false}>
+        <Stack />
+      </View>
+    );
+  }
+  return TabScene;
+}
+
+const HomeScene = withHiddenWhenBlurred(HomeStackNavigation);
+const SearchScene = withHiddenWhenBlurred(SearchStackNavigation);
+const SubscribeScene = withHiddenWhenBlurred(SubscribeStackNavigation);
+const LibraryScene = withHiddenWhenBlurred(LibraryStackNavigation);
+const AccountScene = withHiddenWhenBlurred(AccountStackNavigation);
+
+const styles = StyleSheet.create({ scene: { flex: 1 } });
+
 const accountTabOptions: BottomTabNavigationOptions = {
   tabBarIcon: ({ focused }) => <AccountTabIcon focused={focused} />,
   tabBarAccessibilityLabel: MESSAGE.ACCOUNT,
@@ -87,17 +115,17 @@ export function BottomNavigation({ navigation }: { navigation: NavigationProp<Pa
 
   return (
     <Tab.Navigator id={BOTTOM_NAVIGATION_ID} screenOptions={screenOptions}>
-      <Tab.Screen name="Home" component={HomeStackNavigation} options={tabOptions('Home', MESSAGE.HOME)} />
-      <Tab.Screen name="Search" component={SearchStackNavigation} options={tabOptions('Search', MESSAGE.TOTAL_SEARCH)} />
+      <Tab.Screen name="Home" component={HomeScene} options={tabOptions('Home', MESSAGE.HOME)} />
+      <Tab.Screen name="Search" component={SearchScene} options={tabOptions('Search', MESSAGE.TOTAL_SEARCH)} />
       <Tab.Screen
         name="Subscribe"
-        component={SubscribeStackNavigation}
+        component={SubscribeScene}
         options={tabOptions('Subscribe', MESSAGE.SUBSCRIBE)}
       />
-      <Tab.Screen name="Library" component={LibraryStackNavigation} options={tabOptions('Library', MESSAGE.LIBRARY)} />
+      <Tab.Screen name="Library" component={LibraryScene} options={tabOptions('Library', MESSAGE.LIBRARY)} />
       <Tab.Screen
         name="Account"
-        component={AccountStackNavigation}
+        component={AccountScene}
         options={accountTabOptions}
         listeners={{ tabLongPress: () => showSelectProfile() }}
       />

@@ -1,6 +1,7 @@
 import { useRef } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { countedName } from '@/ui/a11y/accessibleNames';
 import { MESSAGE } from '@/core/catalogue';
 import { countToUnitCountString } from '@/core/format';
 import type { PostDetail } from '@/data/post';
@@ -42,9 +43,6 @@ function Count({ value, testID }: { value: number; testID: string }) {
   );
 }
 
-/** A counted button says what it does, then the count it shows. */
-const countedLabel = (name: string, value: number) => (value > 0 ? `${name} ${countToUnitCountString(value)}` : name);
-
 /** The reader's bottom bar: like and comment on the left, the previous, episode and next posts on the right. */
 export function PostBottomNavigation({ post, likeData, onPressLike, onPressComment, onChangePost }: PostBottomNavigationProps) {
   const episodeSheet = useRef<BottomSheetModalRef>(null);
@@ -64,7 +62,7 @@ export function PostBottomNavigation({ post, likeData, onPressLike, onPressComme
           <Pressable
             testID="bottomLike"
             accessibilityRole="button"
-            accessibilityLabel={countedLabel(MESSAGE.LIKE, likeData.count)}
+            accessibilityLabel={countedName(MESSAGE.LIKE, likeData.count)}
             accessibilityState={{ selected: likeData.like }}
             onPress={onPressLike}
             style={styles.counted}
@@ -79,7 +77,7 @@ export function PostBottomNavigation({ post, likeData, onPressLike, onPressComme
           <Pressable
             testID="bottomComment"
             accessibilityRole="button"
-            accessibilityLabel={countedLabel(MESSAGE.COMMENT, post.commentCount)}
+            accessibilityLabel={countedName(MESSAGE.COMMENT, post.commentCount)}
             onPress={onPressComment}
             style={styles.counted}
           >

@@ -1,7 +1,7 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, type View } from 'react-native';
 
-import { ACCESSIBLE_NAME } from '@/ui/a11y/accessibleNames';
+import { ACCESSIBLE_NAME, countedName } from '@/ui/a11y/accessibleNames';
 import { MESSAGE } from '@/core/catalogue';
 import { convertPoint, convertTimeAgo, countToUnitCountString } from '@/core/format';
 import { DEFAULT_ANONYMOUS_PROFILE_THUMBNAIL, DEFAULT_PROFILE_THUMBNAIL } from '@/core/url';
@@ -272,7 +272,8 @@ function CommentItemView({
               <Pressable
                 testID="commentReply"
                 accessibilityRole={onPressReply ? 'button' : undefined}
-                accessibilityLabel={MESSAGE.REPLY_COMMENT}
+                // The count it shows is part of its name.
+                accessibilityLabel={countedName(MESSAGE.REPLY_COMMENT, comment.replyCount)}
                 disabled={!onPressReply}
                 onPress={onPressReply ? () => onPressReply(comment) : undefined}
                 style={styles.action}
@@ -289,7 +290,7 @@ function CommentItemView({
               <Pressable
                 testID="commentLike"
                 accessibilityRole="button"
-                accessibilityLabel={MESSAGE.COMMENT_LIKE}
+                accessibilityLabel={countedName(MESSAGE.COMMENT_LIKE, shown.count)}
                 accessibilityState={{ selected: shown.liked }}
                 onPress={onPressLike}
                 style={styles.action}
