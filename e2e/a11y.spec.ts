@@ -134,6 +134,21 @@ const openFeed = async (page: Page) => {
   await expect(feedCards(page).first().getByTestId('postPicture').locator('img')).toBeVisible();
 };
 
+// The search screen; "별자리" matches every search sample of the fake platform.
+const openSearch = async (page: Page) => {
+  await openSignedIn(page);
+  await page.getByTestId('tab-Search').click();
+  await page.getByTestId('searchMainInput').click();
+  await expect(page.getByTestId('searchDetail').getByPlaceholder('검색어를 입력해주세요.')).toBeFocused();
+};
+
+const searchFor = async (page: Page) => {
+  await openSearch(page);
+  const box = page.getByTestId('searchDetail').getByPlaceholder('검색어를 입력해주세요.');
+  await box.fill('별자리');
+  await box.press('Enter');
+};
+
 const SCREENS: Record<string, (page: Page) => Promise<void>> = {
   tutorial: async (page) => {
     await page.goto('/');
@@ -205,6 +220,39 @@ const FURTHER_SCREENS: Record<string, (page: Page) => Promise<void>> = {
     await expect(page.getByTestId('tab-Home')).toBeVisible();
     await openRoute(page, 'BottomNavigation', { screen: 'Account', params: { screen: 'AccountDetail', initial: false } });
     await expect(page.getByTestId('accountDetail')).toBeVisible();
+  },
+  searchMain: async (page) => {
+    await openSignedIn(page);
+    await page.getByTestId('tab-Search').click();
+    await expect(page.getByTestId('searchBanner').first()).toBeVisible();
+    await expect(page.getByTestId('freeChargeBanner')).toBeVisible();
+  },
+  searchHistory: async (page) => {
+    await searchFor(page);
+    await expect(page.getByTestId('postSearchList').getByTestId('postItem').first()).toBeVisible();
+    await page.getByTestId('searchDetailBack').last().click();
+    await page.getByTestId('searchMainInput').click();
+    await expect(page.getByTestId('searchHistoryItem').first()).toHaveText('별자리');
+  },
+  postSearch: async (page) => {
+    await searchFor(page);
+    await expect(page.getByTestId('postSearchList').getByTestId('postItem').first()).toBeVisible();
+  },
+  searchFilter: async (page) => {
+    await searchFor(page);
+    await page.getByTestId('searchFilterButton').click();
+    await page.getByTestId('pointSwitch').getByRole('switch').click();
+    await expect(page.getByTestId('minPoint')).toBeInViewport();
+  },
+  seriesSearch: async (page) => {
+    await searchFor(page);
+    await page.getByRole('tab', { name: '시리즈' }).click();
+    await expect(page.getByTestId('seriesSearchList').getByTestId('seriesItem').first()).toBeVisible();
+  },
+  channelSearch: async (page) => {
+    await searchFor(page);
+    await page.getByRole('tab', { name: '채널' }).click();
+    await expect(page.getByTestId('channelSearchList').getByTestId('channelSubscribe').first()).toBeVisible();
   },
   chargePoint: async (page) => {
     await openSignedIn(page);

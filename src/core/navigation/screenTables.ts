@@ -13,6 +13,7 @@ import { Tutorial } from '@/auth/Tutorial/TutorialScreen';
 import { TwoFactorAuth } from '@/auth/TwoFactorAuth/TwoFactorAuthScreen';
 import { Withdraw } from '@/auth/Withdraw/WithdrawScreen';
 import { ChannelDetail } from '@/channel/channelDetail/ChannelDetailScreen';
+import { SearchDetail } from '@/discovery/searchDetail/SearchDetailScreen';
 import { CollectedPost } from '@/post/collectedPost/CollectedPostScreen';
 import { ChargePoint } from '@/points/chargePoint/ChargePointScreen';
 import { PostDetail } from '@/post/postDetail/PostDetailScreen';
@@ -76,7 +77,7 @@ export const sharedScreens: Table<SharedScreensParamList> = {
   MembershipPlan: P.MembershipPlan,
   SeriesDetail: P.SeriesDetail,
   CollectionDetail: P.CollectionDetail,
-  SearchDetail: P.SearchDetail,
+  SearchDetail,
   Notification: P.Notification,
   MessageGroup: P.MessageGroup,
   MessageBlock: P.MessageBlock,

@@ -16,6 +16,7 @@ export const ACCESSIBLE_NAME = {
   CLEAR_TEXT: '입력 지우기',
   FONT_SMALLER: '글자 작게',
   FONT_BIGGER: '글자 크게',
+  BANNER: '배너',
 } as const;
 
 /** A button that shows a count beside its icon is named by what it does, then that count. */
