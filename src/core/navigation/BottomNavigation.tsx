@@ -1,10 +1,8 @@
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
-import { useIsFocused, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useEffect, useMemo, useRef, type ComponentType } from 'react';
-import { StyleSheet, View } from 'react-native';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useEffect, useMemo, type ComponentType } from 'react';
 
 import { MESSAGE } from '@/core/catalogue';
-import { setViewHidden } from '@/platform/hiddenScreen';
 import { setSearchBrowserOpener } from '@/data/search/adultSearchRefusal';
 import { HomeStackNavigation } from '@/discovery/mainPage/HomeStackNavigation';
 import type { IconProps } from '@/ui/icons';
@@ -18,6 +16,7 @@ import {
   IcSearchAltOutlineNavi,
   IcSearchAltSolidNavi,
 } from '@/ui/icons';
+import { withHiddenWhenBlurred } from '@/ui/tabs/hiddenWhenBlurred';
 import { useTheme } from '@/ui/theme';
 
 import { AccountTabIcon } from './AccountTabIcon';
@@ -57,31 +56,11 @@ const tabOptions = (name: keyof typeof icons, label: string): BottomTabNavigatio
   tabBarButtonTestID: `tab-${name}`,
 });
 
-/**
- * A tab behind the shown one stays drawn (its scroll places are kept) and is only marked hidden for
- * screen readers, which would leave its controls in the keyboard's reach on web: it is taken out.
- */
-function withHiddenWhenBlurred(Stack: () => React.JSX.Element) {
-  function TabScene() {
-    const focused = useIsFocused();
-    const scene = useRef<View>(null);
-    useEffect(() => setViewHidden(scene.current, !focused), [focused]);
-    return (
-      <View ref={scene} style={styles.scene} collapsable={false}>
-        <Stack />
-      </View>
-    );
-  }
-  return TabScene;
-}
-
 const HomeScene = withHiddenWhenBlurred(HomeStackNavigation);
 const SearchScene = withHiddenWhenBlurred(SearchStackNavigation);
 const SubscribeScene = withHiddenWhenBlurred(SubscribeStackNavigation);
 const LibraryScene = withHiddenWhenBlurred(LibraryStackNavigation);
 const AccountScene = withHiddenWhenBlurred(AccountStackNavigation);
-
-const styles = StyleSheet.create({ scene: { flex: 1 } });
 
 const accountTabOptions: BottomTabNavigationOptions = {
   tabBarIcon: ({ focused }) => <AccountTabIcon focused={focused} />,

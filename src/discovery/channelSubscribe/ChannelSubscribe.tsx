@@ -34,6 +34,7 @@ export const ChannelSubscribe = memo(function ChannelSubscribe({ channel, size, 
   return (
     <BaseAvatarItem
       testID="channelSubscribe"
+      accessibilityRole="link"
       type="channel"
       size={size}
       thumbnail={channel.thumbnail}

@@ -23,6 +23,8 @@ export type BaseAvatarItemProps = {
   onPress?: (event: GestureResponderEvent) => void;
   /** A row that is one option of a choice: read as a radio button, checked or not. */
   checked?: boolean;
+  /** "link" for a row that opens a page and holds a control of its own: a button cannot hold one. */
+  accessibilityRole?: 'button' | 'link';
   style?: StyleProp<ViewStyle>;
   testID?: string;
 };
@@ -39,6 +41,7 @@ export function BaseAvatarItemView({
   disabled = false,
   onPress,
   checked,
+  accessibilityRole = 'button',
   style,
   testID = 'baseAvatarItem',
 }: BaseAvatarItemProps) {
@@ -66,7 +69,7 @@ export function BaseAvatarItemView({
   return (
     <Pressable
       testID={testID}
-      accessibilityRole={checked === undefined ? 'button' : 'radio'}
+      accessibilityRole={checked === undefined ? accessibilityRole : 'radio'}
       aria-checked={checked}
       onPress={onPress}
       disabled={disabled}

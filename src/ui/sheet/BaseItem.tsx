@@ -18,12 +18,14 @@ export type BaseItemProps = {
   onPress?: (event: GestureResponderEvent) => void;
   /** A row that is one option of a choice: read as a radio button, checked or not. */
   checked?: boolean;
+  /** "link" for a row that opens a page and holds a control of its own: a button cannot hold one. */
+  accessibilityRole?: 'button' | 'link';
   style?: StyleProp<ViewStyle>;
   testID?: string;
 };
 
 /** The plain pressable row of action sheets and settings lists. */
-export function BaseItemView({ title, desc, left, right, textColor = 'textBlack', onPress, checked, style, testID }: BaseItemProps) {
+export function BaseItemView({ title, desc, left, right, textColor = 'textBlack', onPress, checked, accessibilityRole = 'button', style, testID }: BaseItemProps) {
   const hasDesc = desc !== undefined && desc !== null && desc !== '';
   const rowStyle = [styles.row, { paddingVertical: hasDesc ? 12 : 13 }, style];
   const content = (
@@ -58,7 +60,7 @@ export function BaseItemView({ title, desc, left, right, textColor = 'textBlack'
   return (
     <Pressable
       testID={testID}
-      accessibilityRole={checked === undefined ? 'button' : 'radio'}
+      accessibilityRole={checked === undefined ? accessibilityRole : 'radio'}
       aria-checked={checked}
       onPress={onPress}
       style={rowStyle}
