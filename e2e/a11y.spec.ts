@@ -262,6 +262,27 @@ const FURTHER_SCREENS: Record<string, (page: Page) => Promise<void>> = {
   },
 };
 
+/**
+ * Waits until the tabs stop fading: a top tab of the navigation library draws its label twice, in
+ * the selected and the unselected colour, and crossfades them while it switches; half-way both show.
+ */
+const tabsAtRest = async (page: Page) => {
+  const opacities = () =>
+    page
+      .locator('[role="tab"] *')
+      .evaluateAll((nodes) => nodes.map((node) => getComputedStyle(node).opacity).join(' '));
+  // Two reads 250 ms apart that agree (a page without tabs agrees at once).
+  let last = '';
+  await expect
+    .poll(async () => {
+      const now = await opacities();
+      const still = now === last;
+      last = now;
+      return still;
+    }, { intervals: [250] })
+    .toBe(true);
+};
+
 type Finding = { rule: string; impact: string; element: string; html: string; fgColor?: string; bgColor?: string };
 
 /** The test ids around an element, outermost first (two at most), and its own text. */
@@ -355,6 +376,7 @@ for (const theme of ['light', 'dark'] as Theme[]) {
         await open(page);
         // Let sheets and pictures settle before reading the page.
         await page.waitForTimeout(600);
+        await tabsAtRest(page);
         const findings = await audit(page);
         const listed = ALLOWED_CONTRAST.filter((entry) => entry.screen === screen && entry.theme === theme);
 
@@ -374,6 +396,7 @@ for (const theme of ['light', 'dark'] as Theme[]) {
       test(`${screen}: no serious finding but colour contrast, every control named`, async ({ page }) => {
         await open(page);
         await page.waitForTimeout(600);
+        await tabsAtRest(page);
         const findings = (await audit(page)).filter((finding) => finding.rule !== 'color-contrast');
         expect(findings, 'serious findings').toEqual([]);
         expect(await unnamedControls(page), 'controls without a role or a Korean name').toEqual([]);
