@@ -149,6 +149,16 @@ const searchFor = async (page: Page) => {
   await box.press('Enter');
 };
 
+// The library samples' reader: subscriptions, bought posts, collections and comments.
+const LIBRARY_READER = 'library-reader@vellira.test';
+
+const openLibraryTab = async (page: Page, tab: string, count: string) => {
+  await openSignedIn(page, LIBRARY_READER);
+  await page.getByTestId('tab-Library').click();
+  await page.getByTestId(`tab-${tab}`).click();
+  await expect(page.getByTestId(tab).getByText(count)).toBeVisible();
+};
+
 const SCREENS: Record<string, (page: Page) => Promise<void>> = {
   tutorial: async (page) => {
     await page.goto('/');
@@ -254,6 +264,21 @@ const FURTHER_SCREENS: Record<string, (page: Page) => Promise<void>> = {
     await page.getByRole('tab', { name: '채널' }).click();
     await expect(page.getByTestId('channelSearchList').getByTestId('channelSubscribe').first()).toBeVisible();
   },
+  subscribePosts: async (page) => {
+    await openSignedIn(page, LIBRARY_READER);
+    await page.getByTestId('tab-Subscribe').click();
+    await expect(page.getByTestId('subscribedPostList').getByText('25번째 산책로', { exact: true })).toBeVisible();
+  },
+  subscribeChannels: async (page) => {
+    await openSignedIn(page, LIBRARY_READER);
+    await page.getByTestId('tab-Subscribe').click();
+    await page.getByTestId('tab-subscribeChannel').click();
+    await expect(page.getByTestId('subscribedChannel').getByText('오늘의 산책', { exact: true })).toBeVisible();
+  },
+  libraryRecent: async (page) => openLibraryTab(page, 'libraryRecent', '6개의 포스트'),
+  libraryCollections: async (page) => openLibraryTab(page, 'libraryCollection', '3개의 컬렉션'),
+  libraryPurchases: async (page) => openLibraryTab(page, 'libraryPurchase', '4개의 포스트'),
+  libraryComments: async (page) => openLibraryTab(page, 'libraryComment', '26개의 댓글'),
   chargePoint: async (page) => {
     await openSignedIn(page);
     await expect(page.getByTestId('tab-Home')).toBeVisible();

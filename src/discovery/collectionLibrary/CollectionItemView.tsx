@@ -26,7 +26,6 @@ export function CollectionItemView({ collection }: { collection: UserCollection 
     <Pressable
       testID={`collectionItem-${collection.id}`}
       accessibilityRole="button"
-      accessibilityLabel={[collection.title, collection.profile.nickname].filter(Boolean).join(', ')}
       onPress={open}
     >
       <Stack orientation="row" space={16} style={styles.row}>

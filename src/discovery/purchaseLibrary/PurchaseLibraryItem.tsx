@@ -102,7 +102,6 @@ export const PurchaseLibraryItem = memo(function PurchaseLibraryItem({ purchaseL
         <Pressable
           testID="purchasePost"
           accessibilityRole="button"
-          accessibilityLabel={[row.postTitle, row.seriesTitle].filter(Boolean).join(', ')}
           accessibilityState={{ disabled: unavailable }}
           disabled={unavailable}
           onPress={unavailable ? undefined : onPressPost}
