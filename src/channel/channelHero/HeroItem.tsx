@@ -44,7 +44,7 @@ export const HeroItem = memo(function HeroItem({ data, width, itemGap, spaceBelo
       ]}
     >
       <Box style={styles.clip}>
-        <Image src={data.thumbnail} width={width} height={pictureHeight} resizeMode="cover" testID="heroPicture" />
+        <Image src={data.thumbnail} width={width} height={pictureHeight} resizeMode="cover" testID="heroPicture" decorative />
         <Box style={styles.texts}>
           <Box style={styles.stack}>
             {data.label ? (
