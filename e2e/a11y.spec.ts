@@ -159,6 +159,16 @@ const openLibraryTab = async (page: Page, tab: string, count: string) => {
   await expect(page.getByTestId(tab).getByText(count)).toBeVisible();
 };
 
+// The channel samples' creator channel with every home section; 1 is the originals' channel.
+const FULL_CHANNEL = 330201;
+
+const openChannelPage = async (page: Page, channelId: number) => {
+  await openSignedIn(page);
+  await expect(page.getByTestId('tab-Home')).toBeVisible();
+  await openRoute(page, 'ChannelDetail', { channelId });
+  await expect(page.getByTestId('channelHeader').getByTestId('channelTitle')).toBeVisible();
+};
+
 const SCREENS: Record<string, (page: Page) => Promise<void>> = {
   tutorial: async (page) => {
     await page.goto('/');
@@ -279,6 +289,24 @@ const FURTHER_SCREENS: Record<string, (page: Page) => Promise<void>> = {
   libraryCollections: async (page) => openLibraryTab(page, 'libraryCollection', '3개의 컬렉션'),
   libraryPurchases: async (page) => openLibraryTab(page, 'libraryPurchase', '4개의 포스트'),
   libraryComments: async (page) => openLibraryTab(page, 'libraryComment', '26개의 댓글'),
+  channelOriginalsHome: async (page) => {
+    await openChannelPage(page, 1);
+    await expect(page.getByTestId('carouselDot')).toHaveCount(5);
+  },
+  channelCreatorHome: async (page) => {
+    await openChannelPage(page, FULL_CHANNEL);
+    await expect(page.getByTestId('homeChannelDetail').getByTestId('pinnedPost')).toBeVisible();
+  },
+  channelIntro: async (page) => {
+    await openChannelPage(page, FULL_CHANNEL);
+    await page.getByRole('tab', { name: '소개' }).click();
+    await expect(page.getByTestId('introChannelDetail')).toBeVisible();
+  },
+  channelStore: async (page) => {
+    await openChannelPage(page, FULL_CHANNEL);
+    await page.getByRole('tab', { name: '스토어' }).click();
+    await expect(page.getByTestId('storeChannelDetail').getByTestId('goodsGridItem')).toHaveCount(12);
+  },
   chargePoint: async (page) => {
     await openSignedIn(page);
     await expect(page.getByTestId('tab-Home')).toBeVisible();

@@ -35,7 +35,7 @@ export function PinPostInChannelHome({ channelId }: PinPostInChannelHomeProps) {
 
   return (
     <Box testID="pinPostInChannelHome">
-      <Pressable testID="pinnedPost" accessibilityRole="button" accessibilityLabel={post.title} onPress={openPost} style={styles.card}>
+      <Pressable testID="pinnedPost" accessibilityRole="link" onPress={openPost} style={styles.card}>
         {post.hasThumbnail ? <Thumbnail src={post.isAdult ? null : post.thumbnail} width="100%" ratio={4 / 3} decorative /> : null}
         <Box style={styles.block}>
           {post.seriesTitle ? (

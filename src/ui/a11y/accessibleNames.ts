@@ -17,6 +17,7 @@ export const ACCESSIBLE_NAME = {
   FONT_SMALLER: '글자 작게',
   FONT_BIGGER: '글자 크게',
   BANNER: '배너',
+  LINK: '링크',
 } as const;
 
 /** A button that shows a count beside its icon is named by what it does, then that count. */
