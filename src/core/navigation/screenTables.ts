@@ -1,6 +1,9 @@
 import { TransitionPresets, type StackNavigationOptions } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
+import { DeleteProfile } from '@/account/deleteProfile/DeleteProfileScreen';
+import { CreateProfile } from '@/account/profileForm/CreateProfileScreen';
+import { EditProfile } from '@/account/profileForm/EditProfileScreen';
 import { ChangeEmail } from '@/auth/ChangeEmail/ChangeEmailScreen';
 import { ChangePassword } from '@/auth/ChangePassword/ChangePasswordScreen';
 import { DisposableBackupCode } from '@/auth/DisposableBackupCode/DisposableBackupCodeScreen';
@@ -49,15 +52,15 @@ export const authScreens: Table<AuthStackParamList> = {
 /** Group one without "BottomNavigation", which the signed-in stack adds itself. */
 export const userScreens: Table<Omit<UserScreensParamList, 'BottomNavigation'>> = {
   ResetPassword,
-  CreateProfile: P.CreateProfile,
-  EditProfile: P.EditProfile,
+  CreateProfile,
+  EditProfile,
   ChangeEmail,
   Withdraw,
   ChangePassword,
   TwoFactorAuth,
   DisposableBackupCode,
   CreateChannel: P.CreateChannel,
-  DeleteProfile: P.DeleteProfile,
+  DeleteProfile,
   NotificationSetting: P.NotificationSetting,
   MessageDetail: P.MessageDetail,
   CreateCollection: P.CreateCollection,
