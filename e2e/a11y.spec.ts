@@ -235,6 +235,17 @@ const FURTHER_SCREENS: Record<string, (page: Page) => Promise<void>> = {
     const comments = page.getByTestId('postComment').filter({ visible: true });
     await expect(comments.getByTestId('comment-270605').getByTestId('commentImage').locator('img')).toBeVisible();
   },
+  accountMain: async (page) => {
+    await openSignedIn(page);
+    await page.getByTestId('tab-Account').click();
+    await expect(page.getByTestId('accountProfileSwitch')).toBeVisible();
+  },
+  profileSheet: async (page) => {
+    await openSignedIn(page, 'family@vellira.test');
+    await page.getByTestId('tab-Account').click();
+    await page.getByTestId('accountProfileSwitch').click();
+    await expect(page.getByTestId('profileSelectSheet').getByText('프로필 선택')).toBeVisible();
+  },
   accountDetail: async (page) => {
     await openSignedIn(page);
     await expect(page.getByTestId('tab-Home')).toBeVisible();
