@@ -58,7 +58,7 @@ describe('the settings menu', () => {
     await openSettings();
     await press('settingsBlock');
     await press('blockMessage');
-    expect(screen.getByTestId('placeholder-MessageBlock')).toBeTruthy();
+    expect(await screen.findByTestId('messageBlock')).toBeTruthy();
   });
 });
 

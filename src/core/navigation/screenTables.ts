@@ -15,6 +15,9 @@ import { SignUpSocial } from '@/auth/SignUpSocial/SignUpSNSScreen';
 import { Tutorial } from '@/auth/Tutorial/TutorialScreen';
 import { TwoFactorAuth } from '@/auth/TwoFactorAuth/TwoFactorAuthScreen';
 import { Withdraw } from '@/auth/Withdraw/WithdrawScreen';
+import { MessageBlock } from '@/account/messageBlock/MessageBlockScreen';
+import { MessageDetail } from '@/account/messageDetail/MessageDetailScreen';
+import { MessageGroupScreen } from '@/account/messageGroup/MessageGroupScreen';
 import { ChannelDetail } from '@/channel/channelDetail/ChannelDetailScreen';
 import { SearchDetail } from '@/discovery/searchDetail/SearchDetailScreen';
 import { CollectedPost } from '@/post/collectedPost/CollectedPostScreen';
@@ -62,7 +65,7 @@ export const userScreens: Table<Omit<UserScreensParamList, 'BottomNavigation'>> 
   CreateChannel: P.CreateChannel,
   DeleteProfile,
   NotificationSetting: P.NotificationSetting,
-  MessageDetail: P.MessageDetail,
+  MessageDetail,
   CreateCollection: P.CreateCollection,
   AddCollectionItem: P.AddCollectionItem,
   ChargePoint,
@@ -82,8 +85,8 @@ export const sharedScreens: Table<SharedScreensParamList> = {
   CollectionDetail: P.CollectionDetail,
   SearchDetail,
   Notification: P.Notification,
-  MessageGroup: P.MessageGroup,
-  MessageBlock: P.MessageBlock,
+  MessageGroup: MessageGroupScreen,
+  MessageBlock,
   CommunityEditor: P.CommunityEditor,
 };
 
