@@ -4,6 +4,7 @@ import { SAMPLE_BACKUP_CODE, SAMPLE_OTP_SECRET, SAMPLE_PASSWORD, seedAccounts } 
 import { addChannelHomeSeed } from './seed/channelHome';
 import { addCommentSheetSeed } from './seed/commentSheet';
 import { addMessageLabSeed } from './seed/messageLab';
+import { addNotificationCentreSeed } from './seed/notificationCentre';
 import { seedProfileActivity } from './seed/profileActivity';
 import { seedContent } from './seed/content';
 import { profilePicture } from './seed/profilePictures';
@@ -323,6 +324,7 @@ export const seedState = (): FakeState => {
   addCommentSheetSeed(state);
   addChannelHomeSeed(state);
   addMessageLabSeed(state);
+  addNotificationCentreSeed(state);
   return state;
 };
 

@@ -44,7 +44,7 @@ const press = async (testID: string) => {
 describe('the settings menu', () => {
   it.each([
     ['settingsAccount', 'accountDetail'],
-    ['settingsNotification', 'placeholder-NotificationSetting'],
+    ['settingsNotification', 'notificationSettingScreen'],
     ['settingsBlock', 'blockChannel'],
     ['settingsVelliraInfo', 'velliraInfo'],
     ['settingsProfile', 'editProfile'],
