@@ -1,6 +1,8 @@
 import { TransitionPresets, type StackNavigationOptions } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
+import { CreateChannel } from '@/account/createChannel/CreateChannelScreen';
+import { Studio } from '@/account/studio/StudioScreen';
 import { Notification } from '@/account/notification/NotificationScreen';
 import { NotificationSetting } from '@/account/notificationSetting/NotificationSettingScreen';
 import { ProfileDetail } from '@/account/profileDetail/ProfileDetailScreen';
@@ -22,6 +24,9 @@ import { MessageBlock } from '@/account/messageBlock/MessageBlockScreen';
 import { MessageDetail } from '@/account/messageDetail/MessageDetailScreen';
 import { MessageGroupScreen } from '@/account/messageGroup/MessageGroupScreen';
 import { ChannelDetail } from '@/channel/channelDetail/ChannelDetailScreen';
+import { AddCollectionItem } from '@/discovery/addCollectionItem/AddCollectionItemScreen';
+import { CollectionDetail } from '@/discovery/collectionDetail/CollectionDetailScreen';
+import { CreateCollection } from '@/discovery/createCollection/CreateCollectionScreen';
 import { SearchDetail } from '@/discovery/searchDetail/SearchDetailScreen';
 import { CollectedPost } from '@/post/collectedPost/CollectedPostScreen';
 import { ChargePoint } from '@/points/chargePoint/ChargePointScreen';
@@ -65,15 +70,15 @@ export const userScreens: Table<Omit<UserScreensParamList, 'BottomNavigation'>> 
   ChangePassword,
   TwoFactorAuth,
   DisposableBackupCode,
-  CreateChannel: P.CreateChannel,
+  CreateChannel,
   DeleteProfile,
   NotificationSetting,
   MessageDetail,
-  CreateCollection: P.CreateCollection,
-  AddCollectionItem: P.AddCollectionItem,
+  CreateCollection,
+  AddCollectionItem,
   ChargePoint,
   CollectedPost,
-  Studio: P.Studio,
+  Studio,
 };
 
 /** Group two: registered once in the signed-in stack and pushed from every tab. */
@@ -85,7 +90,7 @@ export const sharedScreens: Table<SharedScreensParamList> = {
   MembershipDetail: P.MembershipDetail,
   MembershipPlan: P.MembershipPlan,
   SeriesDetail: P.SeriesDetail,
-  CollectionDetail: P.CollectionDetail,
+  CollectionDetail,
   SearchDetail,
   Notification,
   MessageGroup: MessageGroupScreen,

@@ -18,6 +18,7 @@ export const ACCESSIBLE_NAME = {
   FONT_BIGGER: '글자 크게',
   BANNER: '배너',
   LINK: '링크',
+  STUDIO_PAGE: '벨리라 스튜디오',
   SEND_MESSAGE: '메시지 보내기',
 } as const;
 
