@@ -32,7 +32,7 @@ export function SelectChannelImage({ control }: { control: Control<CreateChannel
         style={styles.row}
         onPress={openActionSheet}
       >
-        <Avatar type="channel" size="base" src={image?.uri ?? DEFAULT_CHANNEL_THUMBNAIL} />
+        <Avatar type="channel" size="base" src={image?.uri ?? DEFAULT_CHANNEL_THUMBNAIL} decorative />
         <Text fontSize={16} fontWeight="medium" color="primary500">
           {MESSAGE.CHANGE_CHANNEL_IMAGE}
         </Text>

@@ -72,7 +72,8 @@ describe('the home sections', () => {
         'seriesInChannelHome',
       ]),
     );
-    expect(section('noticePostInChannel').getAllByTestId('noticeRow').map((row) => row.props.accessibilityLabel)).toEqual([
+    // A notice row reads as its tag and title.
+    expect(section('noticePostInChannel').getAllByTestId('noticeRow').map((row) => within(row).getAllByText(/.+/).map((text) => text.props.children).join(' '))).toEqual([
       `${MESSAGE.NOTICE} 온실 멤버십 혜택이 바뀌어요`,
       `${MESSAGE.NOTICE} 공방 여름 휴무 안내: 팔월 첫 주에는 주문한 테라리움을 보내지 않아요`,
     ]);

@@ -32,7 +32,7 @@ export const FeedPostMeta = memo(function FeedPostMeta({ post, sizes, onPressAut
       <Box testID="infoLine" style={styles.info}>
         <Stack orientation="row" space={6} style={styles.row}>
           <Pressable testID="authorName" accessibilityRole="link" onPress={onPressAuthor} style={styles.author}>
-            <Avatar type="profile" size="5xs" src={post.profile.thumbnail} />
+            <Avatar type="profile" size="5xs" src={post.profile.thumbnail} decorative />
             <Text fontSize={sizes.nicknameFont} singleLine style={styles.nickname}>
               {post.profile.nickname}
             </Text>

@@ -4,6 +4,7 @@ import {
   BottomSheetModal as LibrarySheetModal,
   BottomSheetView,
   type BottomSheetBackdropProps,
+  type BottomSheetBackgroundProps,
   type BottomSheetHandleProps,
   type BottomSheetModalProps as LibrarySheetProps,
 } from '@gorhom/bottom-sheet';
@@ -34,8 +35,9 @@ export type BottomSheetModalProps = Omit<LibrarySheetProps, 'children' | 'onChan
   ref?: Ref<BottomSheetModalRef>;
 };
 
-// The library's own spoken labels are English: the backdrop says what it does in Korean, the
-// handle and the sheet say nothing.
+// The library's own spoken labels are English, and it calls the sheet, its handle and its
+// background sliders that have no value: the backdrop says what it does in Korean; the sheet is a
+// plain container of its rows, and the handle and the background are drawings.
 const renderBackdrop = (props: BottomSheetBackdropProps) => (
   <BottomSheetBackdrop
     {...props}
@@ -47,8 +49,11 @@ const renderBackdrop = (props: BottomSheetBackdropProps) => (
   />
 );
 const renderHandle = (props: BottomSheetHandleProps) => (
-  <BottomSheetHandle {...props} accessibilityLabel={null} accessibilityHint={null} />
+  <BottomSheetHandle {...props} accessible={false} accessibilityRole={null} accessibilityLabel={null} accessibilityHint={null} />
 );
+function SheetBackground({ pointerEvents, style }: BottomSheetBackgroundProps) {
+  return <View pointerEvents={pointerEvents} style={style} />;
+}
 
 /** Height a content-sized sheet may take: the window below the status bar, less the handle. */
 export const maxSheetContentHeight = (windowHeight: number, topInset: number, hasHandle: boolean) =>
@@ -165,6 +170,9 @@ export function BottomSheetModal({
       enableOverDrag={false}
       backdropComponent={renderBackdrop}
       handleComponent={renderHandle}
+      backgroundComponent={SheetBackground}
+      accessible={false}
+      accessibilityRole={null}
       accessibilityLabel={null}
       handleStyle={styles.handle}
       handleIndicatorStyle={[styles.indicator, { backgroundColor: theme.color.handleColor }]}
