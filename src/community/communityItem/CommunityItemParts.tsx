@@ -268,7 +268,7 @@ export function LikedMark({ thumbnail }: { thumbnail?: string | null }) {
   return (
     <Box testID="communityLikedMark" accessibilityLabel={MESSAGE.CREATOR} style={styles.likedMark}>
       <Box style={styles.likedPicture}>
-        <Image src={thumbnail} width={20} height={20} />
+        <Image src={thumbnail} width={20} height={20} decorative />
       </Box>
       <Box style={styles.likedHeart}>
         <IcOutlinedHeartColor size={12} fillColor={theme.color.danger500} />

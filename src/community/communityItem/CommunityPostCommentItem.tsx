@@ -17,6 +17,7 @@ import { useTheme } from '@/ui/theme/ThemeObjectProvider';
 import { IcOutlinedChevronRight, Text } from '../kit';
 import { purchaseLabel } from './communityNames';
 import { ClampedText, LikeButton, LikedMark, MembersOnlyNotice, Notice, ReplyCount, ReplyLine, WriterLine, itemStyles } from './CommunityItemParts';
+import { ACCESSIBLE_NAME } from '@/ui/a11y/accessibleNames';
 
 export type CommunityPostCommentItemProps = {
   data: CommunityFeed;
@@ -97,7 +98,7 @@ function CommentBody({ data }: { data: CommunityFeed }) {
       <Box style={styles.grow}>
         <ClampedText text={data.text} testID="communityCommentText" />
       </Box>
-      {data.image ? <Thumbnail src={data.image} width={64} ratio={1} radius={8} /> : null}
+      {data.image ? <Thumbnail src={data.image} width={64} ratio={1} radius={8} alt={ACCESSIBLE_NAME.PICTURE} /> : null}
     </Box>
   );
 }
@@ -113,7 +114,7 @@ function PostCard({ post }: { post: CommunityFeed['post'] }) {
       style={[styles.card, { borderColor: theme.color.dividerLevel2 }]}
       testID="communityPostCard"
     >
-      {post?.thumbnail ? <Thumbnail src={post.thumbnail} width={40} ratio={1} radius={8} /> : null}
+      {post?.thumbnail ? <Thumbnail src={post.thumbnail} width={40} ratio={1} radius={8} decorative /> : null}
       <Box style={styles.grow}>
         {post ? (
           <>

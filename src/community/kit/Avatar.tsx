@@ -42,7 +42,7 @@ export function AvatarView({ type, size = 'md', src, ...rest }: CommunityAvatarP
         borderRadius: type === 'channel' ? avatarChannelRadiusBySize[size] : side / 2,
       }}
     >
-      {src ? <Image src={src} width={side} height={side} /> : null}
+      {src ? <Image src={src} width={side} height={side} decorative /> : null}
     </Box>
   );
 }
