@@ -2,6 +2,7 @@ import { hashPassword } from './auth/secrets';
 import type { SocialProvider } from './auth/socialIdentity';
 import { SAMPLE_BACKUP_CODE, SAMPLE_OTP_SECRET, SAMPLE_PASSWORD, seedAccounts } from './seed/accounts';
 import { addChannelHomeSeed } from './seed/channelHome';
+import { addSeriesMembershipSeed } from './seed/seriesMemberships';
 import { addCommentSheetSeed } from './seed/commentSheet';
 import { seedProfileActivity } from './seed/profileActivity';
 import { seedContent } from './seed/content';
@@ -45,6 +46,8 @@ export type LoggedRequest = {
   method: string;
   path: string;
   query: Record<string, string>;
+  /** The query as sent, repeated keys included. */
+  search?: string;
   headers: Record<string, string>;
   body: string | null;
 };
@@ -313,6 +316,7 @@ export const seedState = (): FakeState => {
   };
   addCommentSheetSeed(state);
   addChannelHomeSeed(state);
+  addSeriesMembershipSeed(state);
   return state;
 };
 
