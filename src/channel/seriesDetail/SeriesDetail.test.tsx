@@ -64,7 +64,7 @@ const openSeries = async (seriesId: number, viewer: Viewer = READER) => {
 const postRequests = (seriesId: number) => requestsTo(platform, `/api/v1/series/${seriesId}/post`).map((r) => r.search);
 
 describe('the series page', () => {
-  it.each([
+  it.each<[string, Viewer, string[] | null, boolean]>([
     ['a reader', READER, null, true],
     ['the owner', { account: A.owner, profile: P.owner }, [MESSAGE.WRITE_NEW_POST, MESSAGE.EDIT_SERIES], false],
     ['an administrator', { account: A.administrator, profile: P.administrator }, [MESSAGE.WRITE_NEW_POST, MESSAGE.EDIT_SERIES], false],
@@ -80,7 +80,7 @@ describe('the series page', () => {
     }
     fireEvent.press(screen.getByTestId('seriesMoreButton'));
     expect(await screen.findByText(MESSAGE.WRITE_NEW_POST)).toBeTruthy();
-    expect(screen.queryByText(MESSAGE.EDIT_SERIES) !== null).toBe(menu.includes(MESSAGE.EDIT_SERIES));
+    expect(screen.queryByText(MESSAGE.EDIT_SERIES) !== null).toBe(menu.length === 2);
   });
 
   it("opens the web editor from the menu, and the studio's series page", async () => {
