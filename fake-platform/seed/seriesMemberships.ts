@@ -37,7 +37,12 @@ export const SERIES_MEMBERSHIP_PLAN = {
   spring: 340404,
   /** The reader left; no end date given. */
   autumn: 340405,
+  /** Two server pages of benefit posts. */
+  letters: 340406,
 } as const;
+
+/** The letters plan's benefit posts, oldest first. */
+export const SERIES_MEMBERSHIP_LETTERS = Array.from({ length: 25 }, (_, i) => 340621 + i);
 
 export const SERIES_MEMBERSHIP = {
   pastSeason: 340411,
@@ -144,6 +149,13 @@ const posts = (now: number): PostRecord[] => {
     episode(r3, S.read, 3, '가을 편지', now - 30 * DAY, 300),
     episode(u1, S.unread, 1, '첫 번째 답장', now - 20 * DAY),
     episode(u2, S.unread, 2, '두 번째 답장', now - 10 * DAY, 200),
+    ...SERIES_MEMBERSHIP_LETTERS.map((id, i) => ({
+      ...episode(id, 0, 0, `멤버 편지 ${i + 1}`, now - (60 - i) * DAY),
+      seriesId: null,
+      episodeNumber: null,
+      viewCount: i,
+      membershipPlanIds: [SERIES_MEMBERSHIP_PLAN.letters],
+    })),
   ];
 };
 
@@ -165,6 +177,14 @@ const plans = (): MembershipPlanRecord[] => [
   plan({ id: M.orphan, channelId: GONE_CHANNEL, title: '사라진 정원', price: 1500, color: '' }),
   plan({ id: M.spring, title: '봄 편지 멤버십', price: 4000, color: '#E56B6F' }),
   plan({ id: M.autumn, title: '가을 편지 멤버십', price: 4500, color: '#B56576' }),
+  plan({
+    id: M.letters,
+    title: '편지 모음 멤버십',
+    price: 5500,
+    color: '#355070',
+    backgroundImage: picture(`plan-${M.letters}`),
+    description: '지난 편지를 모두 모아 읽을 수 있어요. 매달 새 편지가 한 통씩 더해지고, 멤버에게만 보내는 답장도 함께 실려요. 편지마다 계절의 사진을 곁들였어요. 한 해가 지나면 모은 편지를 작은 책으로 엮어 보내드려요.',
+  }),
 ];
 
 const memberships = (now: number): JoinedMembership[] => {

@@ -1,6 +1,5 @@
 import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet } from 'react-native';
 
 import { MESSAGE } from '@/core/catalogue';
 import type { UserStackParamList } from '@/core/navigation/routes';
@@ -11,32 +10,18 @@ import { SelectPurchaseStackNavigation, type SelectPurchaseResultType } from '@/
 import type { CardNavigate } from '@/ui/card/useCardPush';
 import { useAlert } from '@/ui/feedback/alert';
 import { useToast } from '@/ui/feedback/toast';
-import { Box } from '@/ui/layout/Box';
-import { NavigationBar, withSafeArea } from '@/ui/navigation';
+import { withSafeArea } from '@/ui/navigation';
 import { useShare } from '@/ui/postAction/useShare';
 import { useSubscribeData } from '@/ui/postAction/useSubscribeData';
 import { BottomSheetModal, type BottomSheetModalRef } from '@/ui/sheet';
-import { useTheme } from '@/ui/theme/ThemeObjectProvider';
 
+import { DetailLoading } from '../channelBlocks/DetailLoading';
 import { SeriesDetailView, type SeriesPostFilter } from './SeriesDetailView';
 
 /** How long a sheet takes to close before the next screen shows. */
 export const SHEET_CLOSE_DELAY = 300;
 
 const isId = (value: unknown): value is number => typeof value === 'number' && Number.isSafeInteger(value) && value > 0;
-
-/** Until a record arrives: a spinner, and the way back once its load failed. */
-export function DetailLoading({ failed, onPressBack }: { failed: boolean; onPressBack: () => void }) {
-  const { color } = useTheme();
-  return (
-    <Box testID="detailLoading" style={[styles.fill, { backgroundColor: color.bgWhite }]}>
-      {failed ? <NavigationBar leftAction="back" onPressLeft={onPressBack} /> : null}
-      <Box style={styles.centre}>
-        <ActivityIndicator testID="detailSpinner" size="large" color={color.textBlack47} />
-      </Box>
-    </Box>
-  );
-}
 
 function SeriesPage({ seriesId }: { seriesId: number }) {
   const navigation = useNavigation();
@@ -160,8 +145,3 @@ export function SeriesDetailScreen() {
 }
 
 export const SeriesDetail = withSafeArea(SeriesDetailScreen);
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});

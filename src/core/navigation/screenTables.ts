@@ -13,6 +13,7 @@ import { Tutorial } from '@/auth/Tutorial/TutorialScreen';
 import { TwoFactorAuth } from '@/auth/TwoFactorAuth/TwoFactorAuthScreen';
 import { Withdraw } from '@/auth/Withdraw/WithdrawScreen';
 import { ChannelDetail } from '@/channel/channelDetail/ChannelDetailScreen';
+import { MembershipPlan } from '@/channel/membershipPlan/MembershipPlanScreen';
 import { SeriesDetail } from '@/channel/seriesDetail/SeriesDetailScreen';
 import { SearchDetail } from '@/discovery/searchDetail/SearchDetailScreen';
 import { CollectedPost } from '@/post/collectedPost/CollectedPostScreen';
@@ -75,7 +76,7 @@ export const sharedScreens: Table<SharedScreensParamList> = {
   ChannelDetail,
   SearchInChannel: P.SearchInChannel,
   MembershipDetail: P.MembershipDetail,
-  MembershipPlan: P.MembershipPlan,
+  MembershipPlan,
   SeriesDetail,
   CollectionDetail: P.CollectionDetail,
   SearchDetail,

@@ -20,7 +20,6 @@ export const Studio = placeholder('Studio');
 export const ProfileDetail = placeholder('ProfileDetail');
 export const SearchInChannel = placeholder('SearchInChannel');
 export const MembershipDetail = placeholder('MembershipDetail');
-export const MembershipPlan = placeholder('MembershipPlan');
 export const CollectionDetail = placeholder('CollectionDetail');
 export const Notification = placeholder('Notification');
 export const MessageGroup = placeholder('MessageGroup');
