@@ -14,6 +14,7 @@ import { TwoFactorAuth } from '@/auth/TwoFactorAuth/TwoFactorAuthScreen';
 import { Withdraw } from '@/auth/Withdraw/WithdrawScreen';
 import { ChannelDetail } from '@/channel/channelDetail/ChannelDetailScreen';
 import { MembershipPlan } from '@/channel/membershipPlan/MembershipPlanScreen';
+import { SearchInChannel } from '@/channel/searchInChannel/SearchInChannelScreen';
 import { SeriesDetail } from '@/channel/seriesDetail/SeriesDetailScreen';
 import { SearchDetail } from '@/discovery/searchDetail/SearchDetailScreen';
 import { CollectedPost } from '@/post/collectedPost/CollectedPostScreen';
@@ -74,7 +75,7 @@ export const sharedScreens: Table<SharedScreensParamList> = {
   ProfileDetail: P.ProfileDetail,
   PostDetail,
   ChannelDetail,
-  SearchInChannel: P.SearchInChannel,
+  SearchInChannel,
   MembershipDetail: P.MembershipDetail,
   MembershipPlan,
   SeriesDetail,

@@ -18,7 +18,6 @@ export const Studio = placeholder('Studio');
 
 // Shared detail screens
 export const ProfileDetail = placeholder('ProfileDetail');
-export const SearchInChannel = placeholder('SearchInChannel');
 export const MembershipDetail = placeholder('MembershipDetail');
 export const CollectionDetail = placeholder('CollectionDetail');
 export const Notification = placeholder('Notification');
