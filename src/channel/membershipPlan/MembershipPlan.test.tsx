@@ -29,6 +29,7 @@ let opened: jest.SpyInstance;
 beforeEach(() => {
   services = createTestServices();
   opened = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  opened.mockClear();
 });
 afterEach(() => {
   services.cleanup();

@@ -48,6 +48,7 @@ let alerts: jest.SpyInstance;
 beforeEach(() => {
   services = createTestServices();
   opened = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  opened.mockClear();
   alerts = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 });
 afterEach(() => {

@@ -13,6 +13,7 @@ import { Tutorial } from '@/auth/Tutorial/TutorialScreen';
 import { TwoFactorAuth } from '@/auth/TwoFactorAuth/TwoFactorAuthScreen';
 import { Withdraw } from '@/auth/Withdraw/WithdrawScreen';
 import { ChannelDetail } from '@/channel/channelDetail/ChannelDetailScreen';
+import { MembershipDetail } from '@/channel/membership/MembershipDetailScreen';
 import { MembershipPlan } from '@/channel/membershipPlan/MembershipPlanScreen';
 import { SearchInChannel } from '@/channel/searchInChannel/SearchInChannelScreen';
 import { SeriesDetail } from '@/channel/seriesDetail/SeriesDetailScreen';
@@ -76,7 +77,7 @@ export const sharedScreens: Table<SharedScreensParamList> = {
   PostDetail,
   ChannelDetail,
   SearchInChannel,
-  MembershipDetail: P.MembershipDetail,
+  MembershipDetail,
   MembershipPlan,
   SeriesDetail,
   CollectionDetail: P.CollectionDetail,

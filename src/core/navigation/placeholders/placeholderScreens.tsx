@@ -18,7 +18,6 @@ export const Studio = placeholder('Studio');
 
 // Shared detail screens
 export const ProfileDetail = placeholder('ProfileDetail');
-export const MembershipDetail = placeholder('MembershipDetail');
 export const CollectionDetail = placeholder('CollectionDetail');
 export const Notification = placeholder('Notification');
 export const MessageGroup = placeholder('MessageGroup');
@@ -32,12 +31,12 @@ export const AccountMain = placeholder('AccountMain', [
   { label: MESSAGE.CHARGE_POINT, route: 'ChargePoint' },
   { label: MESSAGE.FREE_CHARGE_POINT_HISTORY, route: 'FreeChargeHistory' },
   { label: MESSAGE.HISTORY_PAYMENT, route: 'SupportHistory' },
+  { label: MESSAGE.MEMBERSHIP, route: 'Membership' },
 ]);
 export const Settings = placeholder('Settings');
 export const VelliraInfo = placeholder('VelliraInfo');
 export const Block = placeholder('Block');
 export const ChannelBlock = placeholder('ChannelBlock');
-export const Membership = placeholder('Membership');
 
 // Top tabs of the Home main page
 export const CollectionMainScreen = placeholder('mainCollection');

@@ -1,4 +1,5 @@
 import { AccountDetail } from '@/auth/AccountDetail/AccountDetailScreen';
+import { Membership } from '@/channel/membership/MembershipScreen';
 import { FreeChargeHistory } from '@/points/freeChargeHistory/FreeChargeHistoryScreen';
 import { SupportHistory } from '@/points/supportHistory/SupportHistoryScreen';
 
@@ -20,7 +21,7 @@ export function AccountStackNavigation() {
         VelliraInfo: P.VelliraInfo,
         Block: P.Block,
         ChannelBlock: P.ChannelBlock,
-        Membership: P.Membership,
+        Membership,
         SupportHistory,
         FreeChargeHistory,
       }}
