@@ -5,6 +5,7 @@ import type { FakeStore } from './store';
 import { accountSettingsRoutes } from './webAccountSettings';
 import { editorPageRoutes } from './webEditorPage';
 import { goodsPageRoutes } from './webGoodsPage';
+import { membershipPageRoutes } from './webMembershipPages';
 import { payPageRoutes } from './webPayPages';
 import { postPageRoutes } from './webPostPages';
 import { servicePageRoutes } from './webServicePages';
@@ -28,6 +29,7 @@ export const webHost = (store: FakeStore) => {
   payPageRoutes(web, store, page, escapeHtml);
   editorPageRoutes(web, store, page, escapeHtml);
   goodsPageRoutes(web, store, page, escapeHtml);
+  membershipPageRoutes(web, store, page, escapeHtml);
   web.get('/', (c) => {
     const session = webSessionOf(store, getCookie(c, WEB_SESSION_COOKIE));
     const profile = session ? store.state.profiles.get(session.profileId) : undefined;
