@@ -8,6 +8,7 @@ import { Divider } from '@/ui/list/Divider';
 import { Loading } from '@/ui/list/Loading';
 import { LoadMoreFlatList } from '@/ui/list/LoadMoreFlatList';
 import { NavigationBar } from '@/ui/navigation';
+import { useTheme } from '@/ui/theme/ThemeObjectProvider';
 import { Text } from '@/ui/text/Text';
 import { PAGE_HORIZONTAL_SPACE } from '@/ui/theme/layoutConstants';
 
@@ -42,6 +43,7 @@ export function MembershipDetailView({
   onRetry,
   onPressBack,
 }: MembershipDetailViewProps) {
+  const { color } = useTheme();
   const renderItem = useCallback<ListRenderItem<MembershipHistory>>(
     ({ item }) => (
       <>
@@ -62,7 +64,7 @@ export function MembershipDetailView({
     </>
   );
   return (
-    <Box testID="membershipDetail" style={styles.fill}>
+    <Box testID="membershipDetail" style={[styles.fill, { backgroundColor: color.bgWhite }]}>
       <NavigationBar title={MESSAGE.USE_MEMBERSHIP} leftAction="back" onPressLeft={onPressBack} />
       <LoadMoreFlatList<MembershipHistory>
         testID="membershipHistoryList"

@@ -7,6 +7,7 @@ import { Box } from '@/ui/layout/Box';
 import { ListEmptyWrapper } from '@/ui/list/ListEmptyWrapper';
 import { LoadMoreFlatList } from '@/ui/list/LoadMoreFlatList';
 import { NavigationBar } from '@/ui/navigation';
+import { useTheme } from '@/ui/theme/ThemeObjectProvider';
 
 import { MembershipItem } from './MembershipItem';
 import { MembershipListHeader } from './MembershipListHeader';
@@ -39,9 +40,10 @@ export function MembershipView({
   onRetry,
   onPressBack,
 }: MembershipViewProps) {
+  const { color } = useTheme();
   const renderItem = useCallback<ListRenderItem<Membership>>(({ item }) => <MembershipItem membership={item} />, []);
   return (
-    <Box testID="membership" style={styles.fill}>
+    <Box testID="membership" style={[styles.fill, { backgroundColor: color.bgWhite }]}>
       <NavigationBar title={MESSAGE.MEMBERSHIP} leftAction="back" onPressLeft={onPressBack} />
       <LoadMoreFlatList<Membership>
         testID="membershipList"
