@@ -129,7 +129,7 @@ test('a wide window shows the feed as a two-column grid, a narrow one as compact
   await page.setViewportSize({ width: 1100, height: 900 });
   await signIn(page);
   const cards = feedItems(page);
-  await expect(cards.first()).toBeVisible();
+  await expect(cards.nth(2)).toBeVisible();
   const [a, b, c] = await Promise.all([0, 1, 2].map(async (i) => (await cards.nth(i).boundingBox())!));
   expect(Math.round(a.height)).toBe(204);
   expect(b.y).toBe(a.y);
@@ -140,7 +140,13 @@ test('a wide window shows the feed as a two-column grid, a narrow one as compact
   await page.setViewportSize({ width: 412, height: 915 });
   const rows = feedItems(page);
   // One column of rows: the second below the first, not beside it.
-  await expect.poll(async () => (await rows.nth(1).boundingBox())!.x).toBe((await rows.first().boundingBox())!.x);
+  // The list draws its rows again for the new width: both are read in each poll, once drawn.
+  await expect
+    .poll(async () => {
+      const [first, second] = await Promise.all([rows.first().boundingBox(), rows.nth(1).boundingBox()]);
+      return first && second ? { sameColumn: second.x === first.x, below: second.y > first.y } : null;
+    })
+    .toEqual({ sameColumn: true, below: true });
   expect(Math.round((await rows.first().getByTestId('postPicture').boundingBox())!.width)).toBe(88);
 });
 

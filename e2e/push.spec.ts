@@ -44,13 +44,14 @@ test('a message push in front shows a notice whose press opens the conversation'
   await runDev(page, 'push.deliverMessage', {
     messageId: 'e2e-1',
     notification: { title: '새 메시지', body: '안녕하세요' },
-    data: { messageUserId: '15' },
+    data: { messageUserId: '9002' },
   });
   await expect
     .poll(() => runDev(page, 'notifications.list'))
-    .toEqual([{ id: 'e2e-1', title: '새 메시지', body: '안녕하세요', data: { messageUserId: '15' } }]);
+    .toEqual([{ id: 'e2e-1', title: '새 메시지', body: '안녕하세요', data: { messageUserId: '9002' } }]);
   await runDev(page, 'notifications.press');
-  await expect(page.getByTestId('placeholder-MessageDetail')).toBeVisible();
-  await expect(page.getByText('"groupId": 15')).toBeVisible();
+  // The family's first profile and the sample reader.
+  await expect(page.getByTestId('messageDetail')).toBeVisible();
+  await expect(page.getByTestId('messageDetailNickname')).toHaveText('책읽는고양이');
   await keepScreenshot(page, 'push-conversation');
 });

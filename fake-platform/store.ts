@@ -4,6 +4,7 @@ import { SAMPLE_BACKUP_CODE, SAMPLE_OTP_SECRET, SAMPLE_PASSWORD, seedAccounts } 
 import { addChannelHomeSeed } from './seed/channelHome';
 import { addSeriesMembershipSeed } from './seed/seriesMemberships';
 import { addCommentSheetSeed } from './seed/commentSheet';
+import { addMessageLabSeed } from './seed/messageLab';
 import { seedProfileActivity } from './seed/profileActivity';
 import { seedContent } from './seed/content';
 import { profilePicture } from './seed/profilePictures';
@@ -170,7 +171,15 @@ export type Conversation = {
   readUpTo: Record<number, number>;
   hiddenUpTo: Record<number, number>;
 };
-export type DirectMessage = { id: number; conversationId: number; senderProfileId: number; text: string; createdAt: number };
+export type DirectMessage = {
+  id: number;
+  conversationId: number;
+  senderProfileId: number;
+  text: string;
+  createdAt: number;
+  /** Profiles that removed this message: they alone no longer see it. */
+  hiddenFor?: number[];
+};
 
 /** A profile's membership of a plan (the plan is the content domain's: title, colour, fee, channel). */
 export type JoinedMembership = {
@@ -317,6 +326,7 @@ export const seedState = (): FakeState => {
   addCommentSheetSeed(state);
   addChannelHomeSeed(state);
   addSeriesMembershipSeed(state);
+  addMessageLabSeed(state);
   return state;
 };
 

@@ -3,6 +3,8 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect, useMemo, type ComponentType } from 'react';
 
 import { MESSAGE } from '@/core/catalogue';
+import { AccountStackNavigation } from '@/account/accountMain/AccountStackNavigation';
+import { useSelectProfileContext } from '@/account/selectProfile/SelectProfileProvider';
 import { setSearchBrowserOpener } from '@/data/search/adultSearchRefusal';
 import { HomeStackNavigation } from '@/discovery/mainPage/HomeStackNavigation';
 import type { IconProps } from '@/ui/icons';
@@ -19,8 +21,7 @@ import {
 import { useTheme } from '@/ui/theme';
 
 import { AccountTabIcon } from './AccountTabIcon';
-import { useSelectProfileContext } from './placeholders/SelectProfileProvider';
-import { AccountStackNavigation, LibraryStackNavigation, SearchStackNavigation, SubscribeStackNavigation } from './placeholders/tabStacks';
+import { LibraryStackNavigation, SearchStackNavigation, SubscribeStackNavigation } from './placeholders/tabStacks';
 import { BOTTOM_NAVIGATION_ID, type BottomTabParamList } from './routes';
 import { useDynamicLinks } from './useDynamicLinks';
 import { useNavigationType } from './useNavigationType';

@@ -1,6 +1,9 @@
 import { TransitionPresets, type StackNavigationOptions } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
+import { DeleteProfile } from '@/account/deleteProfile/DeleteProfileScreen';
+import { CreateProfile } from '@/account/profileForm/CreateProfileScreen';
+import { EditProfile } from '@/account/profileForm/EditProfileScreen';
 import { ChangeEmail } from '@/auth/ChangeEmail/ChangeEmailScreen';
 import { ChangePassword } from '@/auth/ChangePassword/ChangePasswordScreen';
 import { DisposableBackupCode } from '@/auth/DisposableBackupCode/DisposableBackupCodeScreen';
@@ -12,6 +15,9 @@ import { SignUpSocial } from '@/auth/SignUpSocial/SignUpSNSScreen';
 import { Tutorial } from '@/auth/Tutorial/TutorialScreen';
 import { TwoFactorAuth } from '@/auth/TwoFactorAuth/TwoFactorAuthScreen';
 import { Withdraw } from '@/auth/Withdraw/WithdrawScreen';
+import { MessageBlock } from '@/account/messageBlock/MessageBlockScreen';
+import { MessageDetail } from '@/account/messageDetail/MessageDetailScreen';
+import { MessageGroupScreen } from '@/account/messageGroup/MessageGroupScreen';
 import { ChannelDetail } from '@/channel/channelDetail/ChannelDetailScreen';
 import { MembershipDetail } from '@/channel/membership/MembershipDetailScreen';
 import { MembershipPlan } from '@/channel/membershipPlan/MembershipPlanScreen';
@@ -53,17 +59,17 @@ export const authScreens: Table<AuthStackParamList> = {
 /** Group one without "BottomNavigation", which the signed-in stack adds itself. */
 export const userScreens: Table<Omit<UserScreensParamList, 'BottomNavigation'>> = {
   ResetPassword,
-  CreateProfile: P.CreateProfile,
-  EditProfile: P.EditProfile,
+  CreateProfile,
+  EditProfile,
   ChangeEmail,
   Withdraw,
   ChangePassword,
   TwoFactorAuth,
   DisposableBackupCode,
   CreateChannel: P.CreateChannel,
-  DeleteProfile: P.DeleteProfile,
+  DeleteProfile,
   NotificationSetting: P.NotificationSetting,
-  MessageDetail: P.MessageDetail,
+  MessageDetail,
   CreateCollection: P.CreateCollection,
   AddCollectionItem: P.AddCollectionItem,
   ChargePoint,
@@ -83,8 +89,8 @@ export const sharedScreens: Table<SharedScreensParamList> = {
   CollectionDetail: P.CollectionDetail,
   SearchDetail,
   Notification: P.Notification,
-  MessageGroup: P.MessageGroup,
-  MessageBlock: P.MessageBlock,
+  MessageGroup: MessageGroupScreen,
+  MessageBlock,
   CommunityEditor: P.CommunityEditor,
 };
 

@@ -139,9 +139,9 @@ describe('a push while the client is in front', () => {
     act(() => {
       localNotificationsModel.press('m-1');
     });
-    expect(await screen.findByText(JSON.stringify({ groupId: 15 }, null, 2))).toBeTruthy();
-    expect(screen.getByTestId('placeholder-MessageDetail')).toBeTruthy();
+    expect(await screen.findByTestId('messageDetail')).toBeTruthy();
     await waitForIdle(app.queryClient);
+    expect(requests('GET', '/api/v1/message-user/15')).toHaveLength(1);
   });
 
   it('of new posts resets the subscribed list and refreshes the notifications', async () => {
@@ -198,9 +198,9 @@ describe('a tapped notification', () => {
   it('with both fields opens the conversation above the notification centre', async () => {
     await startSignedIn();
     act(() => pushRecorder.openFromBackground({ data: { navigation: '1', messageUserId: '15' } }));
-    expect(await screen.findByTestId('placeholder-MessageDetail')).toBeTruthy();
+    expect(await screen.findByTestId('messageDetail')).toBeTruthy();
     // Going back from the conversation shows the notification centre under it.
-    fireEvent.press(screen.getAllByText('뒤로').at(-1)!);
+    fireEvent.press(screen.getByTestId('messageDetailClose'));
     expect(await screen.findByTestId('placeholder-Notification')).toBeTruthy();
   });
 
