@@ -126,7 +126,7 @@ describe('where the rows lead', () => {
     ['the profile row', 'profileMenu', 'placeholder-ProfileDetail', JSON.stringify({ profileId: ACCOUNT_SEED.editorProfile }, null, 2)],
     ["a channel's cog", 'channelManageSetting', 'placeholder-Studio', JSON.stringify({ channelName: 'shared-diary' }, null, 2)],
     ['a channel row', `channelManage-${ACCOUNT_SEED.sharedDiaryChannel}`, 'channelDetail', '함께 쓰는 일기장'],
-    ['membership', `accountMenu-${MESSAGE.MEMBERSHIP}`, 'placeholder-Membership', undefined],
+    ['membership', `accountMenu-${MESSAGE.MEMBERSHIP}`, 'membershipListHeader', undefined],
     ['point charging', `accountMenu-${MESSAGE.CHARGE_POINT}`, 'chargePoint', undefined],
     ['the free-point history', `accountMenu-${MESSAGE.FREE_CHARGE_POINT_HISTORY}`, 'freeChargeHistoryList', undefined],
     ['the purchase history', `accountMenu-${MESSAGE.HISTORY_PAYMENT}`, 'supportHistory', undefined],
