@@ -116,8 +116,8 @@ test('the header shows the unread dots; the write button of a reader without cha
   await expect(page.getByTestId('messageButtonBadge')).toBeVisible();
   await expect(page.getByTestId('notificationButtonBadge')).toBeVisible();
   await page.getByTestId('notificationButton').click();
-  await expect(page.getByTestId('placeholder-Notification')).toBeVisible();
-  await page.getByTestId('placeholder-Notification').getByRole('button', { name: '뒤로' }).click();
+  await expect(page.getByTestId('notificationScreen')).toBeVisible();
+  await page.getByTestId('notificationScreen').getByRole('button', { name: '뒤로' }).click();
 
   await page.getByTestId('writeButton').click();
   await expect(page.getByText('해당 프로필로 만든 채널이 없어요.', { exact: false })).toBeVisible();

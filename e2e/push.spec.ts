@@ -32,7 +32,7 @@ test('the device token is registered once, and a tapped push of another profile 
   await expect.poll(() => page.evaluate(() => window.localStorage.getItem('KEY_FIREBASE_TOKEN'))).toBe(deviceHash);
 
   await runDev(page, 'push.openFromBackground', { data: { targetProfileId: '402', navigation: '1' } });
-  await expect(page.getByTestId('placeholder-Notification')).toBeVisible();
+  await expect(page.getByTestId('notificationScreen')).toBeVisible();
   expect(await page.evaluate(() => window.localStorage.getItem('KEY_CURRENT_PROFILE_ID'))).toBe('402');
   // The new profile's stack starts the service again; the unchanged token is not sent again.
   expect(await requests(page, 'PATCH', '/api/v1/auth/device')).toHaveLength(1);

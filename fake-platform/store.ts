@@ -5,6 +5,7 @@ import { addChannelHomeSeed } from './seed/channelHome';
 import { addSeriesMembershipSeed } from './seed/seriesMemberships';
 import { addCommentSheetSeed } from './seed/commentSheet';
 import { addMessageLabSeed } from './seed/messageLab';
+import { addNotificationCentreSeed } from './seed/notificationCentre';
 import { seedProfileActivity } from './seed/profileActivity';
 import { seedContent } from './seed/content';
 import { profilePicture } from './seed/profilePictures';
@@ -327,6 +328,7 @@ export const seedState = (): FakeState => {
   addChannelHomeSeed(state);
   addSeriesMembershipSeed(state);
   addMessageLabSeed(state);
+  addNotificationCentreSeed(state);
   return state;
 };
 

@@ -3,6 +3,7 @@ import { channelPageAccounts } from './channelPage';
 import { commentSheetAccounts } from './commentSheet';
 import { libraryAccounts } from './library';
 import { messageLabAccounts } from './messageLab';
+import { notificationCentreAccounts } from './notificationCentre';
 import { pointsSeedAccounts } from './points';
 import { purchaseAccounts } from './purchases';
 import { searchAccounts } from './search';
@@ -131,4 +132,5 @@ export const seedAccounts: SeedAccount[] = [
   ...searchAccounts,
   ...libraryAccounts,
   ...messageLabAccounts,
+  ...notificationCentreAccounts,
 ];

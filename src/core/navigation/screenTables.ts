@@ -1,6 +1,9 @@
 import { TransitionPresets, type StackNavigationOptions } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
+import { Notification } from '@/account/notification/NotificationScreen';
+import { NotificationSetting } from '@/account/notificationSetting/NotificationSettingScreen';
+import { ProfileDetail } from '@/account/profileDetail/ProfileDetailScreen';
 import { DeleteProfile } from '@/account/deleteProfile/DeleteProfileScreen';
 import { CreateProfile } from '@/account/profileForm/CreateProfileScreen';
 import { EditProfile } from '@/account/profileForm/EditProfileScreen';
@@ -68,7 +71,7 @@ export const userScreens: Table<Omit<UserScreensParamList, 'BottomNavigation'>> 
   DisposableBackupCode,
   CreateChannel: P.CreateChannel,
   DeleteProfile,
-  NotificationSetting: P.NotificationSetting,
+  NotificationSetting,
   MessageDetail,
   CreateCollection: P.CreateCollection,
   AddCollectionItem: P.AddCollectionItem,
@@ -79,7 +82,7 @@ export const userScreens: Table<Omit<UserScreensParamList, 'BottomNavigation'>> 
 
 /** Group two: registered once in the signed-in stack and pushed from every tab. */
 export const sharedScreens: Table<SharedScreensParamList> = {
-  ProfileDetail: P.ProfileDetail,
+  ProfileDetail,
   PostDetail,
   ChannelDetail,
   SearchInChannel,
@@ -88,7 +91,7 @@ export const sharedScreens: Table<SharedScreensParamList> = {
   SeriesDetail,
   CollectionDetail: P.CollectionDetail,
   SearchDetail,
-  Notification: P.Notification,
+  Notification,
   MessageGroup: MessageGroupScreen,
   MessageBlock,
   CommunityEditor: P.CommunityEditor,

@@ -103,12 +103,12 @@ describe('the Home stack', () => {
 
   it.each([
     ['messageButton', 'messageGroup'],
-    ['notificationButton', 'placeholder-Notification'],
-  ])('%s opens %s', async (button, screenId) => {
+    ['notificationButton', 'notificationScreen'],
+  ])('%s opens %s', async (button, shownScreen) => {
     const app = await start(READER, PROFILE.reader);
     fireEvent.press(screen.getByTestId(button));
     await app.idle();
-    expect(screen.getByTestId(screenId)).toBeTruthy();
+    expect(screen.getByTestId(shownScreen)).toBeTruthy();
   });
 
   it('opens on the collections tab when another tab asks for it by name', async () => {

@@ -5,15 +5,12 @@ import { placeholder } from './DevPlaceholderScreen';
 
 // Signed-in task screens
 export const CreateChannel = placeholder('CreateChannel');
-export const NotificationSetting = placeholder('NotificationSetting');
 export const CreateCollection = placeholder('CreateCollection');
 export const AddCollectionItem = placeholder('AddCollectionItem');
 export const Studio = placeholder('Studio');
 
 // Shared detail screens
-export const ProfileDetail = placeholder('ProfileDetail');
 export const CollectionDetail = placeholder('CollectionDetail');
-export const Notification = placeholder('Notification');
 export const CommunityEditor = placeholder('CommunityEditor');
 
 // Top tabs of the Home main page
