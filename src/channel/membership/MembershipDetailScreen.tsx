@@ -1,16 +1,13 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect } from 'react';
+import { useCallback } from 'react';
 
-import { MESSAGE } from '@/core/catalogue';
 import type { UserStackParamList } from '@/core/navigation/routes';
 import { usePaginationQuery } from '@/data/query';
 import { useMembershipHistory } from '@/data/user';
-import { useToast } from '@/ui/feedback/toast';
 import { withSafeArea } from '@/ui/navigation';
 
+import { useRequiredRouteId } from '../channelBlocks/useRequiredRouteId';
 import { MembershipDetailView } from './MembershipDetailView';
-
-const isId = (value: unknown): value is number => typeof value === 'number' && Number.isSafeInteger(value) && value > 0;
 
 function MembershipPage({ membershipId }: { membershipId: number }) {
   const navigation = useNavigation();
@@ -32,17 +29,9 @@ function MembershipPage({ membershipId }: { membershipId: number }) {
 
 /** The route "MembershipDetail": checks its parameter, then shows the membership. */
 export function MembershipDetailScreen() {
-  const navigation = useNavigation();
-  const toast = useToast();
   const { params } = useRoute<RouteProp<UserStackParamList, 'MembershipDetail'>>();
-  const membershipId = params?.membershipId;
-  const usable = isId(membershipId);
-  useEffect(() => {
-    if (usable) return;
-    toast.showCaution(MESSAGE.MSG_COMMON_ERROR);
-    navigation.goBack();
-  }, [usable, toast, navigation]);
-  if (!usable) return null;
+  const membershipId = useRequiredRouteId(params?.membershipId);
+  if (membershipId === null) return null;
   return <MembershipPage membershipId={membershipId} />;
 }
 

@@ -1,20 +1,17 @@
 import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 
-import { MESSAGE } from '@/core/catalogue';
 import type { UserStackParamList } from '@/core/navigation/routes';
 import { useNavigationType } from '@/core/navigation/useNavigationType';
 import { URL_HELP_CENTER_MEMBERSHIP, URL_MEMBERSHIP_JOIN } from '@/core/url';
 import { useMembershipPlanDetail, useVisitChannel } from '@/data/channel';
 import { usePostsByMembershipPlan } from '@/data/post';
 import type { CardNavigate } from '@/ui/card/useCardPush';
-import { useToast } from '@/ui/feedback/toast';
 import { withSafeArea } from '@/ui/navigation';
 
+import { useRequiredRouteId } from '../channelBlocks/useRequiredRouteId';
 import { DetailLoading } from '../channelBlocks/DetailLoading';
 import { MembershipPlanView, type PlanPostRequest } from './MembershipPlanView';
-
-const isId = (value: unknown): value is number => typeof value === 'number' && Number.isSafeInteger(value) && value > 0;
 
 function PlanPage({ membershipPlanId }: { membershipPlanId: number }) {
   const navigation = useNavigation();
@@ -57,17 +54,9 @@ function PlanPage({ membershipPlanId }: { membershipPlanId: number }) {
 
 /** The route "MembershipPlan": checks its parameter, then shows the plan. */
 export function MembershipPlanScreen() {
-  const navigation = useNavigation();
-  const toast = useToast();
   const { params } = useRoute<RouteProp<UserStackParamList, 'MembershipPlan'>>();
-  const membershipPlanId = params?.membershipPlanId;
-  const usable = isId(membershipPlanId);
-  useEffect(() => {
-    if (usable) return;
-    toast.showCaution(MESSAGE.MSG_COMMON_ERROR);
-    navigation.goBack();
-  }, [usable, toast, navigation]);
-  if (!usable) return null;
+  const membershipPlanId = useRequiredRouteId(params?.membershipPlanId);
+  if (membershipPlanId === null) return null;
   return <PlanPage membershipPlanId={membershipPlanId} />;
 }
 

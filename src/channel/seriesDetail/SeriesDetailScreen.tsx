@@ -15,13 +15,12 @@ import { useShare } from '@/ui/postAction/useShare';
 import { useSubscribeData } from '@/ui/postAction/useSubscribeData';
 import { BottomSheetModal, type BottomSheetModalRef } from '@/ui/sheet';
 
+import { useRequiredRouteId } from '../channelBlocks/useRequiredRouteId';
 import { DetailLoading } from '../channelBlocks/DetailLoading';
 import { SeriesDetailView, type SeriesPostFilter } from './SeriesDetailView';
 
 /** How long a sheet takes to close before the next screen shows. */
 export const SHEET_CLOSE_DELAY = 300;
-
-const isId = (value: unknown): value is number => typeof value === 'number' && Number.isSafeInteger(value) && value > 0;
 
 function SeriesPage({ seriesId }: { seriesId: number }) {
   const navigation = useNavigation();
@@ -130,17 +129,9 @@ function SeriesPage({ seriesId }: { seriesId: number }) {
 
 /** The route "SeriesDetail": checks its parameter, then shows the series. */
 export function SeriesDetailScreen() {
-  const navigation = useNavigation();
-  const toast = useToast();
   const { params } = useRoute<RouteProp<UserStackParamList, 'SeriesDetail'>>();
-  const seriesId = params?.seriesId;
-  const usable = isId(seriesId);
-  useEffect(() => {
-    if (usable) return;
-    toast.showCaution(MESSAGE.MSG_COMMON_ERROR);
-    navigation.goBack();
-  }, [usable, toast, navigation]);
-  if (!usable) return null;
+  const seriesId = useRequiredRouteId(params?.seriesId);
+  if (seriesId === null) return null;
   return <SeriesPage seriesId={seriesId} />;
 }
 
