@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, keepScreenshot, openSignedIn, test, WEB_HOST } from './support';
 
-// Memberships and series: a reader opens a creator's Membership tab (330201 "유리정원 공방"),
+// Memberships and series: a reader (340001, who runs a membership in each state) opens a creator's Membership tab (330201 "유리정원 공방"),
 // joins a plan on the web join page in a new tab, signed in; back in the client the card shows
 // MY, the history opens the membership, which the reader leaves; the platform keeps it until the
 // paid period ends. Then a series (340301 "계절 편지", read up to its second episode): the order
@@ -32,7 +32,7 @@ const screenshotBothThemes = async (page: Page, name: string, testID: string) =>
 const greenhouseCard = (page: Page) => page.getByRole('button', { name: '온실 멤버십', exact: true });
 
 test('a reader joins a plan on the web, sees it in the channel, leaves it, then reads on in a series', async ({ page, context }) => {
-  await openSignedIn(page);
+  await openSignedIn(page, 'seriesmember-reader@vellira.test');
   await expect(page.getByTestId('tab-Home')).toBeVisible();
 
   await openRoute(page, 'ChannelDetail', { channelId: FULL });
@@ -44,7 +44,7 @@ test('a reader joins a plan on the web, sees it in the channel, leaves it, then 
   await joinPage.waitForLoadState();
   expect(new URL(joinPage.url()).origin).toBe(WEB_HOST);
   expect(new URL(joinPage.url()).pathname).toBe('/blog_membership_plan/join/330401');
-  await expect(joinPage.locator('#signed-in')).toHaveText('책읽는고양이 프로필로 로그인되어 있어요.');
+  await expect(joinPage.locator('#signed-in')).toHaveText('편지읽는사람 프로필로 로그인되어 있어요.');
   await joinPage.getByRole('button', { name: '가입하고 결제하기' }).click();
   await expect(joinPage.locator('#membership-notice')).toContainText('「온실 멤버십」 멤버십에 가입했어요.');
   await joinPage.close();

@@ -3,7 +3,7 @@ import { startSession } from './auth/sessions';
 import { createFakePlatform } from './index';
 import { CHANNEL_HOME_ACCOUNT } from './seed/channelHome';
 import { MEMBERSHIP_PLAN } from './seed/ids';
-import { SERIES_MEMBERSHIP, SERIES_MEMBERSHIP_PLAN } from './seed/seriesMemberships';
+import { SERIES_MEMBERSHIP, SERIES_MEMBERSHIP_ACCOUNT, SERIES_MEMBERSHIP_PLAN } from './seed/seriesMemberships';
 
 const platform = createFakePlatform();
 const { store } = platform;
@@ -90,7 +90,7 @@ describe('the payment method page', () => {
   const bill = (membershipId: number) => `/membership/details/new_bill/${membershipId}`;
 
   it("changes the method of the session profile's own running membership", async () => {
-    const browser = await signedInBrowser(READER);
+    const browser = await signedInBrowser(SERIES_MEMBERSHIP_ACCOUNT);
     const page = await browser.get(bill(SERIES_MEMBERSHIP.pastSeason));
     expect(page.html).toContain('현재 결제 수단: 카카오페이');
     expect(page.html).toContain('도움말');
@@ -101,7 +101,7 @@ describe('the payment method page', () => {
 
   it.each([
     ["another profile's membership", CHANNEL_HOME_ACCOUNT.member, SERIES_MEMBERSHIP.pastSeason],
-    ['a membership left', READER, SERIES_MEMBERSHIP.spring],
+    ['a membership left', SERIES_MEMBERSHIP_ACCOUNT, SERIES_MEMBERSHIP.spring],
   ])('refuses %s with 403', async (_case, accountId, membershipId) => {
     const browser = await signedInBrowser(accountId);
     const before = store.state.memberships.get(membershipId)!.payMethod;

@@ -1,5 +1,6 @@
 import { channelHomeAccounts } from './channelHome';
 import { channelPageAccounts } from './channelPage';
+import { seriesMembershipAccounts } from './seriesMemberships';
 import { commentSheetAccounts } from './commentSheet';
 import { libraryAccounts } from './library';
 import { messageLabAccounts } from './messageLab';
@@ -129,6 +130,7 @@ export const seedAccounts: SeedAccount[] = [
   ...purchaseAccounts,
   ...commentSheetAccounts,
   ...channelHomeAccounts,
+  ...seriesMembershipAccounts,
   ...searchAccounts,
   ...libraryAccounts,
   ...messageLabAccounts,

@@ -1,10 +1,31 @@
 // A channel for trying the series page and the reader's memberships: series with and without a
 // last-read episode and one without posts; plans without benefit posts, stopped after the reader
-// joined, left with and without an end date; and a membership whose channel is gone. The channel
+// joined, left with and without an end date; and a membership whose channel is gone, all of them
+// the memberships of this file's own reader. The channel
 // belongs to the channel-home owner and keeps that channel's staff, so role cases read the same.
 import type { ChannelRecord, FakeState, JoinedMembership, MembershipPlanRecord, PostRecord, SeriesRecord } from '../store';
+import type { SeedAccount } from './accounts';
 import { CHANNEL_HOME_PROFILE } from './channelHome';
-import { PROFILE } from './ids';
+
+/** A reader with a membership in each state and a series read up to its second episode. */
+export const SERIES_MEMBERSHIP_ACCOUNT = 340001;
+export const SERIES_MEMBERSHIP_PROFILE = 340101;
+
+export const seriesMembershipAccounts: SeedAccount[] = [
+  {
+    id: SERIES_MEMBERSHIP_ACCOUNT,
+    email: 'seriesmember-reader@vellira.test',
+    emailActivated: true,
+    twoFactor: false,
+    creator: false,
+    allowAdultContent: false,
+    availableOfferWall: false,
+    certifiedUserData: null,
+    socials: {},
+    note: '멤버십을 상태마다 하나씩 가진 독자, 시리즈 「계절 편지」를 2화까지 읽음',
+    profiles: [{ id: SERIES_MEMBERSHIP_PROFILE, nickname: '편지읽는사람', bio: '', allowMessage: true }],
+  },
+];
 
 const DAY = 24 * 60 * 60;
 const HOUR = 60 * 60;
@@ -37,8 +58,10 @@ export const SERIES_MEMBERSHIP_PLAN = {
   spring: 340404,
   /** The reader left; no end date given. */
   autumn: 340405,
-  /** Two server pages of benefit posts. */
+  /** Two server pages of benefit posts; the reader runs it. */
   letters: 340406,
+  /** The reader left it and its paid time is over. */
+  winter: 340407,
 } as const;
 
 /** The letters plan's benefit posts, oldest first. */
@@ -49,6 +72,8 @@ export const SERIES_MEMBERSHIP = {
   orphan: 340412,
   spring: 340413,
   autumn: 340414,
+  letters: 340415,
+  winter: 340416,
 } as const;
 
 const channel = (now: number): ChannelRecord => ({
@@ -177,6 +202,7 @@ const plans = (): MembershipPlanRecord[] => [
   plan({ id: M.orphan, channelId: GONE_CHANNEL, title: '사라진 정원', price: 1500, color: '' }),
   plan({ id: M.spring, title: '봄 편지 멤버십', price: 4000, color: '#E56B6F' }),
   plan({ id: M.autumn, title: '가을 편지 멤버십', price: 4500, color: '#B56576' }),
+  plan({ id: M.winter, title: '겨울 편지 멤버십', price: 3500, color: '#6C757D' }),
   plan({
     id: M.letters,
     title: '편지 모음 멤버십',
@@ -190,7 +216,7 @@ const plans = (): MembershipPlanRecord[] => [
 const memberships = (now: number): JoinedMembership[] => {
   const joined = (id: number, planId: number, price: number, daysAgo: number, fields: Partial<JoinedMembership> = {}): JoinedMembership => ({
     id,
-    profileId: PROFILE.reader,
+    profileId: SERIES_MEMBERSHIP_PROFILE,
     planId,
     status: 'COMPLETED',
     joinDate: now - daysAgo * DAY,
@@ -207,6 +233,12 @@ const memberships = (now: number): JoinedMembership[] => {
       status: 'MEMBERSHIP_LEFT',
       history: [{ startDate: now - 50 * DAY, endDate: now - 20 * DAY, price: 4500, payMethod: '카카오페이' }],
     }),
+    joined(SERIES_MEMBERSHIP.letters, M.letters, 5500, 40, { payMethod: '신용카드 (신한 5678)' }),
+    joined(SERIES_MEMBERSHIP.winter, M.winter, 3500, 300, {
+      status: 'MEMBERSHIP_LEFT',
+      expiredDate: now - 200 * DAY,
+      history: [{ startDate: now - 300 * DAY, endDate: now - 200 * DAY, price: 3500, payMethod: '카카오페이' }],
+    }),
   ];
 };
 
@@ -218,7 +250,5 @@ export const addSeriesMembershipSeed = (state: FakeState) => {
   posts(now).forEach((entry) => content.posts.set(entry.id, entry));
   plans().forEach((entry) => content.membershipPlans.set(entry.id, entry));
   memberships(now).forEach((entry) => state.memberships.set(entry.id, entry));
-  const read = content.reads.get(PROFILE.reader) ?? new Set<number>();
-  SERIES_MEMBERSHIP_POSTS.read.slice(0, 2).forEach((id) => read.add(id));
-  content.reads.set(PROFILE.reader, read);
+  content.reads.set(SERIES_MEMBERSHIP_PROFILE, new Set<number>(SERIES_MEMBERSHIP_POSTS.read.slice(0, 2)));
 };

@@ -6,7 +6,7 @@ import { URL_ABOUT_MEMBERSHIP, URL_MEMBERSHIP_CHANGE_PAYMENT } from '@/core/url'
 import { convertResponseMembershipDetail } from '@/data/user';
 
 import { CHANNEL_HOME_ACCOUNT, CHANNEL_HOME_PROFILE } from '../../../fake-platform/seed/channelHome';
-import { SERIES_MEMBERSHIP } from '../../../fake-platform/seed/seriesMemberships';
+import { SERIES_MEMBERSHIP, SERIES_MEMBERSHIP_ACCOUNT, SERIES_MEMBERSHIP_PROFILE } from '../../../fake-platform/seed/seriesMemberships';
 import { createTestServices, type TestServices } from '../../../test/appServices';
 import type { Viewer } from '../../../test/channelPage';
 import { setupFakePlatform } from '../../../test/fakePlatform';
@@ -18,12 +18,12 @@ import { MembershipDetailInfoView } from './MembershipDetailInfo';
 import { MembershipDetail } from './MembershipDetailScreen';
 import { Membership } from './MembershipScreen';
 
-// Seed: the reader's memberships: 8001 running, 8002 left and over, 340411 of a plan since
+// Seed: this reader's memberships: 340415 running, 340416 left and over, 340411 of a plan since
 // stopped, 340412 of a removed channel, 340413 left with a paid period to come, 340414 left
 // without an end date.
 const platform = setupFakePlatform();
-const READER: Viewer = { account: 1, profile: 101 };
-const RUNNING = 8001;
+const READER: Viewer = { account: SERIES_MEMBERSHIP_ACCOUNT, profile: SERIES_MEMBERSHIP_PROFILE };
+const RUNNING = SERIES_MEMBERSHIP.letters;
 
 let services: TestServices;
 let opened: jest.SpyInstance;
@@ -57,8 +57,8 @@ const leaveButton = () => (alerts.mock.calls.at(-1) as [string, string, { text: 
 
 describe('the membership list', () => {
   it.each([
-    ['running', '달빛 후원회', MESSAGE.JOINED_MEMBERSHIP, true, false, '달빛'],
-    ['left and over', '달빛 프리미엄', MESSAGE.LEFT_MEMBERSHIP, false, true, '달빛'],
+    ['running', '편지 모음 멤버십', MESSAGE.JOINED_MEMBERSHIP, true, false, '계절 편지'],
+    ['left and over', '겨울 편지 멤버십', MESSAGE.LEFT_MEMBERSHIP, false, true, '계절 편지'],
     ['of a plan since stopped', '지난 계절', MESSAGE.JOINED_MEMBERSHIP, true, false, '계절 편지'],
     ['of a removed channel', '사라진 정원', MESSAGE.JOINED_MEMBERSHIP, true, false, MESSAGE.DELETED_CHANNEL],
     ['completed with an end date', '봄 편지 멤버십', MESSAGE.LEFT_MEMBERSHIP, false, true, '계절 편지'],
@@ -77,7 +77,7 @@ describe('the membership list', () => {
   });
 
   it.each([
-    ['the enabled status button of a running one', '달빛 후원회', RUNNING],
+    ['the enabled status button of a running one', '편지 모음 멤버십', RUNNING],
     ['the disabled status button of a left one', '가을 편지 멤버십', SERIES_MEMBERSHIP.autumn],
   ])('opens the detail from %s', async (_case, title, membershipId) => {
     const page = await openList();
@@ -159,7 +159,7 @@ describe('the membership detail', () => {
     expect(toasts).toEqual([MESSAGE.COMPLETED_LEAVE_MEMBERSHIP]);
     expect(requestsTo(platform, `/api/v1/membership/${RUNNING}`, 'DELETE')).toHaveLength(1);
     await waitFor(() => expect(requestsTo(platform, '/api/v1/membership').length).toBe(lists + 1));
-    const card = (await screen.findAllByTestId('membershipItem')).find((item) => within(item).queryByText('달빛 후원회'))!;
+    const card = (await screen.findAllByTestId('membershipItem')).find((item) => within(item).queryByText('편지 모음 멤버십'))!;
     await waitFor(() => expect(within(card).getByTestId('membershipStatus')).toHaveTextContent(MESSAGE.LEFT_MEMBERSHIP));
     // The fake platform keeps it until its paid period ends.
     expect(within(card).getByTestId('membershipExpiry')).toBeTruthy();

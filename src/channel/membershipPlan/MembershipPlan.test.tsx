@@ -7,7 +7,13 @@ import { convertResponseMembershipPlanDetail } from '@/data/channel';
 import { convertServerPage } from '@/data/query';
 
 import { CHANNEL_HOME_ACCOUNT, CHANNEL_HOME_PROFILE } from '../../../fake-platform/seed/channelHome';
-import { SERIES_MEMBERSHIP, SERIES_MEMBERSHIP_CHANNEL, SERIES_MEMBERSHIP_PLAN } from '../../../fake-platform/seed/seriesMemberships';
+import {
+  SERIES_MEMBERSHIP,
+  SERIES_MEMBERSHIP_ACCOUNT,
+  SERIES_MEMBERSHIP_CHANNEL,
+  SERIES_MEMBERSHIP_PLAN,
+  SERIES_MEMBERSHIP_PROFILE,
+} from '../../../fake-platform/seed/seriesMemberships';
 import { createTestServices, type TestServices } from '../../../test/appServices';
 import type { Viewer } from '../../../test/channelPage';
 import { setupFakePlatform } from '../../../test/fakePlatform';
@@ -17,10 +23,11 @@ import { MembershipPlan } from './MembershipPlanScreen';
 import { MembershipPlanView } from './MembershipPlanView';
 
 // Seed (channel 340201): the letters plan has 25 benefit posts (two pages), the drawer plan none;
-// the reader joined the past-season plan before it stopped.
+// the series-membership reader joined the past-season plan before it stopped.
 const platform = setupFakePlatform();
 const M = SERIES_MEMBERSHIP_PLAN;
 const READER: Viewer = { account: 1, profile: 101 };
+const MEMBER: Viewer = { account: SERIES_MEMBERSHIP_ACCOUNT, profile: SERIES_MEMBERSHIP_PROFILE };
 const A = CHANNEL_HOME_ACCOUNT;
 const P = CHANNEL_HOME_PROFILE;
 
@@ -62,10 +69,10 @@ describe('the plan page', () => {
   });
 
   it.each([
-    ['available', M.letters, MESSAGE.DO_JOIN_MEMBERSHIP, false, 'mono'],
-    ['joined, since stopped', M.pastSeason, MESSAGE.SEE_HISTORY_USE_MEMBERSHIP, false, 'secondary'],
-  ])('%s: the state button', async (_case, planId, label, disabled, type) => {
-    const page = await openPlan(planId);
+    ['available', M.letters, MESSAGE.DO_JOIN_MEMBERSHIP, false, 'mono', READER],
+    ['joined, since stopped', M.pastSeason, MESSAGE.SEE_HISTORY_USE_MEMBERSHIP, false, 'secondary', MEMBER],
+  ])('%s: the state button', async (_case, planId, label, disabled, type, viewer) => {
+    const page = await openPlan(planId, viewer);
     const button = screen.getByTestId('membershipPlanStateButton');
     expect(button).toHaveTextContent(label);
     expect(button.props.accessibilityState?.disabled ?? false).toBe(disabled);

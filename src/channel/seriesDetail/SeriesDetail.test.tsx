@@ -8,8 +8,10 @@ import type { SelectPurchaseStackNavigationProps } from '@/points/selectPurchase
 import { CHANNEL_HOME_ACCOUNT, CHANNEL_HOME_PROFILE } from '../../../fake-platform/seed/channelHome';
 import { MORE_SERIES } from '../../../fake-platform/seed/ids';
 import {
+  SERIES_MEMBERSHIP_ACCOUNT,
   SERIES_MEMBERSHIP_CHANNEL,
   SERIES_MEMBERSHIP_POSTS,
+  SERIES_MEMBERSHIP_PROFILE,
   SERIES_MEMBERSHIP_SERIES,
 } from '../../../fake-platform/seed/seriesMemberships';
 import { createTestServices, type TestServices } from '../../../test/appServices';
@@ -35,10 +37,12 @@ jest.mock('@/points/selectPurchase', () => {
   };
 });
 
-// Seed: 340301 has three episodes, the reader read two; 340302 has two, none read; 340303 none.
+// Seed: 340301 has three episodes, of which the series-membership reader read two; 340302 has
+// two, none read; 340303 none.
 const platform = setupFakePlatform();
 const S = SERIES_MEMBERSHIP_SERIES;
 const READER: Viewer = { account: 1, profile: 101 };
+const MEMBER: Viewer = { account: SERIES_MEMBERSHIP_ACCOUNT, profile: SERIES_MEMBERSHIP_PROFILE };
 const A = CHANNEL_HOME_ACCOUNT;
 const P = CHANNEL_HOME_PROFILE;
 
@@ -96,10 +100,11 @@ describe('the series page', () => {
   });
 
   it.each([
-    ['read up to an episode', S.read, MESSAGE.VIEW_CONTINUE, SERIES_MEMBERSHIP_POSTS.read[1]],
-    ['not read yet', S.unread, MESSAGE.VIEW_FIRST, SERIES_MEMBERSHIP_POSTS.unread[0]],
-  ])('%s: the continue button opens the right episode', async (_case, seriesId, label, postId) => {
-    const page = await openSeries(seriesId);
+    ['read up to an episode', S.read, MESSAGE.VIEW_CONTINUE, SERIES_MEMBERSHIP_POSTS.read[1], MEMBER],
+    ['not read yet', S.read, MESSAGE.VIEW_FIRST, SERIES_MEMBERSHIP_POSTS.read[0], READER],
+    ['not read by anyone', S.unread, MESSAGE.VIEW_FIRST, SERIES_MEMBERSHIP_POSTS.unread[0], MEMBER],
+  ])('%s: the continue button opens the right episode', async (_case, seriesId, label, postId, viewer) => {
+    const page = await openSeries(seriesId, viewer);
     expect(screen.getByTestId('seriesContinue')).toHaveTextContent(label);
     fireEvent.press(screen.getByTestId('seriesContinue'));
     await waitFor(() => expect(page.current()).toEqual({ name: 'PostDetail', params: { postId } }));
@@ -147,7 +152,7 @@ describe('the series page', () => {
 
 describe('the select-purchase sheet', () => {
   const openSheet = async () => {
-    const page = await openSeries(S.read);
+    const page = await openSeries(S.read, MEMBER);
     fireEvent.press(screen.getByTestId('seriesPurchase'));
     expect(JSON.parse(screen.getByTestId('selectPurchaseInputs').props.children as string)).toEqual({
       title: '계절 편지',
