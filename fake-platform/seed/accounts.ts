@@ -1,5 +1,6 @@
 import { channelHomeAccounts } from './channelHome';
 import { channelPageAccounts } from './channelPage';
+import { collectionPagesAccounts } from './collectionPages';
 import { seriesMembershipAccounts } from './seriesMemberships';
 import { commentSheetAccounts } from './commentSheet';
 import { libraryAccounts } from './library';
@@ -132,6 +133,7 @@ export const seedAccounts: SeedAccount[] = [
   ...channelHomeAccounts,
   ...seriesMembershipAccounts,
   ...searchAccounts,
+  ...collectionPagesAccounts,
   ...libraryAccounts,
   ...messageLabAccounts,
   ...notificationCentreAccounts,

@@ -26,6 +26,9 @@ import { MembershipDetail } from '@/channel/membership/MembershipDetailScreen';
 import { MembershipPlan } from '@/channel/membershipPlan/MembershipPlanScreen';
 import { SearchInChannel } from '@/channel/searchInChannel/SearchInChannelScreen';
 import { SeriesDetail } from '@/channel/seriesDetail/SeriesDetailScreen';
+import { AddCollectionItem } from '@/discovery/addCollectionItem/AddCollectionItemScreen';
+import { CollectionDetail } from '@/discovery/collectionDetail/CollectionDetailScreen';
+import { CreateCollection } from '@/discovery/createCollection/CreateCollectionScreen';
 import { SearchDetail } from '@/discovery/searchDetail/SearchDetailScreen';
 import { CollectedPost } from '@/post/collectedPost/CollectedPostScreen';
 import { ChargePoint } from '@/points/chargePoint/ChargePointScreen';
@@ -73,8 +76,8 @@ export const userScreens: Table<Omit<UserScreensParamList, 'BottomNavigation'>> 
   DeleteProfile,
   NotificationSetting,
   MessageDetail,
-  CreateCollection: P.CreateCollection,
-  AddCollectionItem: P.AddCollectionItem,
+  CreateCollection,
+  AddCollectionItem,
   ChargePoint,
   CollectedPost,
   Studio: P.Studio,
@@ -89,7 +92,7 @@ export const sharedScreens: Table<SharedScreensParamList> = {
   MembershipDetail,
   MembershipPlan,
   SeriesDetail,
-  CollectionDetail: P.CollectionDetail,
+  CollectionDetail,
   SearchDetail,
   Notification,
   MessageGroup: MessageGroupScreen,

@@ -1,7 +1,8 @@
 import { StyleSheet } from 'react-native';
 
 import { MESSAGE } from '@/core/catalogue';
-import { CollectionMainScreen, EventPageScreen } from '@/core/navigation/placeholders/placeholderScreens';
+import { CollectionMainScreen } from '@/discovery/collectionMain/CollectionMainScreen';
+import { EventPageScreen } from '@/discovery/eventPage/EventPageScreen';
 import { MainHome } from '@/discovery/mainHome/MainHomeScreen';
 import { Box } from '@/ui/layout/Box';
 import { withSafeArea } from '@/ui/navigation/withSafeArea';

@@ -5,14 +5,7 @@ import { placeholder } from './DevPlaceholderScreen';
 
 // Signed-in task screens
 export const CreateChannel = placeholder('CreateChannel');
-export const CreateCollection = placeholder('CreateCollection');
-export const AddCollectionItem = placeholder('AddCollectionItem');
 export const Studio = placeholder('Studio');
 
 // Shared detail screens
-export const CollectionDetail = placeholder('CollectionDetail');
 export const CommunityEditor = placeholder('CommunityEditor');
-
-// Top tabs of the Home main page
-export const CollectionMainScreen = placeholder('mainCollection');
-export const EventPageScreen = placeholder('mainEvent');
