@@ -9,6 +9,7 @@ import { membershipPageRoutes } from './webMembershipPages';
 import { payPageRoutes } from './webPayPages';
 import { postPageRoutes } from './webPostPages';
 import { servicePageRoutes } from './webServicePages';
+import { studioPageRoutes } from './webStudioPages';
 import { WEB_SESSION_COOKIE, webSessionOf, webSignInRoutes } from './webSignIn';
 
 const page = (title: string, body: string) => `<!doctype html>
@@ -28,6 +29,7 @@ export const webHost = (store: FakeStore) => {
   accountSettingsRoutes(web, store, page, escapeHtml);
   payPageRoutes(web, store, page, escapeHtml);
   editorPageRoutes(web, store, page, escapeHtml);
+  studioPageRoutes(web, store);
   goodsPageRoutes(web, store, page, escapeHtml);
   membershipPageRoutes(web, store, page, escapeHtml);
   web.get('/', (c) => {

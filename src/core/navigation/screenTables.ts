@@ -1,6 +1,8 @@
 import { TransitionPresets, type StackNavigationOptions } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
+import { CreateChannel } from '@/account/createChannel/CreateChannelScreen';
+import { Studio } from '@/account/studio/StudioScreen';
 import { Notification } from '@/account/notification/NotificationScreen';
 import { NotificationSetting } from '@/account/notificationSetting/NotificationSettingScreen';
 import { ProfileDetail } from '@/account/profileDetail/ProfileDetailScreen';
@@ -72,7 +74,7 @@ export const userScreens: Table<Omit<UserScreensParamList, 'BottomNavigation'>> 
   ChangePassword,
   TwoFactorAuth,
   DisposableBackupCode,
-  CreateChannel: P.CreateChannel,
+  CreateChannel,
   DeleteProfile,
   NotificationSetting,
   MessageDetail,
@@ -80,7 +82,7 @@ export const userScreens: Table<Omit<UserScreensParamList, 'BottomNavigation'>> 
   AddCollectionItem,
   ChargePoint,
   CollectedPost,
-  Studio: P.Studio,
+  Studio,
 };
 
 /** Group two: registered once in the signed-in stack and pushed from every tab. */

@@ -7,7 +7,7 @@ import {
   type BottomSheetHandleProps,
   type BottomSheetModalProps as LibrarySheetProps,
 } from '@gorhom/bottom-sheet';
-import { useCallback, useEffect, useRef, type ReactNode, type Ref } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, type ReactNode, type Ref } from 'react';
 import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -95,6 +95,12 @@ export function BottomSheetModal({
 
   // Open from the moment it starts to rise until it has closed.
   const open = useRef(false);
+  // The content mounts when the sheet is presented, which can be drawn before the rise starts:
+  // from then on a back press is the sheet's.
+  const presented = useCallback(() => {
+    open.current = true;
+    listenToBack();
+  }, [listenToBack]);
   const { onAnimate } = options;
   const handleAnimate = useCallback<NonNullable<LibrarySheetProps['onAnimate']>>(
     (fromIndex, toIndex, ...rest) => {
@@ -172,6 +178,7 @@ export function BottomSheetModal({
       onChange={handleChange}
       onDismiss={handleDismiss}
     >
+      <OnPresented presented={presented} />
       {contentSized ? (
         <BottomSheetView style={{ paddingBottom: bottomPadding }}>{children}</BottomSheetView>
       ) : (
@@ -180,6 +187,12 @@ export function BottomSheetModal({
       )}
     </LibrarySheetModal>
   );
+}
+
+function OnPresented({ presented }: { presented: () => void }) {
+  // A layout effect runs before the browser handles any further input.
+  useLayoutEffect(presented, [presented]);
+  return null;
 }
 
 const styles = StyleSheet.create({

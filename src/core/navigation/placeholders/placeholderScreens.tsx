@@ -3,9 +3,5 @@ import { placeholder } from './DevPlaceholderScreen';
 // Screens of later work, each a development placeholder under its route's name. A screen that
 // gets built replaces its line here with the real import in the route table.
 
-// Signed-in task screens
-export const CreateChannel = placeholder('CreateChannel');
-export const Studio = placeholder('Studio');
-
 // Shared detail screens
 export const CommunityEditor = placeholder('CommunityEditor');
