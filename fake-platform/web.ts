@@ -5,6 +5,7 @@ import type { FakeStore } from './store';
 import { accountSettingsRoutes } from './webAccountSettings';
 import { editorPageRoutes } from './webEditorPage';
 import { goodsPageRoutes } from './webGoodsPage';
+import { membershipPageRoutes } from './webMembershipPages';
 import { payPageRoutes } from './webPayPages';
 import { postPageRoutes } from './webPostPages';
 import { servicePageRoutes } from './webServicePages';
@@ -30,6 +31,7 @@ export const webHost = (store: FakeStore) => {
   editorPageRoutes(web, store, page, escapeHtml);
   studioPageRoutes(web, store);
   goodsPageRoutes(web, store, page, escapeHtml);
+  membershipPageRoutes(web, store, page, escapeHtml);
   web.get('/', (c) => {
     const session = webSessionOf(store, getCookie(c, WEB_SESSION_COOKIE));
     const profile = session ? store.state.profiles.get(session.profileId) : undefined;

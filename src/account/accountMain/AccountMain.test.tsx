@@ -125,7 +125,7 @@ describe('where the rows lead', () => {
   it.each([
     ['the profile row', 'profileMenu', 'profileDetail', '둘째'],
     ['a channel row', `channelManage-${ACCOUNT_SEED.sharedDiaryChannel}`, 'channelDetail', '함께 쓰는 일기장'],
-    ['membership', `accountMenu-${MESSAGE.MEMBERSHIP}`, 'placeholder-Membership', undefined],
+    ['membership', `accountMenu-${MESSAGE.MEMBERSHIP}`, 'membershipListHeader', undefined],
     ['point charging', `accountMenu-${MESSAGE.CHARGE_POINT}`, 'chargePoint', undefined],
     ['the free-point history', `accountMenu-${MESSAGE.FREE_CHARGE_POINT_HISTORY}`, 'freeChargeHistoryList', undefined],
     ['the purchase history', `accountMenu-${MESSAGE.HISTORY_PAYMENT}`, 'supportHistory', undefined],

@@ -24,6 +24,10 @@ import { MessageBlock } from '@/account/messageBlock/MessageBlockScreen';
 import { MessageDetail } from '@/account/messageDetail/MessageDetailScreen';
 import { MessageGroupScreen } from '@/account/messageGroup/MessageGroupScreen';
 import { ChannelDetail } from '@/channel/channelDetail/ChannelDetailScreen';
+import { MembershipDetail } from '@/channel/membership/MembershipDetailScreen';
+import { MembershipPlan } from '@/channel/membershipPlan/MembershipPlanScreen';
+import { SearchInChannel } from '@/channel/searchInChannel/SearchInChannelScreen';
+import { SeriesDetail } from '@/channel/seriesDetail/SeriesDetailScreen';
 import { AddCollectionItem } from '@/discovery/addCollectionItem/AddCollectionItemScreen';
 import { CollectionDetail } from '@/discovery/collectionDetail/CollectionDetailScreen';
 import { CreateCollection } from '@/discovery/createCollection/CreateCollectionScreen';
@@ -86,10 +90,10 @@ export const sharedScreens: Table<SharedScreensParamList> = {
   ProfileDetail,
   PostDetail,
   ChannelDetail,
-  SearchInChannel: P.SearchInChannel,
-  MembershipDetail: P.MembershipDetail,
-  MembershipPlan: P.MembershipPlan,
-  SeriesDetail: P.SeriesDetail,
+  SearchInChannel,
+  MembershipDetail,
+  MembershipPlan,
+  SeriesDetail,
   CollectionDetail,
   SearchDetail,
   Notification,

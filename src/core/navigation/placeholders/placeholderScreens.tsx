@@ -4,12 +4,4 @@ import { placeholder } from './DevPlaceholderScreen';
 // gets built replaces its line here with the real import in the route table.
 
 // Shared detail screens
-export const SearchInChannel = placeholder('SearchInChannel');
-export const MembershipDetail = placeholder('MembershipDetail');
-export const MembershipPlan = placeholder('MembershipPlan');
-export const SeriesDetail = placeholder('SeriesDetail');
 export const CommunityEditor = placeholder('CommunityEditor');
-
-// The Account tab's routes of other areas
-export const Membership = placeholder('Membership');
-
