@@ -27,7 +27,7 @@ function MembershipReaderHeader({ channelDetail }: { channelDetail: ChannelDetai
         <Text fontSize={18} fontWeight="semiBold" style={styles.title}>
           {`${channelDetail.profile.nickname}${MESSAGE.TITLE_MEMBERSHIP_SUPPORT}`}
         </Text>
-        <Avatar type="profile" size="sm" src={channelDetail.profile.thumbnail} />
+        <Avatar type="profile" size="sm" src={channelDetail.profile.thumbnail} decorative />
       </Box>
       <Text fontSize={14} color="textBlack60">
         {MESSAGE.DESC_MEMBERSHIP_HEADER.map((run, index) => (

@@ -74,7 +74,7 @@ export const MembershipPlanItem = memo(function MembershipPlanItem({ membershipP
           style={[styles.banner, { backgroundColor: plan.backgroundImage ? 'transparent' : plan.color }]}
         >
           {plan.backgroundImage && bannerSize ? (
-            <Image testID="membershipPlanBannerImage" src={plan.backgroundImage} width={bannerSize.width} height={bannerSize.height} />
+            <Image testID="membershipPlanBannerImage" src={plan.backgroundImage} width={bannerSize.width} height={bannerSize.height} decorative />
           ) : null}
         </Box>
         <Divider type="primary" />

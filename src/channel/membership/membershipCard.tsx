@@ -58,7 +58,7 @@ export function MembershipChannelRow({ membership, onPress, right }: { membershi
   const { channel } = membership;
   const content = (
     <>
-      <Avatar type="channel" size="base" src={channel ? channel.thumbnail : DEFAULT_CHANNEL_THUMBNAIL} />
+      <Avatar type="channel" size="base" src={channel ? channel.thumbnail : DEFAULT_CHANNEL_THUMBNAIL} decorative />
       <Box style={styles.channelTexts}>
         <Text testID="membershipChannelTitle" fontSize={15} fontWeight="semiBold" singleLine color={channel ? 'textBlack' : 'textBlack27'}>
           {channel ? channel.title : MESSAGE.DELETED_CHANNEL}

@@ -85,7 +85,7 @@ export function MembershipPlanView({
           />
           {plan.backgroundImage ? (
             <Box testID="membershipPlanBanner">
-              <Thumbnail src={plan.backgroundImage} width="100%" ratio={10 / 3} radius={4} />
+              <Thumbnail src={plan.backgroundImage} width="100%" ratio={10 / 3} radius={4} decorative />
             </Box>
           ) : null}
           <Box style={styles.titleRow}>

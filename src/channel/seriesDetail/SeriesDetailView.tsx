@@ -120,7 +120,7 @@ export function SeriesDetailView(props: SeriesDetailViewProps) {
       <AnimatedScrollView testID="seriesScroll" onScroll={onScroll} scrollEventThrottle={16}>
         <Box style={styles.info}>
           <Box testID="seriesInfoRow" onLayout={onLayoutInfo} style={styles.infoRow}>
-            <Thumbnail src={series.isAdult ? null : series.thumbnail} width={96} ratio={3 / 4} radius={8} />
+            <Thumbnail src={series.isAdult ? null : series.thumbnail} width={96} ratio={3 / 4} radius={8} decorative />
             <Box style={styles.infoTexts}>
               <Text fontSize={18} fontWeight="semiBold" numberOfLines={3}>
                 {series.title}
@@ -187,7 +187,7 @@ export function SeriesDetailView(props: SeriesDetailViewProps) {
             onPress={props.onPressChannel}
             style={styles.channel}
           >
-            <Avatar type="channel" size="legacy-2xs" src={channel.thumbnail} />
+            <Avatar type="channel" size="legacy-2xs" src={channel.thumbnail} decorative />
             <Text fontSize={16} fontWeight="semiBold" singleLine style={styles.channelTitle}>
               {channel.title}
             </Text>
