@@ -15,6 +15,9 @@ const FEED_TOTAL_PAGES = 100;
 const SHORT_URL = URL_SHORT('community');
 const IMAGE_LIST = [1, 2, 3].map((n) => `${config.ASSET_HOST}/assets/img/community/sample_${n}.png`);
 
+/** Every start shows the same boards and feed: the generator starts from this seed. */
+export const COMMUNITY_MOCK_SEED = 390001;
+
 const SORT = { unsorted: false, sorted: true, empty: false };
 
 const fakePage = (content: unknown[], number: number) => ({
@@ -140,6 +143,7 @@ const pageNumberOf = (params: unknown): number => {
  */
 export const mockCommunityAPI = (): MockAdapter => {
   const mock = new MockAdapter(mockClient);
+  faker.seed(COMMUNITY_MOCK_SEED);
   const boards = `${API_PREFIX}/user/channel/${MOCK_CHANNEL_ID}/boards`;
   mock.onGet(boards, { params: { targetType: 'CHANNEL' } }).reply(200, Array.from({ length: 5 }, fakeBoardMenu));
   mock.onGet(boards, { params: { targetType: 'EDITOR' } }).reply(200, Array.from({ length: 5 }, fakeBoardMenu));
@@ -152,12 +156,15 @@ export const mockCommunityAPI = (): MockAdapter => {
     let page = feedPages.get(number);
     if (!page) {
       const first = number * FEED_PAGE_ENTRIES + 1;
+      // Seeded by its number, a page is the same whichever order the pages are asked in.
+      faker.seed(COMMUNITY_MOCK_SEED + 1 + number);
       page = fakePage(Array.from({ length: FEED_PAGE_ENTRIES }, (_, i) => fakeFeedEntry(first + i)), number);
       feedPages.set(number, page);
     }
     return [200, page];
   });
 
+  faker.seed(COMMUNITY_MOCK_SEED - 1);
   mock.onGet(`${API_PREFIX}/board/${MOCK_BOARD_ID}/active`).reply(200, {
     activeRequestCount: faker.number.int({ max: 1000 }),
     isActiveRequest: faker.datatype.boolean(),
