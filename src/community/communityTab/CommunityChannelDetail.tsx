@@ -64,6 +64,8 @@ export function CommunityChannelDetail({ channelDetail, minHeight, contentOffset
   const theme = useTheme();
   const queryClient = useQueryClient();
   const { openBrowser } = useNavigationType();
+  // A visit starts from the first page: feed pages kept from before are dropped before the feed asks.
+  useState(() => queryClient.removeQueries({ queryKey: communityFeedKeys() }));
   const [selection, setSelection] = useState<CommunitySelection>(allBoardsSelection);
   const [chipRowHeight, setChipRowHeight] = useState(0);
   const [loadingMore, setLoadingMore] = useState(false);
@@ -77,10 +79,9 @@ export function CommunityChannelDetail({ channelDetail, minHeight, contentOffset
   const { list, hasNextPage, isLoading, isFetchingNextPage, fetchNextPage } = usePaginationQuery(useCommunityFeed, feedQueryOf(selection));
   const entries = uniqueEntries(list);
 
-  // Every choice, the first one included, reads the feed from its first page and the counts again.
+  // Every choice, the first one included, reads the chips' counts again (a read on its way serves).
   useEffect(() => {
-    void queryClient.resetQueries({ queryKey: communityFeedKeys() });
-    void queryClient.invalidateQueries({ queryKey: communityTabKeys.menu(MOCK_CHANNEL_ID) });
+    void queryClient.invalidateQueries({ queryKey: communityTabKeys.menu(MOCK_CHANNEL_ID) }, { cancelRefetch: false });
   }, [queryClient, selection]);
 
   // Back from the adult-content setting, the feed is read again with the account's new answer.
@@ -105,6 +106,9 @@ export function CommunityChannelDetail({ channelDetail, minHeight, contentOffset
 
   const onChangeCommunityBoard = (applyFilter: boolean, board?: CommunityBoardMenu) => {
     if (isLoading) return;
+    // Every choice reads its feed from page 0, the same board's again too: the loaded pages go, and
+    // the feed asks anew under the new selection (one request, never a reset of the old one).
+    queryClient.removeQueries({ queryKey: communityFeedKeys() });
     setSelection(selectionOf(applyFilter, board));
   };
 
