@@ -170,7 +170,7 @@ function CommunityEditorForm({ channelId }: { channelId: number }) {
                 </Text>
                 <HorizontalScrollView keyboardShouldPersistTaps="always" contentContainerStyle={styles.pictureRow} style={styles.pictureScroller}>
                   {pictures.map((picture, index) => (
-                    <Box key={keys[index]} testID={`communityEditorPicture-${index}`} style={styles.cell}>
+                    <Box key={keys[index]} testID={`communityEditorPicture-${keys[index]}`} style={styles.cell}>
                       <Box style={[styles.thumbnail, { backgroundColor: theme.color.backgroundLevel1 }]}>
                         <Image src={picture.uri} width={THUMBNAIL} height={THUMBNAIL} alt={`${COMMUNITY_NAME.PICTURE} ${index + 1}`} />
                       </Box>

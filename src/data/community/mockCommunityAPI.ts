@@ -53,7 +53,9 @@ const fakeProfile = () => ({
   useMessage: faker.datatype.boolean(),
 });
 
-const pastSeconds = () => Math.floor(faker.date.past().getTime() / 1000);
+const YEAR_SECONDS = 365 * 24 * 60 * 60;
+// Up to a year before now: the same seed shows the same ages at every start.
+const pastSeconds = () => Math.floor(Date.now() / 1000) - faker.number.int({ min: 60, max: YEAR_SECONDS });
 
 const fakeComment = (id: number) => ({
   id,
