@@ -50,6 +50,7 @@ export type CommunityChannelDetailProps = {
 /** How long the footer's spinner shows after a press, whether or not the page has come. */
 export const LOAD_MORE_SPINNER_TIME = 1000;
 const FEED_MAX_WIDTH = 760;
+const FEED_PAGE_ROWS = 12;
 
 const communityFeedKeys = () => channelKeys.list('community');
 
@@ -188,8 +189,10 @@ export function CommunityChannelDetail({ channelDetail, minHeight, contentOffset
   ) : (
     <FlatList<CommunityFeed>
       testID="communityFeed"
-      // The page scrolls; the feed only lays out its rows.
+      // The page scrolls, not the feed, which never learns what is in view: it draws every loaded
+      // row (pages come only by the footer's button, twelve at a time).
       scrollEnabled={false}
+      initialNumToRender={Math.max(FEED_PAGE_ROWS, entries?.length ?? 0)}
       data={entries}
       isLoading={isLoading}
       keyExtractor={(item) => String(item.id)}
@@ -216,6 +219,7 @@ export function CommunityChannelDetail({ channelDetail, minHeight, contentOffset
             <HorizontalScrollView contentContainerStyle={styles.chips}>
               <Chip
                 testID="communityChip-all"
+                accessibilityRole="radio"
                 size="md"
                 buttonText={MESSAGE.ALL}
                 active={isAllSelected(selection)}
@@ -225,6 +229,7 @@ export function CommunityChannelDetail({ channelDetail, minHeight, contentOffset
                 <Chip
                   key={`${board.type ?? ''}-${board.id ?? 'none'}-${index}`}
                   testID={`communityChip-${board.id ?? board.type ?? index}`}
+                  accessibilityRole="radio"
                   size="md"
                   buttonText={boardTitle(board, hasRole)}
                   active={isBoardSelected(selection, board)}
@@ -264,7 +269,7 @@ const styles = StyleSheet.create({
   chipScroller: { flex: 1, position: 'relative' },
   chips: { gap: 6, paddingHorizontal: PAGE_HORIZONTAL_SPACE },
   setting: { marginRight: PAGE_HORIZONTAL_SPACE - 6 },
-  feed: { flexGrow: 0 },
+  feed: { flex: 0 },
   feedContent: { width: '100%', maxWidth: FEED_MAX_WIDTH, alignSelf: 'center' },
   header: { paddingHorizontal: PAGE_HORIZONTAL_SPACE, paddingTop: 12 },
   checkbox: { height: 32 },
