@@ -9,8 +9,8 @@ import type { ChannelDetail } from '@/data/channel';
 import { MOCK_BOARD_ID, MOCK_CHANNEL_ID } from '@/data/community';
 import { appStateModel } from '@/platform/appState';
 
-import { CHANNEL_PAGE_CHANNEL, CHANNEL_PAGE_PROFILE } from '../../../fake-platform/seed/channelPage';
 import { createTestServices, type TestServices } from '../../../test/appServices';
+import { communityChannel } from '../../../test/fixtures/communityChannel';
 import { setupFakePlatform } from '../../../test/fakePlatform';
 import { renderScreen } from '../../../test/renderScreen';
 import { signInAs } from '../../../test/signIn';
@@ -42,31 +42,7 @@ afterEach(async () => {
   jest.restoreAllMocks();
 });
 
-const channel = (role?: ChannelDetail['role']): ChannelDetail => ({
-  id: CHANNEL_PAGE_CHANNEL.staffed,
-  type: 'basic',
-  title: '바람의 서고',
-  thumbnail: '',
-  isSubscribed: false,
-  subscriberCount: 0,
-  name: 'wind',
-  url: '',
-  bio: '',
-  profile: { id: CHANNEL_PAGE_PROFILE.owner, userId: 1, nickname: '서고지기', thumbnail: '', bio: null, hash: 'h', useMessage: true },
-  isPostGrid: false,
-  isSeriesGrid: false,
-  postCount: 0,
-  likeCount: 0,
-  viewCount: 0,
-  commentCount: 0,
-  createdAt: new Date(0),
-  link: [],
-  subTitle: '',
-  activeMembership: true,
-  allowAnonymousSupport: false,
-  forever: true,
-  role,
-});
+const channel = (role?: ChannelDetail['role']) => communityChannel({ role });
 
 type Board = { id?: number; type: string; title: string; active?: boolean; noReplyCount?: number };
 const board = (over: Board) => ({ anonymous: false, active: true, noReplyCount: 0, ...over });
