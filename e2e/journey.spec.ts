@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { API, expect, keepScreenshot, test, WEB_HOST } from './support';
 
@@ -12,6 +12,10 @@ const NICKNAME = '긴여정의독자';
 // The purchase samples: a 1,000P post and a free one in a channel that takes anonymous supports.
 const PAID_POST = { id: 290401, title: '영원히 남는 계단참' };
 const FREE_POST = { id: 290403, title: '누구나 읽는 계단참' };
+// The comment lab: a post with a patron's comment to answer and a member's comment to report.
+const LAB_POST = { id: 270301, title: '댓글 실험실에 오신 걸 환영해요' };
+const PATRON_COMMENT = 270606;
+const MEMBER_COMMENT = 270607;
 
 type LedgerRow = { postId: number; point: number; anonymous: boolean };
 type Ledger = {
@@ -28,6 +32,23 @@ type Logged = { method: string; path: string; body: string | null };
 const requestsTo = async (page: Page, method: string, path: string) => {
   const log = (await (await page.request.get(`${API}/__control/requests`)).json()) as Logged[];
   return log.filter((r) => r.method === method && r.path === path);
+};
+
+/** What the platform answers the walker's own session, read apart from the client. */
+const asWalker = async (page: Page) => {
+  const login = await page.request.post(`${API}/api/v1/auth/login`, { data: { email: EMAIL, password: PASSWORD, otp: true } });
+  expect(login.ok()).toBe(true);
+  return { Authorization: `Bearer ${((await login.json()) as { accessToken: string }).accessToken}` };
+};
+
+/** The texts of the walker's comments under a post (or under one of its comments). */
+const walkersComments = async (page: Page, postId: number, parentId?: number) => {
+  const answer = await page.request.get(`${API}/api/v1/post/${postId}/comments`, {
+    headers: await asWalker(page),
+    params: parentId ? { parentId, size: 100 } : { size: 100 },
+  });
+  const { content } = (await answer.json()) as { content: { text: string; profile?: { nickname: string } }[] };
+  return content.filter((c) => c.profile?.nickname === NICKNAME).map((c) => c.text);
 };
 
 const bothThemes = async (page: Page, name: string) => {
@@ -48,6 +69,42 @@ const leaveAndReturn = (page: Page) =>
     set('visible');
   });
 
+/**
+ * A tap where the control is drawn, once it rests: the locator's own click first scrolls the
+ * control into view, which in a sheet scrolls the sheet's host, a frame no finger can scroll.
+ */
+const tap = async (locator: Locator) => {
+  await expect(locator).toBeVisible();
+  let box = await locator.boundingBox();
+  for (;;) {
+    await locator.page().waitForTimeout(250);
+    const now = await locator.boundingBox();
+    if (JSON.stringify(now) === JSON.stringify(box)) break;
+    box = now;
+  }
+  await locator.page().mouse.click(box!.x + box!.width / 2, box!.y + box!.height / 2);
+};
+/** The reader's bars hide as the post scrolls down; a short scroll up brings them back. */
+const showReaderBars = async (page: Page) => {
+  await expect
+    .poll(async () => {
+      const bar = await page.getByTestId('bottomComment').boundingBox();
+      const header = await page.getByTestId('postBack').boundingBox();
+      if (bar && header && header.y >= 0 && bar.y + bar.height <= page.viewportSize()!.height) return true;
+      await page.mouse.move(200, 400);
+      await page.mouse.wheel(0, -200);
+      return false;
+    })
+    .toBe(true);
+};
+const sheetPage = (page: Page, name: 'postComment' | 'postReply') => page.getByTestId(name).filter({ visible: true });
+const rowWith = (scope: Locator, text: string) => scope.locator('[data-testid^="comment-"]').filter({ hasText: text });
+const write = async (scope: Locator, text: string) => {
+  await tap(scope.getByTestId('commentInput').getByRole('textbox'));
+  await scope.page().keyboard.insertText(text);
+};
+const menuEntry = (page: Page, text: string) => page.getByTestId('actionSheet').filter({ visible: true }).getByText(text, { exact: true });
+
 const body = (page: Page) => page.frameLocator('iframe');
 const searchBox = (page: Page) => page.getByTestId('searchDetail').getByPlaceholder('검색어를 입력해주세요.');
 
@@ -67,11 +124,15 @@ const findAndOpenPost = async (page: Page, title: string) => {
 
 /** Back from the reader to the search results, and from there to the Search tab. */
 const leaveSearch = async (page: Page) => {
-  await page.getByTestId('postBack').click();
+  await showReaderBars(page);
+  await tap(page.getByTestId('postBack'));
   await expect(page.getByTestId('postSearchList')).toBeVisible();
   await page.getByTestId('searchDetailBack').last().click();
   await expect(page.getByTestId('searchMainInput')).toBeVisible();
 };
+
+// A press that finds nothing fails where it is, not at the end of the long walk's time.
+test.use({ actionTimeout: 20000 });
 
 test('a newcomer walks the client: sign-up, points, purchases, supports and comments', async ({ page, context }) => {
   test.setTimeout(15 * 60 * 1000);
@@ -155,6 +216,57 @@ test('a newcomer walks the client: sign-up, points, purchases, supports and comm
     await bothThemes(page, 'supported');
     await card.getByRole('button', { name: '닫기' }).click();
     await expect(card).toHaveCount(0);
+
+    await showReaderBars(page);
+    await tap(page.getByTestId('bottomComment'));
+    const comments = sheetPage(page, 'postComment');
+    await write(comments, '계단참에서 잠깐 쉬어 가요. 고마워요!');
+    await tap(comments.getByTestId('commentSend'));
+    await expect(rowWith(comments, '계단참에서 잠깐 쉬어 가요.')).toBeVisible();
+    await bothThemes(page, 'commented');
+    await page.keyboard.press('Escape');
+    await expect(sheetPage(page, 'postComment')).toHaveCount(0);
+    await leaveSearch(page);
+  });
+
+  await test.step("reply to a comment, report another, and block a channel from the feed", async () => {
+    await findAndOpenPost(page, LAB_POST.title);
+    await showReaderBars(page);
+    await tap(page.getByTestId('bottomComment'));
+    const comments = sheetPage(page, 'postComment');
+    await tap(comments.getByTestId(`comment-${PATRON_COMMENT}`).getByTestId('commentReply'));
+    const replies = sheetPage(page, 'postReply');
+    await expect(replies.getByTestId('bottomSheetTitles')).toHaveText('답글 3');
+    await write(replies, '저도 다음 편을 기다려요!');
+    await tap(replies.getByTestId('commentSend'));
+    await expect(rowWith(replies, '저도 다음 편을 기다려요!')).toBeVisible();
+    await expect(replies.getByTestId('bottomSheetTitles')).toHaveText('답글 4');
+    await tap(replies.getByTestId('bottomSheetBack'));
+    await expect(sheetPage(page, 'postReply')).toHaveCount(0);
+
+    await tap(comments.getByTestId(`comment-${MEMBER_COMMENT}`).getByTestId('itemMoreButton'));
+    await menuEntry(page, '댓글 신고').click();
+    const report = page.getByTestId('report');
+    await report.getByTestId('reportReason-2').getByRole('radio').click();
+    await report.getByRole('textbox').fill('광고 같아요 다른 글에도');
+    await report.getByTestId('submitButton').click();
+    await expect(page.getByTestId('toast')).toContainText('신고가 접수됐어요.');
+    await expect(report).toHaveCount(0);
+    await expect(comments.getByTestId(`comment-${MEMBER_COMMENT}`).getByTestId('commentNotice')).toHaveText('신고 접수로 블라인드 처리한 댓글입니다.');
+    await bothThemes(page, 'reported');
+    await page.keyboard.press('Escape');
+    await expect(sheetPage(page, 'postComment')).toHaveCount(0);
+    await leaveSearch(page);
+
+    await page.getByTestId('tab-Home').click();
+    const first = page.getByTestId('main-home-list').locator('[data-testid^="feed-item-"]').first();
+    const blockedTitle = (await first.getByTestId('postTitle').innerText()).trim();
+    await first.getByTestId('itemMoreButton').click();
+    await page.getByTestId('actionSheet').filter({ visible: true }).getByText('이 채널 보지 않기').click();
+    await page.getByTestId('alertButton1').filter({ hasText: '채널 차단' }).click();
+    await expect(page.getByTestId('toast')).toContainText('채널을 차단했어요.');
+    await expect(page.getByTestId('main-home-list').getByText(blockedTitle, { exact: true })).toHaveCount(0);
+    await bothThemes(page, 'blocked');
   });
 
   await test.step('the ledger holds exactly what was charged, bought and supported', async () => {
@@ -165,5 +277,14 @@ test('a newcomer walks the client: sign-up, points, purchases, supports and comm
     expect(held.balance).toBe(7500);
     expect(await requestsTo(page, 'POST', '/api/v1/iap/google/pay')).toHaveLength(1);
     expect(await requestsTo(page, 'POST', '/api/v1/post:purchase')).toHaveLength(2);
+    expect(await requestsTo(page, 'POST', '/api/v1/comment')).toHaveLength(2);
+    expect(await walkersComments(page, FREE_POST.id)).toEqual(['계단참에서 잠깐 쉬어 가요. 고마워요!']);
+    expect(await walkersComments(page, LAB_POST.id, PATRON_COMMENT)).toEqual(['저도 다음 편을 기다려요!']);
+    const blockSent = await requestsTo(page, 'POST', '/api/v1/user/channel-block');
+    expect(blockSent).toHaveLength(1);
+    const blocks = await page.request.get(`${API}/api/v1/user/channel-block`, { headers: await asWalker(page) });
+    expect(((await blocks.json()) as { content: { id: number }[] }).content.map((c) => c.id)).toEqual([JSON.parse(blockSent[0].body!).channelId]);
+    const reported = await requestsTo(page, 'POST', '/api/v2/report/comment');
+    expect(reported.map((r) => JSON.parse(r.body!))).toEqual([{ targetId: MEMBER_COMMENT, reportReason: 'spam', reporterMemo: '광고 같아요 다른 글에도' }]);
   });
 });
