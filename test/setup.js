@@ -48,6 +48,26 @@ jest.mock('expo-secure-store', () => {
 // once, so that the change lands inside the act() that caused it.
 require('@tanstack/react-query').notifyManager.setScheduler((callback) => callback());
 
+// The app loads the later parts (later screens, the sheet library) on first need; in Jest they are
+// there from the start, so a screen or a sheet draws in the same act() that asks for it.
+// Each part is read from its module only when asked for, so a test that opens a sheet loads no
+// screen of the app.
+jest.mock('@/core/later/loadLaterParts', () => {
+  let all;
+  const parts = new Proxy(
+    {},
+    {
+      get: (_target, name) => {
+        if (name === 'then') return undefined;
+        if (name === 'SheetLibraryLayer') return jest.requireActual('@/ui/sheet/library/SheetLibraryLayer').SheetLibraryLayer;
+        all ??= jest.requireActual('@/core/later/laterParts');
+        return all[name];
+      },
+    },
+  );
+  return { loadLaterParts: () => Promise.resolve(parts), laterPartsIfLoaded: () => parts };
+});
+
 // Sheets neither animate nor lay out in Jest: a small host with the library's stacking rules.
 jest.mock('@gorhom/bottom-sheet', () => require('./bottomSheetMock'));
 

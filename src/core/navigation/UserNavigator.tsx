@@ -3,14 +3,16 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useBuzzvilAds } from '@/core/ads';
+import { laterScreen } from '@/core/later/laterScreen';
 import { useSplashContext } from '@/core/splash';
 import { showValidatedEmailState } from '@/core/state';
-import { useUserInfo } from '@/data/user';
+import { useUserInfo } from '@/data/user/accountOperations';
 import { appStateFacility } from '@/platform/appState';
 import { useTheme } from '@/ui/theme';
 
-import { VerifyEmail } from './placeholders/VerifyEmail';
 import { WithIAP } from './placeholders/WithIAP';
+
+const VerifyEmail = laterScreen('VerifyEmail');
 
 /**
  * The signed-in side: the account decides the e-mail gate; otherwise the store-purchase handling

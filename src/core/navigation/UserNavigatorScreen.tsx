@@ -3,20 +3,21 @@ import { useAtomValue, useStore } from 'jotai';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { Crashlytics, firebaseSetUserId } from '@/core/analytics';
-import { isDevelopmentBuild } from '@/core/config/config';
+import { developmentTools } from '@/core/app/developmentTools';
 import { KEY_CURRENT_PROFILE_ID } from '@/core/constants';
 import { useSwitchProfile, useToken } from '@/core/session';
-import { SessionDevControls } from '@/core/session/SessionDevControls';
 import { useSplashContext } from '@/core/splash';
 import { profileIdState } from '@/core/state';
 import type { Profile } from '@/data/records';
-import { useProfileList } from '@/data/user';
+import { useProfileList } from '@/data/user/profileOperations';
 import { keyValueStore } from '@/platform/keyValueStore';
 
 import { chooseProfile } from './chooseProfile';
 import { SelectProfileProvider } from './placeholders/SelectProfileProvider';
 import { SignedInStack } from './SignedInStack';
 import { StartUpLoading } from './StartUpLoading';
+
+const SessionDevControls = developmentTools()?.SessionDevControls;
 
 const readStoredProfileId = async () => {
   try {
@@ -90,7 +91,7 @@ export function UserNavigatorScreen() {
   }, [refetch, choose]);
 
   // The developer controls stay mounted across a profile switch, which they start.
-  const devControls = isDevelopmentBuild ? <SessionDevControls /> : null;
+  const devControls = SessionDevControls ? <SessionDevControls /> : null;
   if (profileId === null) {
     return (
       <>

@@ -1,16 +1,8 @@
 import { TransitionPresets, type StackNavigationOptions } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
-import { ResetPassword } from '@/auth/ResetPassword/ResetPasswordScreen';
-import { SignInEmail } from '@/auth/SignInEmail/SignInEmailScreen';
-import { SignInTwoFactor } from '@/auth/SignInTwoFactor/SignInTwoFactorScreen';
-import { SignUpEmail } from '@/auth/SignUpEmail/SignUpEmailScreen';
-import { SignUpSocial } from '@/auth/SignUpSocial/SignUpSNSScreen';
-import { Tutorial } from '@/auth/Tutorial/TutorialScreen';
-import { CollectedPost } from '@/post/collectedPost/CollectedPostScreen';
-import { PostDetail } from '@/post/postDetail/PostDetailScreen';
+import { laterScreens } from '@/core/later/laterScreen';
 
-import * as P from './placeholders/placeholderScreens';
 import type { AuthStackParamList, SharedScreensParamList, UserScreensParamList } from './routes';
 
 type Table<ParamList> = { [K in keyof ParamList]: ComponentType<object> };
@@ -29,52 +21,55 @@ export const slideFromRightOptions: StackNavigationOptions = {
   ...TransitionPresets.SlideFromRightIOS,
 };
 
-export const authScreens: Table<AuthStackParamList> = {
-  Tutorial,
-  SignUpEmail,
-  SignInEmail,
-  ResetPassword,
-  SignInTwoFactor,
-  SignUpSocial,
-};
+// Every screen but the first comes with the later parts, on first need; a table only names its
+// routes. A screen is added in core/later/laterParts.ts, under its route's name.
+
+export const authScreens: Table<AuthStackParamList> = laterScreens([
+  'Tutorial',
+  'SignUpEmail',
+  'SignInEmail',
+  'ResetPassword',
+  'SignInTwoFactor',
+  'SignUpSocial',
+]);
 
 /** Group one without "BottomNavigation", which the signed-in stack adds itself. */
-export const userScreens: Table<Omit<UserScreensParamList, 'BottomNavigation'>> = {
-  ResetPassword,
-  CreateProfile: P.CreateProfile,
-  EditProfile: P.EditProfile,
-  ChangeEmail: P.ChangeEmail,
-  Withdraw: P.Withdraw,
-  ChangePassword: P.ChangePassword,
-  TwoFactorAuth: P.TwoFactorAuth,
-  DisposableBackupCode: P.DisposableBackupCode,
-  CreateChannel: P.CreateChannel,
-  DeleteProfile: P.DeleteProfile,
-  NotificationSetting: P.NotificationSetting,
-  MessageDetail: P.MessageDetail,
-  CreateCollection: P.CreateCollection,
-  AddCollectionItem: P.AddCollectionItem,
-  ChargePoint: P.ChargePoint,
-  CollectedPost,
-  Studio: P.Studio,
-};
+export const userScreens: Table<Omit<UserScreensParamList, 'BottomNavigation'>> = laterScreens([
+  'ResetPassword',
+  'CreateProfile',
+  'EditProfile',
+  'ChangeEmail',
+  'Withdraw',
+  'ChangePassword',
+  'TwoFactorAuth',
+  'DisposableBackupCode',
+  'CreateChannel',
+  'DeleteProfile',
+  'NotificationSetting',
+  'MessageDetail',
+  'CreateCollection',
+  'AddCollectionItem',
+  'ChargePoint',
+  'CollectedPost',
+  'Studio',
+]);
 
 /** Group two: registered once in the signed-in stack and pushed from every tab. */
-export const sharedScreens: Table<SharedScreensParamList> = {
-  ProfileDetail: P.ProfileDetail,
-  PostDetail,
-  ChannelDetail: P.ChannelDetail,
-  SearchInChannel: P.SearchInChannel,
-  MembershipDetail: P.MembershipDetail,
-  MembershipPlan: P.MembershipPlan,
-  SeriesDetail: P.SeriesDetail,
-  CollectionDetail: P.CollectionDetail,
-  SearchDetail: P.SearchDetail,
-  Notification: P.Notification,
-  MessageGroup: P.MessageGroup,
-  MessageBlock: P.MessageBlock,
-  CommunityEditor: P.CommunityEditor,
-};
+export const sharedScreens: Table<SharedScreensParamList> = laterScreens([
+  'ProfileDetail',
+  'PostDetail',
+  'ChannelDetail',
+  'SearchInChannel',
+  'MembershipDetail',
+  'MembershipPlan',
+  'SeriesDetail',
+  'CollectionDetail',
+  'SearchDetail',
+  'Notification',
+  'MessageGroup',
+  'MessageBlock',
+  'CommunityEditor',
+]);
 
 /** The one shared screen that slides up without the back gesture. */
 export const sharedScreenOptions = (name: keyof SharedScreensParamList): StackNavigationOptions =>

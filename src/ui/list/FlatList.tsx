@@ -1,9 +1,9 @@
 import { isValidElement, type ComponentType, type ReactElement, type Ref } from 'react';
 import { FlatList as ToolkitFlatList, StyleSheet, type FlatList as NativeFlatList, type FlatListProps as NativeFlatListProps } from 'react-native';
-import { FlatList as GestureHandlerFlatList } from 'react-native-gesture-handler';
 
 import { useTheme } from '@/ui/theme/ThemeObjectProvider';
 
+import { GestureFlatList as GestureHandlerFlatList } from './gestureScrollables';
 import { Loading } from './Loading';
 
 export type FlatListProps<T> = Omit<NativeFlatListProps<T>, 'data' | 'ListEmptyComponent'> & {

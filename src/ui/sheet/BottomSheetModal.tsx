@@ -1,27 +1,15 @@
-import {
-  BottomSheetBackdrop,
-  BottomSheetHandle,
-  BottomSheetModal as LibrarySheetModal,
-  BottomSheetView,
-  useBottomSheetModal,
-  type BottomSheetBackdropProps,
-  type BottomSheetHandleProps,
-  type BottomSheetModalProps as LibrarySheetProps,
-} from '@gorhom/bottom-sheet';
-import { useCallback, useEffect, useRef, type ReactNode, type Ref } from 'react';
-import { BackHandler, Platform, StyleSheet, useWindowDimensions, View, type NativeEventSubscription } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useCallback, useEffect, useImperativeHandle, useLayoutEffect, useRef, useState, type ReactNode, type Ref } from 'react';
+import { BackHandler, type NativeEventSubscription } from 'react-native';
 
-import { MESSAGE } from '@/core/catalogue';
-import { BOTTOM_SHEET_BORDER_RADIUS, BOTTOM_SHEET_HANDLER_HEIGHT } from '@/ui/theme/layoutConstants';
-import { useTheme } from '@/ui/theme/ThemeObjectProvider';
+import { BOTTOM_SHEET_HANDLER_HEIGHT } from '@/ui/theme/layoutConstants';
 
-import { useKeyboardHeight } from './useKeyboardHeight';
+import { useSheetRegistry } from './sheetHostContext';
+import type { SheetMethods, SheetOptions } from './sheetRegistry';
 
 /** The sheet's operations: `present`, `close`, `dismiss` and the rest of the library's. */
-export type BottomSheetModalRef = LibrarySheetModal;
+export type BottomSheetModalRef = SheetMethods;
 
-export type BottomSheetModalProps = Omit<LibrarySheetProps, 'children' | 'onChange' | 'snapPoints'> & {
+export type BottomSheetModalProps = SheetOptions & {
   children?: ReactNode;
   /** Heights of the sheet; absent, the sheet is as high as its content. */
   snapPoints?: (string | number)[];
@@ -34,41 +22,17 @@ export type BottomSheetModalProps = Omit<LibrarySheetProps, 'children' | 'onChan
   ref?: Ref<BottomSheetModalRef>;
 };
 
-// The library's own spoken labels are English: the backdrop says what it does in Korean, the
-// handle and the sheet say nothing.
-const renderBackdrop = (props: BottomSheetBackdropProps) => (
-  <BottomSheetBackdrop
-    {...props}
-    appearsOnIndex={0}
-    disappearsOnIndex={-1}
-    pressBehavior="close"
-    accessibilityLabel={MESSAGE.CLOSE}
-    accessibilityHint={null}
-  />
-);
-const renderHandle = (props: BottomSheetHandleProps) => (
-  <BottomSheetHandle {...props} accessibilityLabel={null} accessibilityHint={null} />
-);
-
 /** Height a content-sized sheet may take: the window below the status bar, less the handle. */
 export const maxSheetContentHeight = (windowHeight: number, topInset: number, hasHandle: boolean) =>
   windowHeight - topInset - (hasHandle ? BOTTOM_SHEET_HANDLER_HEIGHT : 0);
 
-/** Every sheet of the client: one look and one rule for height, keyboard, safe area and back. */
-export function BottomSheetModal({
-  children,
-  snapPoints,
-  bottomSafe = true,
-  onClosed,
-  onChange,
-  ref,
-  ...options
-}: BottomSheetModalProps) {
-  const theme = useTheme();
-  const insets = useSafeAreaInsets();
-  const { height: windowHeight } = useWindowDimensions();
-  const keyboardHeight = useKeyboardHeight();
-  const { dismiss } = useBottomSheetModal();
+/**
+ * Every sheet of the client: one look and one rule for height, keyboard, safe area and back. It
+ * draws nothing where it stands: the sheet host draws it with the sheet library, which it loads
+ * on the first `present` of any sheet; the look lives with the library (library/LibrarySheet).
+ */
+export function BottomSheetModal({ children, snapPoints, bottomSafe = true, onClosed, onChange, ref, ...options }: BottomSheetModalProps) {
+  const registry = useSheetRegistry();
   const backPress = useRef<NativeEventSubscription | null>(null);
 
   const handleChange = useCallback(
@@ -79,12 +43,21 @@ export function BottomSheetModal({
         backPress.current = null;
       } else if (!backPress.current) {
         // While open, the system back button closes the sheet on top instead of leaving the screen.
-        backPress.current = BackHandler.addEventListener('hardwareBackPress', () => dismiss());
+        backPress.current = BackHandler.addEventListener('hardwareBackPress', () => registry.dismissTop());
       }
       onChange?.(index);
     },
-    [dismiss, onChange, onClosed],
+    [registry, onChange, onClosed],
   );
+
+  const [entry] = useState(() => registry.create());
+  useLayoutEffect(() => {
+    entry.draw({ children, snapPoints, bottomSafe, options, onChange: handleChange });
+  });
+  useLayoutEffect(() => {
+    registry.add(entry);
+    return () => registry.remove(entry);
+  }, [registry, entry]);
 
   useEffect(
     () => () => {
@@ -94,42 +67,6 @@ export function BottomSheetModal({
     [],
   );
 
-  const contentSized = snapPoints === undefined;
-  const bottomPadding = keyboardHeight > 0 ? keyboardHeight : bottomSafe ? insets.bottom : 0;
-  const hasHandle = options.handleComponent !== null;
-
-  return (
-    <LibrarySheetModal
-      topInset={insets.top}
-      stackBehavior="replace"
-      keyboardBlurBehavior="restore"
-      enableOverDrag={false}
-      backdropComponent={renderBackdrop}
-      handleComponent={renderHandle}
-      accessibilityLabel={null}
-      handleStyle={styles.handle}
-      handleIndicatorStyle={[styles.indicator, { backgroundColor: theme.color.handleColor }]}
-      backgroundStyle={[styles.background, { backgroundColor: theme.color.elevatedBgWhite }]}
-      snapPoints={snapPoints}
-      enableDynamicSizing={contentSized}
-      maxDynamicContentSize={contentSized ? maxSheetContentHeight(windowHeight, insets.top, hasHandle) : undefined}
-      {...options}
-      ref={ref}
-      onChange={handleChange}
-    >
-      {contentSized ? (
-        <BottomSheetView style={{ paddingBottom: bottomPadding }}>{children}</BottomSheetView>
-      ) : (
-        // A sheet of fixed heights is filled by its content; only iOS keeps clear of the home bar.
-        <View style={[styles.fill, Platform.OS === 'ios' ? { paddingBottom: bottomPadding } : null]}>{children}</View>
-      )}
-    </LibrarySheetModal>
-  );
+  useImperativeHandle(ref, () => entry.methods, [entry]);
+  return null;
 }
-
-const styles = StyleSheet.create({
-  handle: { maxHeight: BOTTOM_SHEET_BORDER_RADIUS, paddingVertical: 8 },
-  indicator: { width: 40, height: 4, borderRadius: 4 },
-  background: { borderTopLeftRadius: BOTTOM_SHEET_BORDER_RADIUS, borderTopRightRadius: BOTTOM_SHEET_BORDER_RADIUS },
-  fill: { flex: 1 },
-});

@@ -1,0 +1,32 @@
+// The later parts: every screen of a route but the first one (the Home feed), every view drawn
+// only on a later need, and the sheet library. Loaded as one module on first need (see
+// loadLaterParts); the route tables name these exports by route name.
+//
+// Adding a screen: one line here, exporting it under its route's name, e.g.
+//   export { ChannelDetail } from '@/channel/channelDetail/ChannelDetailScreen';
+// An export named here wins over the development placeholder of the same name below, whose line
+// in placeholders/placeholderScreens.tsx can then go.
+
+export * from '@/core/navigation/placeholders/placeholderScreens';
+export * from '@/core/navigation/placeholders/tabStacks';
+export { VerifyEmail } from '@/core/navigation/placeholders/VerifyEmail';
+
+// Signed-out stack
+export { Tutorial } from '@/auth/Tutorial/TutorialScreen';
+export { SignUpEmail } from '@/auth/SignUpEmail/SignUpEmailScreen';
+export { SignInEmail } from '@/auth/SignInEmail/SignInEmailScreen';
+export { ResetPassword } from '@/auth/ResetPassword/ResetPasswordScreen';
+export { SignInTwoFactor } from '@/auth/SignInTwoFactor/SignInTwoFactorScreen';
+export { SignUpSocial } from '@/auth/SignUpSocial/SignUpSNSScreen';
+
+// Root modals
+export { PostImageViewer } from '@/post/imageViewer/PostImageViewer';
+
+// Signed-in task screens
+export { CollectedPost } from '@/post/collectedPost/CollectedPostScreen';
+
+// Shared detail screens
+export { PostDetail } from '@/post/postDetail/PostDetailScreen';
+
+// The sheet library behind the kit's sheets
+export { SheetLibraryLayer } from '@/ui/sheet/library/SheetLibraryLayer';
