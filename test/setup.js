@@ -1,4 +1,6 @@
 require('react-native-gesture-handler/jestSetup');
+// The recycling list's stand-in sizes for the list and its rows, for the test that draws it.
+require('@shopify/flash-list/jestSetup');
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('@react-native-async-storage/async-storage', () =>
@@ -66,6 +68,16 @@ jest.mock('@/core/later/loadLaterParts', () => {
     },
   );
   return { loadLaterParts: () => Promise.resolve(parts), laterPartsIfLoaded: () => parts };
+});
+
+// Jest lays nothing out, so a recycling list has nothing to recycle by: the kit's toolkit list
+// stands in for it (RecyclingFlatList.test draws the real one).
+jest.mock('@/ui/list/RecyclingFlatList', () => {
+  const React = require('react');
+  return {
+    ...jest.requireActual('@/ui/list/RecyclingFlatList'),
+    RecyclingFlatList: (props) => React.createElement(jest.requireActual('@/ui/list/FlatList').ToolkitFlatList, props),
+  };
 });
 
 // Sheets neither animate nor lay out in Jest: a small host with the library's stacking rules.

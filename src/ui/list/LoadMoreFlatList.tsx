@@ -1,6 +1,6 @@
-import { useCallback, useRef } from 'react';
+import { useCallback, useRef, type ReactNode } from 'react';
 
-import { FlatList, type FlatListProps } from './FlatList';
+import { FlatList, ToolkitFlatList, type FlatListProps } from './FlatList';
 import { LoadMore } from './LoadMore';
 import { RefreshControl } from './RefreshControl';
 
@@ -35,28 +35,29 @@ export function useNextPageRequest(fetchNextPage: (() => unknown) | undefined) {
   }, [fetchNextPage]);
 }
 
+type ListComponent = <T>(props: FlatListProps<T>) => ReactNode;
+
+/** A paged list over one of the kit's lists. */
+const makeLoadMoreList = (List: ListComponent) =>
+  function LoadMoreList<T>({ data, refreshing, onRefresh, hasNextPage, fetchNextPage, progressViewOffset, ...rest }: LoadMoreFlatListProps<T>) {
+    const onEndReached = useNextPageRequest(fetchNextPage);
+    return (
+      <List<T>
+        {...rest}
+        data={data}
+        onEndReached={onEndReached}
+        ListFooterComponent={data && hasNextPage ? <LoadMore /> : null}
+        refreshControl={
+          refreshing === undefined ? undefined : (
+            <RefreshControl refreshing={refreshing} onRefresh={onRefresh} progressViewOffset={progressViewOffset} />
+          )
+        }
+      />
+    );
+  };
+
 /** A paged list: the next page when its end comes into view, a spinner footer while more exist. */
-export function LoadMoreFlatList<T>({
-  data,
-  refreshing,
-  onRefresh,
-  hasNextPage,
-  fetchNextPage,
-  progressViewOffset,
-  ...rest
-}: LoadMoreFlatListProps<T>) {
-  const onEndReached = useNextPageRequest(fetchNextPage);
-  return (
-    <FlatList<T>
-      {...rest}
-      data={data}
-      onEndReached={onEndReached}
-      ListFooterComponent={data && hasNextPage ? <LoadMore /> : null}
-      refreshControl={
-        refreshing === undefined ? undefined : (
-          <RefreshControl refreshing={refreshing} onRefresh={onRefresh} progressViewOffset={progressViewOffset} />
-        )
-      }
-    />
-  );
-}
+export const LoadMoreFlatList = makeLoadMoreList(FlatList);
+
+/** The same over the toolkit's list, for the animated and sheet forms. */
+export const ToolkitLoadMoreFlatList = makeLoadMoreList(ToolkitFlatList);
