@@ -42,8 +42,8 @@ function AppRoot() {
   useBackgroundTime();
   const fontsReady = useBundledFonts(pretendardFonts);
   if (tools && getPagePath() === KIT_PREVIEW_PATH) return fontsReady ? <KitPreview tools={tools} /> : null;
-  // The services start at once, so the session is decided while the fonts load; the screens wait
-  // for the fonts under the splash.
+  // The services start at once, so the session is decided while the fonts load; on the phone the
+  // screens wait for the fonts under the splash (the browser draws at once and swaps them in).
   return (
     <GestureRoot style={styles.root} testID="app-root">
       <RootProvider>{fontsReady ? <RootNavigator /> : null}</RootProvider>
