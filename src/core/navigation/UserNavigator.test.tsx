@@ -70,6 +70,18 @@ describe('the profile choice', () => {
     expect(app.cells.get(profileIdState)).toBe(401);
   });
 
+  it('asks for the Home feed once, and only once the session acts for the chosen profile', async () => {
+    await storeSession(platform, 4);
+    renderApp();
+    await tabsShown();
+    await settle();
+    const log = platform.store.state.requests;
+    const feedLoads = requests('GET', '/api/v1/feed/items');
+    // The screen joined the request made when the profile was chosen.
+    expect(feedLoads).toHaveLength(1);
+    expect(log.indexOf(feedLoads[0])).toBeGreaterThan(log.indexOf(switches()[0]));
+  });
+
   it('signs out without a toast when the account has no profile', async () => {
     await storeSession(platform, 1);
     // The platform never lets an account lose its last profile; the answer is made here.

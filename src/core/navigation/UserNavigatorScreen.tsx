@@ -9,6 +9,7 @@ import { useSwitchProfile, useToken } from '@/core/session';
 import { useSplashContext } from '@/core/splash';
 import { profileIdState } from '@/core/state';
 import type { Profile } from '@/data/records';
+import { prefetchFeedPosts } from '@/data/post/feedOperations';
 import { useProfileList } from '@/data/user/profileOperations';
 import { keyValueStore } from '@/platform/keyValueStore';
 
@@ -56,11 +57,15 @@ export function UserNavigatorScreen() {
         return;
       }
       firebaseSetUserId(choice.profile.userId);
+      // The Home feed is asked for as soon as the session acts for the profile, while the
+      // signed-in tree is still being drawn.
       if (choice.kind === 'keep') {
+        void prefetchFeedPosts(queryClient);
         cells.set(profileIdState, choice.profile.id);
       } else {
         try {
           await switchProfile(choice.profile.id);
+          void prefetchFeedPosts(queryClient);
         } catch (error) {
           if (turn !== run.current) return;
           Crashlytics.log(`profile choice: switch failed ${error instanceof Error ? error.message : String(error)}`);
