@@ -117,6 +117,8 @@ describe('the e-mail gate', () => {
     expect(screen.getByText(JSON.stringify({ email: 'unverified@vellira.test' }, null, 2))).toBeTruthy();
     expect(screen.queryByTestId('tab-Home')).toBeNull();
     await waitFor(() => expect(screen.queryByTestId('splash')).toBeNull());
+    // Nothing of the Home tab is asked for behind the gate.
+    expect(requests('GET', '/api/v1/feed/items')).toHaveLength(0);
 
     platform.store.state.accounts.get(3)!.emailActivated = true;
     const reads = accountReads().length;

@@ -7,8 +7,10 @@ import { developmentTools } from '@/core/app/developmentTools';
 import { KEY_CURRENT_PROFILE_ID } from '@/core/constants';
 import { useSwitchProfile, useToken } from '@/core/session';
 import { useSplashContext } from '@/core/splash';
-import { profileIdState } from '@/core/state';
+import { profileIdState, showValidatedEmailState } from '@/core/state';
 import type { Profile } from '@/data/records';
+import { USER } from '@/data/user/userKeys';
+import type { User } from '@/data/user/userRecords';
 import { prefetchFeedPosts } from '@/data/post/feedOperations';
 import { useProfileList } from '@/data/user/profileOperations';
 import { keyValueStore } from '@/platform/keyValueStore';
@@ -46,6 +48,23 @@ export function UserNavigatorScreen() {
   const run = useRef(0);
   const lastChosen = useRef<readonly Profile[] | null>(null);
 
+  // The Home feed is asked for as soon as the session acts for the chosen profile, while the
+  // signed-in tree is still being drawn; not for an account whose e-mail gate will show instead.
+  const prefetchHome = useCallback(() => {
+    const verified = (user: User | undefined) => user?.emailActivated === true && !cells.get(showValidatedEmailState);
+    const known = queryClient.getQueryData<User>(USER);
+    if (known) {
+      if (verified(known)) void prefetchFeedPosts(queryClient);
+      return;
+    }
+    // The account is read beside the profile list: once it arrives.
+    const stop = queryClient.getQueryCache().subscribe(({ query }) => {
+      if (query.queryKey[0] !== USER[0] || query.state.status === 'pending') return;
+      stop();
+      if (verified(query.state.data as User | undefined)) void prefetchFeedPosts(queryClient);
+    });
+  }, [cells, queryClient]);
+
   const choose = useCallback(
     async (list: readonly Profile[]) => {
       const turn = ++run.current;
@@ -57,15 +76,13 @@ export function UserNavigatorScreen() {
         return;
       }
       firebaseSetUserId(choice.profile.userId);
-      // The Home feed is asked for as soon as the session acts for the profile, while the
-      // signed-in tree is still being drawn.
       if (choice.kind === 'keep') {
-        void prefetchFeedPosts(queryClient);
+        prefetchHome();
         cells.set(profileIdState, choice.profile.id);
       } else {
         try {
           await switchProfile(choice.profile.id);
-          void prefetchFeedPosts(queryClient);
+          prefetchHome();
         } catch (error) {
           if (turn !== run.current) return;
           Crashlytics.log(`profile choice: switch failed ${error instanceof Error ? error.message : String(error)}`);
@@ -74,7 +91,7 @@ export function UserNavigatorScreen() {
       }
       if (turn === run.current) closeSplash();
     },
-    [cells, closeSplash, expiredToken, queryClient, switchProfile],
+    [cells, closeSplash, expiredToken, prefetchHome, queryClient, switchProfile],
   );
 
   useEffect(() => {
