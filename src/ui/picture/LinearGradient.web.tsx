@@ -1,40 +1,14 @@
-import { useMemo } from 'react';
-import { processColor, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { getColor } from '@/ui/theme/getColor';
-import { useTheme } from '@/ui/theme/ThemeObjectProvider';
-
-import { stopOffset, type LinearGradientProps } from './gradientStops';
+import { useLinearGradientStyle } from './gradientBackground';
+import type { LinearGradientProps } from './gradientStops';
 
 export { stopOffset, type GradientStop, type LinearGradientProps } from './gradientStops';
-
-// A stop without a colour the theme knows is black, as in a vector gradient.
-const BLACK = '#000000';
-
-/** A colour with a stop's opacity laid over its own alpha, as a stop of a vector gradient paints it. */
-const withOpacity = (color: string, opacity: number): string => {
-  const value = processColor(color);
-  if (typeof value !== 'number') return color;
-  // The toolkit's colour number: 0xAARRGGBB.
-  const alpha = ((value >>> 24) & 0xff) / 255;
-  const red = (value >>> 16) & 0xff;
-  const green = (value >>> 8) & 0xff;
-  const blue = value & 0xff;
-  return `rgba(${red}, ${green}, ${blue}, ${alpha * opacity})`;
-};
 
 /**
  * Fills its parent with a linear gradient of theme colours, so the fade follows the theme. The
  * browser paints a plain gradient itself, as the page's background of one view.
  */
-export function LinearGradient({ direction, colorList }: LinearGradientProps) {
-  const theme = useTheme();
-  const vertical = direction === 'row';
-  const backgroundImage = useMemo(() => {
-    const stops = colorList.map(
-      (stop, index) => `${withOpacity(getColor(theme, stop.color) ?? BLACK, stop.opacity)} ${stopOffset(index, colorList.length)}%`,
-    );
-    return `linear-gradient(${vertical ? 'to bottom' : 'to right'}, ${stops.join(', ')})`;
-  }, [colorList, theme, vertical]);
-  return <View testID="linearGradient" style={[StyleSheet.absoluteFill, { backgroundImage } as never]} />;
+export function LinearGradient(props: LinearGradientProps) {
+  return <View testID="linearGradient" style={[StyleSheet.absoluteFill, useLinearGradientStyle(props)]} />;
 }
