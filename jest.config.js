@@ -38,4 +38,6 @@ module.exports = {
     '^msw/node$': '<rootDir>/node_modules/msw/lib/node/index.js',
   },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
+  // A worker that has grown past this is replaced between test files, so a long run stays small.
+  workerIdleMemoryLimit: '1GB',
 };

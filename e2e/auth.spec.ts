@@ -110,7 +110,8 @@ test('a new account signs up by e-mail and is greeted over the signed-in side', 
   await page.getByTestId('submitButton').click();
   await expect(page.getByText('회원가입을 환영해요!')).toBeVisible();
   // A new address waits for its verification on the signed-in side.
-  await expect(page.getByTestId('placeholder-VerifyEmail')).toBeVisible();
+  await expect(page.getByTestId('verifyEmail')).toBeVisible();
+  await expect(page.getByPlaceholder('이메일')).toHaveValue('newcomer@vellira.test');
   await keepScreenshot(page, 'auth-signed-up');
 });
 

@@ -11,9 +11,9 @@ const startSignedIn = async (page: Page) => {
   await expect(feedCards(page).first()).toBeVisible();
 };
 
-const feedCards = (page: Page) => page.getByLabel('RecommendPostListItem');
+const feedCards = (page: Page) => page.getByTestId('main-home-list').locator('[data-testid^="feed-item-"]');
 
-type Logged = { method: string; path: string; query: Record<string, string> };
+type Logged = { method: string; path: string; query: Record<string, string>; body: string | null };
 
 const requestsTo = async (page: Page, path: string) => {
   const log = (await (await page.request.get(`${API}/__control/requests`)).json()) as Logged[];
@@ -67,8 +67,15 @@ test('a feed card’s scrap goes on and off; its action sheet opens and reports 
   await keepScreenshot(page, 'cards-action-sheet');
 
   await sheet.getByText('신고하기').click();
-  await expect(page.getByTestId('placeholder-Report')).toBeVisible();
-  await expect(page.getByTestId('placeholder-Report')).toContainText(`"id": ${await idOf(first)}`);
+  const report = page.getByTestId('report');
+  await expect(report).toBeVisible();
+  await report.getByTestId('reportReason-2').getByRole('radio').click();
+  await report.getByRole('textbox').fill('같은 광고가 여러 번 올라와요.');
+  await report.getByTestId('submitButton').click();
+  await expect(page.getByTestId('toast')).toContainText('신고가 접수됐어요.');
+  await expect(report).toHaveCount(0);
+  const [sent] = await requestsTo(page, '/api/v2/report/post');
+  expect(JSON.parse(sent.body!)).toEqual({ targetId: await idOf(first), reportReason: 'spam', reporterMemo: '같은 광고가 여러 번 올라와요.' });
 });
 
 test('a channel blocked from a card leaves the feed; the kept posts are asked to be left out', async ({ page }) => {

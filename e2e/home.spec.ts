@@ -128,7 +128,7 @@ test('the header shows the unread dots; the write button of a reader without cha
 test('a wide window shows the feed as a two-column grid, a narrow one as compact rows', async ({ page }) => {
   await page.setViewportSize({ width: 1100, height: 900 });
   await signIn(page);
-  const cards = page.getByLabel('RecommendPostGridItem');
+  const cards = feedItems(page);
   await expect(cards.first()).toBeVisible();
   const [a, b, c] = await Promise.all([0, 1, 2].map(async (i) => (await cards.nth(i).boundingBox())!));
   expect(Math.round(a.height)).toBe(204);
@@ -138,9 +138,9 @@ test('a wide window shows the feed as a two-column grid, a narrow one as compact
   await keepScreenshot(page, 'home-feed-grid');
 
   await page.setViewportSize({ width: 412, height: 915 });
-  const rows = page.getByLabel('RecommendPostListItem');
-  await expect(rows.first()).toBeVisible();
-  await expect(cards).toHaveCount(0);
+  const rows = feedItems(page);
+  // One column of rows: the second below the first, not beside it.
+  await expect.poll(async () => (await rows.nth(1).boundingBox())!.x).toBe((await rows.first().boundingBox())!.x);
   expect(Math.round((await rows.first().getByTestId('postPicture').boundingBox())!.width)).toBe(88);
 });
 

@@ -3,6 +3,8 @@ import { defineConfig } from '@playwright/test';
 import { findChromium } from '../scripts/findChromium';
 
 const CLIENT_PORT = Number(process.env.CLIENT_PORT ?? 8081);
+// Chromium refuses some ports (5060 and 5061 among them) unless told; a slot may be given them.
+const PORTS = [process.env.FAKE_API_PORT ?? 4010, process.env.FAKE_WEB_PORT ?? 4011, CLIENT_PORT].join(',');
 
 export default defineConfig({
   testDir: '.',
@@ -31,6 +33,7 @@ export default defineConfig({
         '--no-first-run',
         '--disable-quic',
         '--disable-gpu',
+        `--explicitly-allowed-ports=${PORTS}`,
       ],
     },
   },

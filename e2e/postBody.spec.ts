@@ -113,11 +113,11 @@ test.describe('post body pages of the web host', () => {
     await expect(page.getByTestId('placeholder-ProfileDetail')).toHaveCount(0);
 
     await bodyFrame(page).getByTestId('page-support').click();
-    await expect(page.getByTestId('placeholder-SupportPost')).toBeVisible();
+    await expect(page.getByTestId('supportPost')).toBeVisible();
     await keepScreenshot(page, 'post-body-support-sheet');
-    // A purchase result closes the sheet and leaves the rest to the record's refresh.
-    await page.getByTestId('SupportPost-purchase').click();
-    await expect(page.getByTestId('placeholder-SupportPost')).toHaveCount(0);
+    // The backdrop closes it without a request.
+    await page.getByRole('button', { name: '닫기' }).click({ position: { x: 200, y: 40 } });
+    await expect(page.getByTestId('supportPost')).toHaveCount(0);
 
     // No other site on this machine: it is answered here.
     await context.route('https://example.com/**', (route) => route.fulfill({ contentType: 'text/html', body: '<p>다른 사이트</p>' }));

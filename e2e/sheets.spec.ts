@@ -53,7 +53,8 @@ test('the action sheet runs the picked row and closes; the backdrop closes it to
   await page.waitForTimeout(600);
   await page.getByTestId('kitActionSheet').click();
   await expect(sheet).toBeVisible();
-  await page.getByRole('button', { name: '닫기' }).click({ position: { x: 200, y: 40 } });
+  // The backdrop, drawn after the page (the kit preview has a close button of its own).
+  await page.getByRole('button', { name: '닫기' }).last().click({ position: { x: 200, y: 40 } });
   await expect(sheet).toBeHidden();
 });
 

@@ -1,7 +1,10 @@
 import { Hono, type Context } from 'hono';
 import { cors } from 'hono/cors';
 
+import { afterRouteControls, afterRouteRules } from './afterRouteRules';
 import { controlRoutes } from './controls';
+import { ledgerControls } from './ledger';
+import { phoneStoreRoutes } from './phoneStore';
 import { findRule } from './rules';
 import { FakeStore } from './store';
 import { webHost } from './web';
@@ -65,6 +68,9 @@ export const createFakePlatform = (): FakePlatform => {
   });
 
   api.route('/__control', controlRoutes(store));
+  api.route('/__control', ledgerControls(store));
+  api.route('/__control', afterRouteControls(store));
+  api.route('/__store', phoneStoreRoutes(store));
 
   api.use('*', async (c, next) => {
     if (c.req.method === 'OPTIONS' || c.req.path.startsWith('/__control')) return next();
@@ -101,6 +107,7 @@ export const createFakePlatform = (): FakePlatform => {
     }
     return next();
   });
+  api.use('*', afterRouteRules(store));
 
   for (const routes of domains) routes(api, store);
 

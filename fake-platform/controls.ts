@@ -46,6 +46,11 @@ export const controlRoutes = (store: FakeStore) => {
     return c.json({ ok: true });
   });
 
+  // The pictures clients sent: how each was declared, its kept size, and whether it came with metadata.
+  controls.get('/uploads', (c) =>
+    c.json([...store.state.uploads].map(([key, u]) => ({ key, type: u.type, size: u.bytes.length, receivedWithMetadata: u.receivedWithMetadata ?? false }))),
+  );
+
   controls.post('/maintenance', async (c) => {
     const { on } = await c.req.json<{ on: boolean }>();
     store.state.maintenance = Boolean(on);
@@ -109,6 +114,21 @@ export const controlRoutes = (store: FakeStore) => {
     if (!isSocialProvider(type) || typeof socialId !== 'string') return c.json({ error: 'type and socialId' }, 400);
     const identity = { type, socialId, email: typeof email === 'string' ? email : null, name: typeof name === 'string' ? name : null };
     return c.json({ token: mintIdentityToken(identity) });
+  });
+
+  // ?type=GOOGLE: the identities of that provider that are linked to an account, for the web
+  // build's stand-in of the provider's own dialog.
+  controls.get('/social-identities', (c) => {
+    const type = c.req.query('type');
+    if (!isSocialProvider(type)) return c.json({ error: 'type' }, 400);
+    const identities = [...store.state.accounts.values()]
+      .filter((account) => account.socials[type])
+      .map((account) => ({
+        socialId: account.socials[type]!,
+        email: account.email,
+        name: [...store.state.profiles.values()].find((profile) => profile.accountId === account.id)?.nickname ?? null,
+      }));
+    return c.json(identities);
   });
 
   // The mails the platform sent (verification and reset links).

@@ -1,5 +1,6 @@
 import { startSession, switchSessionProfile } from './auth/sessions';
 import { createFakePlatform } from './index';
+import { issueStorePurchase } from './phoneStore';
 import { CHANNEL, MEMBERSHIP_PLAN, POST, PROFILE } from './seed/ids';
 import { SEED_POINTS } from './seed/profileActivity';
 
@@ -62,10 +63,11 @@ describe('points', () => {
     store.state.pointBalances.set(READER, price - 1);
     expect((await buy(token, episode, price)).status).toBe(400);
 
-    const credit = await call(token, 'POST', '/api/v1/iap/google/pay', { userId: READER, productId: 'point_3000', purchaseToken: 'token-1', orderId: 'o-1' });
-    expect(credit.body).toMatchObject({ point: 3000, totalPoint: price - 1 + 3000 });
-    expect(await buy(token, episode, price)).toMatchObject({ status: 200, body: { remainPoint: 3000 - 1 } });
-    expect(await balanceOf(token)).toBe(3000 - 1);
+    const { purchaseToken, orderId } = issueStorePurchase(store.state, 'vellira_point_p10000');
+    const credit = await call(token, 'POST', '/api/v1/iap/google/pay', { userId: READER, productId: 'vellira_point_p10000', purchaseToken, orderId });
+    expect(credit.body).toMatchObject({ point: 10000, totalPoint: price - 1 + 10000 });
+    expect(await buy(token, episode, price)).toMatchObject({ status: 200, body: { remainPoint: 10000 - 1 } });
+    expect(await balanceOf(token)).toBe(10000 - 1);
   });
 
   it('the history belongs to the account: it keeps a deleted profile\'s purchases, without that profile', async () => {

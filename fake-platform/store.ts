@@ -1,8 +1,10 @@
 import { hashPassword } from './auth/secrets';
 import type { SocialProvider } from './auth/socialIdentity';
 import { SAMPLE_BACKUP_CODE, SAMPLE_OTP_SECRET, SAMPLE_PASSWORD, seedAccounts } from './seed/accounts';
+import { addCommentSheetSeed } from './seed/commentSheet';
 import { seedProfileActivity } from './seed/profileActivity';
 import { seedContent } from './seed/content';
+import { profilePicture } from './seed/profilePictures';
 
 export type Account = {
   id: number;
@@ -21,6 +23,10 @@ export type Account = {
   certifiedUserData: { hash: string; gender: string; birthYear: number } | null;
   /** Provider's user id of each linked sign-in provider. */
   socials: Partial<Record<SocialProvider, string>>;
+  /** Wrong passwords in a row at the password re-check; the fifth signs the account out. */
+  revalidationFailures?: number;
+  /** Until then (ms) no sign-in of the account is accepted. */
+  signInLockedUntil?: number;
 };
 
 export type Profile = {
@@ -74,7 +80,14 @@ export type RefreshGrant = { sessionId: number; expiresAt: number; used: boolean
 export type PendingTwoFactor = { expiresAt: number; attemptsLeft: number };
 export type SessionKeyGrant = { accountId: number; profileId: number; expiresAt: number };
 export type Mail = { to: string; kind: 'verify-email' | 'reset-password'; link: string; at: number };
-export type MailToken = { accountId: number; kind: Mail['kind']; email: string; expiresAt: number };
+export type MailToken = {
+  accountId: number;
+  kind: Mail['kind'];
+  email: string;
+  expiresAt: number;
+  /** A verification mail sent to another address than the account's: opening it makes that the account's address. */
+  replacesEmail?: boolean;
+};
 
 /** The whole in-memory model of the fake platform. Domains add their tables here. */
 export type FakeState = {
@@ -230,7 +243,7 @@ export type ProfileActivityTables = {
   events: FakeEvent[];
   accessLog: AccessLogEvent[];
   /** Pictures sent by the client (profile, channel and comment pictures) by key, served under /uploads/. */
-  uploads: Map<string, { type: string; bytes: Uint8Array<ArrayBuffer> }>;
+  uploads: Map<string, { type: string; bytes: Uint8Array<ArrayBuffer>; receivedWithMetadata?: boolean }>;
 };
 // ---------------------------------------------------------------------------------------------
 
@@ -270,7 +283,7 @@ export const seedState = (): FakeState => {
         accountId: seed.id,
         nickname: p.nickname,
         bio: p.bio,
-        thumbnail: null,
+        thumbnail: profilePicture(p.id),
         hash: `p${p.id.toString(36)}`,
         allowMessage: p.allowMessage,
       });
@@ -278,7 +291,7 @@ export const seedState = (): FakeState => {
   }
   // The profiles' activity quotes the seed's posts and comments.
   const content = seedContent();
-  return {
+  const state: FakeState = {
     accounts,
     profiles,
     sessions: new Map(),
@@ -297,6 +310,8 @@ export const seedState = (): FakeState => {
     ...seedProfileActivity(content),
     content,
   };
+  addCommentSheetSeed(state);
+  return state;
 };
 
 /** A store whose state can be put back to the seed in place, so routes keep one reference. */

@@ -2,7 +2,11 @@ import { Hono } from 'hono';
 import { getCookie } from 'hono/cookie';
 
 import type { FakeStore } from './store';
+import { accountSettingsRoutes } from './webAccountSettings';
+import { editorPageRoutes } from './webEditorPage';
+import { payPageRoutes } from './webPayPages';
 import { postPageRoutes } from './webPostPages';
+import { servicePageRoutes } from './webServicePages';
 import { WEB_SESSION_COOKIE, webSessionOf, webSignInRoutes } from './webSignIn';
 
 const page = (title: string, body: string) => `<!doctype html>
@@ -19,12 +23,16 @@ export const webHost = (store: FakeStore) => {
   const web = new Hono();
   webSignInRoutes(web, store, page);
   postPageRoutes(web, store);
+  accountSettingsRoutes(web, store, page, escapeHtml);
+  payPageRoutes(web, store, page, escapeHtml);
+  editorPageRoutes(web, store, page, escapeHtml);
   web.get('/', (c) => {
     const session = webSessionOf(store, getCookie(c, WEB_SESSION_COOKIE));
     const profile = session ? store.state.profiles.get(session.profileId) : undefined;
     const signedIn = profile ? `<p id="signed-in">${escapeHtml(profile.nickname)} 프로필로 로그인되어 있어요.</p>` : '';
     return c.html(page('벨리라', `<h1>벨리라</h1><p>창작자와 독자가 만나는 곳이에요.</p>${signedIn}`));
   });
+  servicePageRoutes(web, store, page);
   web.notFound((c) => c.html(page('벨리라', '<p>페이지를 찾을 수 없어요.</p>'), 404));
   return web;
 };

@@ -7,6 +7,22 @@ mkdir -p reports
 
 step() { printf '\n== %s\n' "$*"; }
 
+# The browser tests need Chromium: as root with apt, install it the way .ci/run does; otherwise
+# stop now with the command that installs it rather than fail halfway through.
+if ! command -v chromium >/dev/null 2>&1 && [ -z "${CHROMIUM_PATH:-}" ]; then
+  if [ "$(id -u)" = 0 ] && command -v apt-get >/dev/null 2>&1; then
+    echo "installing chromium and fonts-noto-cjk for the browser tests"
+    export DEBIAN_FRONTEND=noninteractive
+    apt-get update -qq
+    apt-get install -y -qq chromium fonts-noto-cjk >/dev/null
+  else
+    echo "The browser tests need Chromium, which is not installed. Install it with:" >&2
+    echo "  sudo apt-get install -y chromium fonts-noto-cjk" >&2
+    echo "or set CHROMIUM_PATH to a Chromium binary, then run npm test again." >&2
+    exit 1
+  fi
+fi
+
 step "type check (web and native module suffixes)"
 npx tsc --noEmit -p tsconfig.web.json
 npx tsc --noEmit -p tsconfig.native.json

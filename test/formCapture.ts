@@ -2,10 +2,13 @@ import type { InternalAxiosRequestConfig } from 'axios';
 
 import { client } from '@/core/http';
 
-/** The browser's way of adding a picture: its bytes, under the given type and name. */
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- shared with the plain-JS Jest set-up
+const { pictureBytes } = require('./pictureBytes') as { pictureBytes: (type: string, label?: string) => Uint8Array<ArrayBuffer> };
+
+/** The browser's way of adding a picture: its bytes (a small picture of the type), under the given type and name. */
 export const browserFormFile = {
   appendFilePart: async (form: FormData, field: string, file: { uri: string; type: string; name: string }) => {
-    form.append(field, new Blob([`picture at ${file.uri}`], { type: file.type }), file.name);
+    form.append(field, new Blob([pictureBytes(file.type, file.uri)], { type: file.type }), file.name);
   },
 };
 

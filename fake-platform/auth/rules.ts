@@ -35,7 +35,8 @@ const MAIL_TOKEN_TTL_MS = 24 * 60 * 60 * 1000;
 /** Puts a mail with a one-time link in the outbox (read by `/__control/mailbox`). */
 export const sendMail = (state: FakeState, origin: string, account: Account, kind: Mail['kind'], email = account.email) => {
   const token = randomBytes(24).toString('base64url');
-  state.mailTokens.set(digest(token), { accountId: account.id, kind, email, expiresAt: Date.now() + MAIL_TOKEN_TTL_MS });
+  const replacesEmail = email.toLowerCase() !== account.email.toLowerCase();
+  state.mailTokens.set(digest(token), { accountId: account.id, kind, email, expiresAt: Date.now() + MAIL_TOKEN_TTL_MS, replacesEmail });
   const path = kind === 'verify-email' ? '/api/v1/user/email:verify' : '/api/v1/password:reset-link';
   state.mailbox.push({ to: email, kind, link: `${origin}${path}?token=${token}`, at: Date.now() });
 };

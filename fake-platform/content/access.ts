@@ -16,6 +16,12 @@ export const isStaff = (channel: ChannelRecord, profileId: number) => {
   return role === 'OWNER' || role === 'ADMINISTRATOR' || role === 'EDITOR';
 };
 
+/** Owner or administrator: may pin, delete and block in the channel's comments. */
+export const isCommentManager = (channel: ChannelRecord, profileId: number) => {
+  const role = roleOf(channel, profileId);
+  return role === 'OWNER' || role === 'ADMINISTRATOR';
+};
+
 export const mapOf = <K, V>(outer: Map<number, Map<K, V>>, key: number): Map<K, V> => {
   let inner = outer.get(key);
   if (!inner) {

@@ -259,15 +259,17 @@ export const commentJson = (view: View, comment: CommentRecord) => {
     image: hidden ? null : picture(view, comment.image),
     blind: comment.blind,
     anonymous: comment.anonymous,
-    purchased: isPurchased(content, comment.profileId, comment.postId),
+    // A deleted comment tells nothing more of its writer.
+    purchased: !comment.deleted && isPurchased(content, comment.profileId, comment.postId),
     liked: likes?.has(me) ?? false,
     pinned: comment.pinned,
     likeCount: likes?.size ?? 0,
     replyCount: [...content.comments.values()].filter((c) => c.parentId === comment.id && !c.deleted).length,
     authorLiked: post ? (likes?.has(post.authorProfileId) ?? false) : false,
-    reported: false,
-    joinedMembershipPlanTitle: joinedPlan?.title ?? null,
-    supportedAmount: supported > 0 ? supported : null,
+    // Seen as reported by the profile that reported it.
+    reported: view.state.reports.some((r) => r.type === 'comment' && r.targetId === comment.id && r.reporterProfileId === me),
+    joinedMembershipPlanTitle: comment.deleted ? null : (joinedPlan?.title ?? null),
+    supportedAmount: supported > 0 && !comment.deleted ? supported : null,
     updatedAt: comment.updatedAt,
     createdAt: comment.createdAt,
   };

@@ -11,6 +11,7 @@ import {
 } from '../auth/rules';
 import { digest, hashPassword, newBackUpCode, newOtpSecret, verifyOtpCode, verifyPassword } from '../auth/secrets';
 import { authenticate, endAccountSessions, failure, jsonBody, REVALIDATION_TTL_MS, type Caller } from '../auth/sessions';
+import { clearRevalidationFailures, countWrongRevalidation, SIGN_IN_LOCKED, wrongRevalidationMessage } from '../auth/signInLock';
 import { isSocialProvider, socialProviders, verifyIdentityToken } from '../auth/socialIdentity';
 import { removeProfileData } from '../removeProfileData';
 import type { FakeStore } from '../store';
@@ -30,7 +31,8 @@ const userJson = (store: FakeStore, caller: Caller) => {
     emailActivated: account.emailActivated && !store.state.forceUnverifiedEmail,
     socials: Object.fromEntries(socialProviders.map((p) => [p, Boolean(account.socials[p])])),
     creator: account.creator,
-    otp: account.twoFactor,
+    // Two-factor sign-in needs a password to re-check: an account without one is told nothing of it.
+    ...(account.passwordHash ? { otp: account.twoFactor } : {}),
     adultReadable: account.allowAdultContent,
     availableOfferWall: account.availableOfferWall,
     certifiedUserData: account.certifiedUserData,
@@ -116,8 +118,14 @@ registerDomain((api, store) => {
     if (caller instanceof Response) return caller;
     const { password, type } = await jsonBody(c);
     if (typeof type !== 'string' || !REVALIDATION_TYPES.includes(type)) return failure(c, 400, '요청이 올바르지 않아요.');
-    if (!caller.account.passwordHash) return failure(c, 400, NO_PASSWORD);
-    if (!verifyPassword(password, caller.account.passwordHash)) return failure(c, 400, WRONG_PASSWORD);
+    const { account } = caller;
+    if (!account.passwordHash) return failure(c, 400, NO_PASSWORD);
+    if (!verifyPassword(password, account.passwordHash)) {
+      // The last allowed attempt ends this session too: the answer is the one of a session gone.
+      if (countWrongRevalidation(store.state, account)) return failure(c, 401, SIGN_IN_LOCKED);
+      return failure(c, 400, wrongRevalidationMessage(account.revalidationFailures ?? 0));
+    }
+    clearRevalidationFailures(account);
     caller.session.revalidatedAt = Date.now();
     return c.json({});
   });
@@ -143,11 +151,12 @@ registerDomain((api, store) => {
     if (caller instanceof Response) return caller;
     const { email } = await jsonBody(c);
     const { account } = caller;
-    if (typeof email !== 'string' || email.toLowerCase() !== account.email.toLowerCase()) {
-      return failure(c, 400, '계정의 이메일 주소와 일치하지 않아요.');
-    }
     if (account.emailActivated) return failure(c, 400, '이미 인증된 이메일이에요.');
-    sendMail(store.state, new URL(c.req.url).origin, account, 'verify-email');
+    if (!isEmail(email)) return failure(c, 400, '이메일 주소를 정확하게 입력해주세요.');
+    // Another address typed at the gate becomes the account's once its link is opened.
+    const owner = findAccountByEmail(store.state, email);
+    if (owner && owner.id !== account.id) return failure(c, 400, '이미 가입된 이메일이에요.');
+    sendMail(store.state, new URL(c.req.url).origin, account, 'verify-email', owner ? account.email : email);
     return c.json({});
   });
 
@@ -169,8 +178,12 @@ registerDomain((api, store) => {
     const token = c.req.query('token') ?? '';
     const grant = store.state.mailTokens.get(digest(token));
     const account = grant && store.state.accounts.get(grant.accountId);
-    const valid = grant && grant.kind === 'verify-email' && grant.expiresAt > Date.now() && account && account.email === grant.email;
-    if (!valid || !account) return c.html('<p>인증 링크가 만료됐어요. 앱에서 인증 메일을 다시 받아주세요.</p>', 400);
+    const current = grant && account && (account.email === grant.email || grant.replacesEmail);
+    const valid = grant && grant.kind === 'verify-email' && grant.expiresAt > Date.now() && account && current;
+    if (!grant || !account || !valid) return c.html('<p>인증 링크가 만료됐어요. 앱에서 인증 메일을 다시 받아주세요.</p>', 400);
+    const owner = findAccountByEmail(store.state, grant.email);
+    if (owner && owner.id !== account.id) return c.html('<p>이미 다른 계정에서 사용 중인 이메일이에요.</p>', 400);
+    account.email = grant.email;
     account.emailActivated = true;
     store.state.mailTokens.delete(digest(token));
     return c.html('<p>이메일 인증이 완료됐어요. 앱으로 돌아가주세요.</p>');

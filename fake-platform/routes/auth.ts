@@ -11,6 +11,7 @@ import {
   TWO_FACTOR_ATTEMPTS,
   TWO_FACTOR_PENDING_TTL_MS,
 } from '../auth/sessions';
+import { isSignInLocked, SIGN_IN_LOCKED } from '../auth/signInLock';
 import { isSocialProvider, verifyIdentityToken } from '../auth/socialIdentity';
 import type { Account, FakeState, FakeStore } from '../store';
 
@@ -83,6 +84,8 @@ registerDomain((api, store) => {
     const { state } = store;
     const { email, password } = await jsonBody(c);
     const account = findAccountByEmail(state, email);
+    // A locked account is refused whatever the password, so the lock cannot be used to try more.
+    if (account && isSignInLocked(account)) return failure(c, 403, SIGN_IN_LOCKED);
     if (!account || !verifyPassword(password, account.passwordHash)) return failure(c, 400, WRONG_CREDENTIALS);
     if (account.twoFactor) {
       state.pendingTwoFactor.set(account.id, {
@@ -141,6 +144,7 @@ registerDomain((api, store) => {
     if (!isSocialProvider(type) || !verifyIdentityToken(token, type, socialId)) return failure(c, 400, SOCIAL_NOT_VERIFIED);
     const account = [...state.accounts.values()].find((a) => a.socials[type] === socialId);
     if (!account) return failure(c, 404, SOCIAL_NOT_JOINED);
+    if (isSignInLocked(account)) return failure(c, 403, SIGN_IN_LOCKED);
     return c.json(startSession(store, account));
   });
 

@@ -2,7 +2,7 @@ import type { Context } from 'hono';
 
 import { registerDomain } from '../app';
 import { authenticate, failure, jsonBody, profilesOf, type Caller } from '../auth/sessions';
-import { blockedChannelsOf, isPublished, isStaff, mapOf, nowSeconds, setOf } from '../content/access';
+import { blockedChannelsOf, isCommentManager, isPublished, mapOf, nowSeconds, setOf } from '../content/access';
 import { adultSearchRefusal } from '../content/adultSearch';
 import {
   carouselItemJson,
@@ -253,9 +253,9 @@ registerDomain((api, store) => {
     const profileId = idParam(c, 'profileId');
     const channel = channelOrFail(c, store, Number(c.req.query('channelId')) || null);
     if (channel instanceof Response) return channel;
-    if (!isStaff(channel, who.caller.profile.id)) return failure(c, 403, '채널 관리자만 차단할 수 있어요.');
+    if (!isCommentManager(channel, who.caller.profile.id)) return failure(c, 403, '채널 관리자만 차단할 수 있어요.');
     if (profileId === null || !store.state.profiles.has(profileId)) return failure(c, 404, '존재하지 않는 프로필이에요.');
-    if (profileId === channel.ownerProfileId) return failure(c, 400, '채널 주인은 차단할 수 없어요.');
+    if (profileId === channel.ownerProfileId || profileId === who.caller.profile.id) return failure(c, 400, '이 프로필은 차단할 수 없어요.');
     setOf(store.state.content.channelProfileBlocks, channel.id).add(profileId);
     return c.json({ profileId, channelId: channel.id });
   });

@@ -2,14 +2,14 @@ import type { Context } from 'hono';
 
 import { registerDomain } from '../app';
 import { authenticate, failure } from '../auth/sessions';
-import { commentRefusal, isListed, isPublished, isStaff, nowSeconds, setOf } from '../content/access';
+import { commentRefusal, isCommentManager, isListed, isPublished, nowSeconds, setOf } from '../content/access';
 import { commentJson, viewOf, type View } from '../content/json';
 import { idParam, queryPaging, serverPage } from '../pages';
 import { isFilePart, storeUpload } from '../uploads';
 import type { CommentRecord, FakeStore } from '../store';
 
 const COMMENT_PAGE_SIZE = 10;
-const MAX_COMMENT_LENGTH = 1000;
+const MAX_COMMENT_LENGTH = 2000;
 const NO_COMMENT = '존재하지 않는 댓글이에요.';
 
 const commentOrFail = (c: Context, store: FakeStore, id: number | null): CommentRecord | Response => {
@@ -113,6 +113,9 @@ registerDomain((api, store) => {
     const comment = commentOrFail(c, store, idParam(c, 'commentId'));
     if (comment instanceof Response) return comment;
     if (comment.profileId !== view.caller.profile.id || comment.deleted) return failure(c, 403, '내가 쓴 댓글만 고칠 수 있어요.');
+    const post = store.state.content.posts.get(comment.postId)!;
+    const refusal = commentRefusal(store.state, view.caller, post);
+    if (refusal) return failure(c, 403, refusal);
     const form = await c.req.parseBody();
     const text = typeof form.text === 'string' ? form.text : '';
     const keepsImage = form.deleteImage !== '1' && comment.image !== null;
@@ -137,7 +140,7 @@ registerDomain((api, store) => {
     if (comment instanceof Response) return comment;
     const channel = channelOfComment(comment);
     const mine = comment.profileId === view.caller.profile.id;
-    if (!mine && !(channel && isStaff(channel, view.caller.profile.id))) return failure(c, 403, '댓글을 지울 권한이 없어요.');
+    if (!mine && !(channel && isCommentManager(channel, view.caller.profile.id))) return failure(c, 403, '댓글을 지울 권한이 없어요.');
     comment.deleted = true;
     comment.pinned = false;
     comment.updatedAt = nowSeconds();
@@ -150,7 +153,7 @@ registerDomain((api, store) => {
     const comment = commentOrFail(c, store, idParam(c, 'commentId'));
     if (comment instanceof Response) return comment;
     const channel = channelOfComment(comment);
-    if (!channel || !isStaff(channel, view.caller.profile.id)) return failure(c, 403, '채널 관리자만 댓글을 고정할 수 있어요.');
+    if (!channel || !isCommentManager(channel, view.caller.profile.id)) return failure(c, 403, '채널 관리자만 댓글을 고정할 수 있어요.');
     if (on && (comment.parentId !== null || comment.deleted)) return failure(c, 400, '고정할 수 없는 댓글이에요.');
     if (on) {
       // One pinned comment per post.
@@ -167,6 +170,7 @@ registerDomain((api, store) => {
     if (view instanceof Response) return view;
     const comment = commentOrFail(c, store, idParam(c, 'commentId'));
     if (comment instanceof Response) return comment;
+    if (comment.deleted) return failure(c, 400, '삭제된 댓글이에요.');
     const likes = setOf(store.state.content.commentLikes, comment.id);
     if (on) likes.add(view.caller.profile.id);
     else likes.delete(view.caller.profile.id);

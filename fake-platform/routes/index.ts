@@ -15,3 +15,4 @@ import './posts';
 import './library';
 import './comments';
 import './naverProfile';
+import './passwordResetLink';

@@ -1,12 +1,13 @@
 import { registerDomain } from '../app';
-import { digest } from '../auth/secrets';
+import { digest, sameText } from '../auth/secrets';
 import { authenticate, failure, jsonBody, type Caller } from '../auth/sessions';
+import { pointsOfProduct, storeTransaction, verifyPurchaseToken } from '../phoneStore';
 import { creditPoints, pointBalanceOf } from '../pointBalance';
 import type { FakeState, FakeStore, PurchaseRecord } from '../store';
-import { STORE_PRODUCTS } from '../seed/profileActivity';
 import { profileJson } from './profileJson';
 import { absolute, originOf, postOf } from './references';
 import { pageOf } from '../pages';
+import { seedPointHistories } from '../seed/points';
 
 const nowSeconds = () => Math.floor(Date.now() / 1000);
 
@@ -23,32 +24,42 @@ const historyOf = (state: FakeState, accountId: number, type: HistoryType | unde
     ])
     .filter((entry) => type === undefined || entry.type === type);
 
+type CreditResult = { point: number; totalPoint: number } | { problem: string };
+
 /**
- * Credits a store purchase to the caller's account, by the platform's own price of the product,
- * once per purchase token: the same token again answers as before without crediting twice.
+ * Credits a store purchase to the caller's account, by the platform's own points for the
+ * product: only a token the store signed, for that product and order, once the store reports it
+ * purchased. The first credit binds the transaction to the account and settles it with the store;
+ * the same purchase sent again answers as before without crediting twice.
  */
-const creditPurchase = (store: FakeStore, caller: Caller, productId: unknown, token: unknown, orderId: unknown) => {
-  if (typeof token !== 'string' || token === '') return { problem: '결제 정보를 확인할 수 없어요.' } as const;
-  const point = typeof productId === 'string' ? STORE_PRODUCTS[productId] : undefined;
-  if (point === undefined) return { problem: '판매하지 않는 상품이에요.' } as const;
-  const key = digest(token);
-  const credited = store.state.storeCredits.get(key);
-  if (credited) {
-    if (credited.accountId !== caller.account.id || credited.productId !== productId) return { problem: '이미 처리된 결제예요.' } as const;
-  } else {
-    store.state.storeCredits.set(key, {
+const creditPurchase = (store: FakeStore, caller: Caller, productId: unknown, token: unknown, orderId: unknown): CreditResult => {
+  const claims = verifyPurchaseToken(token);
+  const transaction = claims ? storeTransaction(store.state, claims.orderId) : undefined;
+  if (!claims || !transaction || !sameText(token, transaction.purchaseToken)) return { problem: '결제 정보를 확인할 수 없어요.' };
+  if (claims.productId !== productId || claims.orderId !== orderId) return { problem: '결제한 상품과 주문 정보가 맞지 않아요.' };
+  const point = pointsOfProduct(productId);
+  if (point === undefined) return { problem: '판매하지 않는 상품이에요.' };
+  if (transaction.state === 'pending') return { problem: '아직 결제가 완료되지 않았어요. 결제가 완료되면 포인트가 충전돼요.' };
+  if (transaction.accountId !== null && transaction.accountId !== caller.account.id) return { problem: '다른 계정에서 충전한 결제예요.' };
+  if (transaction.state === 'purchased') {
+    transaction.accountId = caller.account.id;
+    transaction.state = 'credited';
+    creditPoints(store.state, caller.account.id, point);
+    store.state.storeCredits.set(digest(transaction.purchaseToken), {
       accountId: caller.account.id,
-      productId: productId as string,
-      orderId: typeof orderId === 'string' ? orderId : '',
+      productId: transaction.productId,
+      orderId: transaction.orderId,
       point,
       createdAt: nowSeconds(),
     });
-    creditPoints(store.state, caller.account.id, point);
   }
-  return { point, totalPoint: pointBalanceOf(store.state, caller.account.id) } as const;
+  // Told to the store right away, which then lists it no more.
+  transaction.state = 'settled';
+  return { point, totalPoint: pointBalanceOf(store.state, caller.account.id) };
 };
 
 registerDomain((api, store) => {
+  store.onReset(seedPointHistories);
   api.get('/api/v1/user-balance/point', (c) => {
     const caller = authenticate(c, store);
     if (caller instanceof Response) return caller;
@@ -106,17 +117,17 @@ registerDomain((api, store) => {
     if (caller instanceof Response) return caller;
     const { productId, purchaseToken, orderId } = await jsonBody(c);
     const result = creditPurchase(store, caller, productId, purchaseToken, orderId);
-    if ('problem' in result) return failure(c, 400, result.problem ?? null);
+    if ('problem' in result) return failure(c, 400, result.problem);
     return c.json({ productId, ...result });
   });
 
-  // The phone store's receipt: its "transactionId" names the purchase.
+  // The phone store's receipt: its "transactionId" names the purchase, its receipt is the token.
   api.post('/api/v1/iap/apple/pay', async (c) => {
     const caller = authenticate(c, store);
     if (caller instanceof Response) return caller;
-    const { productId, transactionId } = await jsonBody(c);
-    const result = creditPurchase(store, caller, productId, transactionId, transactionId);
-    if ('problem' in result) return failure(c, 400, result.problem ?? null);
+    const { productId, transactionId, transactionReceipt } = await jsonBody(c);
+    const result = creditPurchase(store, caller, productId, transactionReceipt, transactionId);
+    if ('problem' in result) return failure(c, 400, result.problem);
     return c.json({ productId, ...result });
   });
 });

@@ -20,6 +20,7 @@ import { episodeJson, postDetailJson, postJson, profileOf, viewOf, type View } f
 import { idParam, matches, pagingOf, queryPaging, serverPage } from '../pages';
 import { lookUpPost } from '../content/summaries';
 import { pointBalanceOf, spendPoints } from '../pointBalance';
+import { seedPurchaseBalances } from '../seed/purchases';
 import type { FakeStore, PostRecord, PurchaseRecord } from '../store';
 import { registerPostLookup } from './references';
 
@@ -29,6 +30,8 @@ const SEARCH_PAGE_SIZE = 12;
 const EPISODE_WINDOW = 10;
 const RELATED_COUNT = 6;
 const MIN_SUPPORT_POINT = 1000;
+/** The most posts one batch purchase buys. */
+const BATCH_PURCHASE_LIMIT = 25;
 const DAY = 24 * 60 * 60;
 
 const NO_POST = '존재하지 않는 포스트예요.';
@@ -45,6 +48,7 @@ const isWholeNumber = (value: unknown): value is number => typeof value === 'num
 registerPostLookup(lookUpPost);
 
 registerDomain((api, store) => {
+  store.onReset(seedPurchaseBalances);
   // The store's state is replaced on every reset: read it per request.
   const signedIn = (c: Context): View | Response => {
     const caller = authenticate(c, store);
@@ -318,7 +322,8 @@ registerDomain((api, store) => {
     if (roleOf(channel, caller.profile.id)) return failure(c, 400, '내 채널의 포스트는 구매하거나 후원할 수 없어요.');
     if (post.adult && !caller.account.allowAdultContent) return failure(c, 403, '성인 인증 후 이용할 수 있어요.');
     if (!isWholeNumber(supportPoint) || !isWholeNumber(purchasePoint)) return failure(c, 400, '포인트를 다시 확인해주세요.');
-    if (supportPoint > 0 && supportPoint < MIN_SUPPORT_POINT) return failure(c, 400, `후원은 ${MIN_SUPPORT_POINT}포인트부터 할 수 있어요.`);
+    // The least support is for a support alone; what a buyer pays above the price may be any amount.
+    if (purchasePoint === 0 && supportPoint > 0 && supportPoint < MIN_SUPPORT_POINT) return failure(c, 400, `후원은 ${MIN_SUPPORT_POINT}포인트부터 할 수 있어요.`);
     // The price is the post's, whatever the body says; a body with another price was made on an old page.
     let price = 0;
     if (purchasePoint > 0) {
@@ -343,6 +348,7 @@ registerDomain((api, store) => {
     const series = typeof seriesId === 'number' ? store.state.content.series.get(seriesId) : undefined;
     if (!series) return failure(c, 404, '존재하지 않는 시리즈예요.');
     if (!Array.isArray(purchaseItems) || purchaseItems.length === 0) return failure(c, 400, '구매할 포스트를 골라주세요.');
+    if (purchaseItems.length > BATCH_PURCHASE_LIMIT) return failure(c, 400, `한 번에 최대 ${BATCH_PURCHASE_LIMIT}개의 포스트를 구매할 수 있어요.`);
     const ids = new Set<number>();
     const chosen: PostRecord[] = [];
     for (const item of purchaseItems as { id?: unknown; price?: unknown }[]) {

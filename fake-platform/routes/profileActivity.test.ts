@@ -1,5 +1,6 @@
 import { createFakePlatform } from '../index';
 import { startSession, switchSessionProfile } from '../auth/sessions';
+import { issueStorePurchase, storeTransaction } from '../phoneStore';
 import { SEED_POINTS } from '../seed/profileActivity';
 
 const platform = createFakePlatform();
@@ -25,20 +26,48 @@ const tokenOf = (accountId: number, profileId?: number) => {
 };
 
 describe('store credit', () => {
+  const PRODUCT = 'vellira_point_p10000';
+  const credit = (token: string, body: Record<string, unknown>) => call('POST', '/api/v1/iap/google/pay', token, { userId: 1, ...body });
+  const issued = (options?: { pendingMs?: number }) => {
+    const { purchaseToken, orderId, productId } = issueStorePurchase(store.state, PRODUCT, options);
+    return { purchaseToken, orderId, productId };
+  };
+  const forged = (purchaseToken: string) => {
+    const [payload] = purchaseToken.split('.');
+    return `${payload}.${Buffer.from('not the store').toString('base64url')}`;
+  };
+
   it.each([
-    [{ productId: 'point_999999', purchaseToken: 't-1' }, '판매하지 않는 상품이에요.'],
-    [{ productId: 'point_3000', purchaseToken: '' }, '결제 정보를 확인할 수 없어요.'],
-  ])('refuses %p', async (body, message) => {
-    const answer = await call('POST', '/api/v1/iap/google/pay', tokenOf(1), { userId: 1, orderId: 'o', ...body });
+    ['a token the store never signed', (p: ReturnType<typeof issued>) => ({ ...p, purchaseToken: forged(p.purchaseToken) }), '결제 정보를 확인할 수 없어요.'],
+    ['no token', (p: ReturnType<typeof issued>) => ({ ...p, purchaseToken: '' }), '결제 정보를 확인할 수 없어요.'],
+    ['another product', (p: ReturnType<typeof issued>) => ({ ...p, productId: 'vellira_point_p50000' }), '결제한 상품과 주문 정보가 맞지 않아요.'],
+    ['another order id', (p: ReturnType<typeof issued>) => ({ ...p, orderId: 'GPA.0000-0000-0000-0000' }), '결제한 상품과 주문 정보가 맞지 않아요.'],
+  ])('refuses %s and credits nothing', async (_name, change, message) => {
+    const purchase = issued();
+    const answer = await credit(tokenOf(1), change(purchase));
     expect(answer).toEqual({ status: 400, body: { code: 400, userMessage: message } });
     expect(store.state.pointBalances.get(1)).toBe(SEED_POINTS.reader);
+    expect(storeTransaction(store.state, purchase.orderId)?.state).toBe('purchased');
   });
 
-  it("a token credited to one account is refused for another and credits nothing more", async () => {
-    const body = { userId: 1, productId: 'point_3000', purchaseToken: 'shared-token', orderId: 'o-1' };
-    expect((await call('POST', '/api/v1/iap/google/pay', tokenOf(1), body)).body).toMatchObject({ point: 3000, totalPoint: SEED_POINTS.reader + 3000 });
-    expect((await call('POST', '/api/v1/iap/google/pay', tokenOf(4), body)).status).toBe(400);
+  it('a pending purchase is refused until the store completes it, then credited once and settled', async () => {
+    const purchase = issued({ pendingMs: 1000 });
+    expect(await credit(tokenOf(1), purchase)).toMatchObject({ status: 400, body: { userMessage: expect.stringContaining('아직 결제가 완료되지 않았어요') } });
+    storeTransaction(store.state, purchase.orderId)!.completesAt = Date.now() - 1;
+    expect((await credit(tokenOf(1), purchase)).body).toMatchObject({ point: 10000, totalPoint: SEED_POINTS.reader + 10000 });
+    expect(storeTransaction(store.state, purchase.orderId)?.state).toBe('settled');
+  });
+
+  it("credits the bearer's account once however often it is sent; another account's send is refused", async () => {
+    const purchase = issued();
+    // The body names the family account; the reader's bearer decides.
+    const body = { ...purchase, userId: 4 };
+    for (let i = 0; i < 3; i += 1) {
+      expect((await credit(tokenOf(1), body)).body).toMatchObject({ point: 10000, totalPoint: SEED_POINTS.reader + 10000 });
+    }
+    expect(await credit(tokenOf(4), body)).toEqual({ status: 400, body: { code: 400, userMessage: '다른 계정에서 충전한 결제예요.' } });
     expect(store.state.pointBalances.get(4)).toBe(SEED_POINTS.family);
+    expect(store.state.pointBalances.get(1)).toBe(SEED_POINTS.reader + 10000);
   });
 });
 

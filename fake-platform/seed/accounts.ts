@@ -1,4 +1,10 @@
+import { channelPageAccounts } from './channelPage';
+import { commentSheetAccounts } from './commentSheet';
+import { pointsSeedAccounts } from './points';
+import { purchaseAccounts } from './purchases';
+
 // Sample accounts. Every account signs in with the password SAMPLE_PASSWORD.
+
 export const SAMPLE_PASSWORD = 'vellira1234!';
 
 /** Authenticator key of the two-factor account; `/__control/two-factor` tells its current code. */
@@ -113,4 +119,8 @@ export const seedAccounts: SeedAccount[] = [
       { id: 603, nickname: '새벽빛출판사', bio: '종이책과 전자책을 함께 만드는 출판사예요.', allowMessage: true },
     ],
   },
+  ...pointsSeedAccounts,
+  ...channelPageAccounts,
+  ...purchaseAccounts,
+  ...commentSheetAccounts,
 ];

@@ -11,6 +11,8 @@ import type {
   SeriesRecord,
 } from '../store';
 import { seedAccounts } from './accounts';
+import { addChannelPageContent } from './channelPage';
+import { addPurchaseContent } from './purchases';
 import {
   CHANNEL,
   MEMBERSHIP_PLAN,
@@ -765,7 +767,7 @@ const nested = (entries: [number, [number, number][]][]) =>
 /** The content tables at the seed, with times counted back from now. */
 export const seedContent = (): ContentTables => {
   const now = Math.floor(Date.now() / 1000);
-  return {
+  const tables: ContentTables = {
     channels: byId(channels(now), (c) => c.id),
     series: byId(series(now), (s) => s.id),
     posts: byId(posts(now), (p) => p.id),
@@ -797,4 +799,7 @@ export const seedContent = (): ContentTables => {
     feedSeen: new Map(),
     feedRounds: new Map(),
   };
+  addChannelPageContent(tables, now);
+  addPurchaseContent(tables, now);
+  return tables;
 };

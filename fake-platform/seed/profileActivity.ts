@@ -37,16 +37,6 @@ export const SHORT_CONVERSATION_ID = 9002;
 export const SEED_POINTS = { reader: 12500, family: 30000, creator: 50000 } as const;
 export const SEED_REWARD_POINTS = 300;
 
-/** Store products and the points each credits, by the platform's own prices. */
-export const STORE_PRODUCTS: Record<string, number> = {
-  point_3000: 3000,
-  point_10000: 10000,
-  point_30000: 30000,
-  ios_point_3000: 3000,
-  ios_point_10000: 10000,
-  ios_point_30000: 30000,
-};
-
 export const NOTIFICATION_GROUPS = [
   { type: 'ALL', ko: '전체' },
   { type: 'COMMENT', ko: '댓글' },

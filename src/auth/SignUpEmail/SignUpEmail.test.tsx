@@ -73,7 +73,7 @@ describe('sign-up by e-mail', () => {
     await waitFor(() => expect(isDisabled(submitButton())).toBe(false));
     fireEvent.press(submitButton());
     // A new address is not verified yet: the signed-in side opens on its e-mail gate.
-    await screen.findByTestId('placeholder-VerifyEmail', {}, { timeout: 4000 });
+    await screen.findByTestId('verifyEmail', {}, { timeout: 4000 });
     expect(bodyOf(platform, '/api/v1/auth/register')).toEqual({
       email: 'new@vellira.test',
       password: 'vellira123!',

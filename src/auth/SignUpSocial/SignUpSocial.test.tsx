@@ -78,7 +78,7 @@ describe('sign-up with a social account', () => {
     type(MESSAGE.EMAIL, 'typed@vellira.test');
     await waitFor(() => expect(isDisabled(submitButton())).toBe(false));
     fireEvent.press(submitButton());
-    await screen.findByTestId('placeholder-VerifyEmail', {}, { timeout: 4000 });
+    await screen.findByTestId('verifyEmail', {}, { timeout: 4000 });
     const body = bodyOf(platform, '/api/v1/auth/social')!;
     expect(body).toMatchObject({ type: 'NAVER', email: 'typed@vellira.test', forceActivate: false, nickname: '네이버회원' });
     expect(body).not.toHaveProperty('tokenSecret');

@@ -114,8 +114,8 @@ export const config = {
   OFFICIAL_PROFILE_ID: Number(text('OFFICIAL_PROFILE_ID', '9001')),
   OFFICIAL_USER_ID: Number(text('OFFICIAL_USER_ID', '9')),
   OFFICIAL_PROFILE_HASH: text('OFFICIAL_PROFILE_HASH', 'pofficial'),
-  STORE_PRODUCT_IDS_ANDROID: text('STORE_PRODUCT_IDS_ANDROID', 'point_3000,point_10000,point_30000').split(','),
-  STORE_PRODUCT_IDS_IOS: text('STORE_PRODUCT_IDS_IOS', 'ios_point_3000,ios_point_10000,ios_point_30000').split(','),
+  STORE_PRODUCT_IDS_ANDROID: text('STORE_PRODUCT_IDS_ANDROID', 'vellira_point_p10000,vellira_point_p30000,vellira_point_p50000').split(','),
+  STORE_PRODUCT_IDS_IOS: text('STORE_PRODUCT_IDS_IOS', 'vellira_point_p10,vellira_point_p30,vellira_point_p50').split(','),
   BUILD_KIND: buildKind(),
 } as const;
 

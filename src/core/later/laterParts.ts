@@ -9,7 +9,7 @@
 
 export * from '@/core/navigation/placeholders/placeholderScreens';
 export * from '@/core/navigation/placeholders/tabStacks';
-export { VerifyEmail } from '@/core/navigation/placeholders/VerifyEmail';
+export { VerifyEmail } from '@/auth/VerifyEmail/VerifyEmail';
 
 // Signed-out stack
 export { Tutorial } from '@/auth/Tutorial/TutorialScreen';
@@ -21,12 +21,20 @@ export { SignUpSocial } from '@/auth/SignUpSocial/SignUpSNSScreen';
 
 // Root modals
 export { PostImageViewer } from '@/post/imageViewer/PostImageViewer';
+export { Report } from '@/post/report/ReportScreen';
 
 // Signed-in task screens
+export { ChangeEmail } from '@/auth/ChangeEmail/ChangeEmailScreen';
+export { ChangePassword } from '@/auth/ChangePassword/ChangePasswordScreen';
+export { DisposableBackupCode } from '@/auth/DisposableBackupCode/DisposableBackupCodeScreen';
+export { TwoFactorAuth } from '@/auth/TwoFactorAuth/TwoFactorAuthScreen';
+export { Withdraw } from '@/auth/Withdraw/WithdrawScreen';
+export { ChargePoint } from '@/points/chargePoint/ChargePointScreen';
 export { CollectedPost } from '@/post/collectedPost/CollectedPostScreen';
 
 // Shared detail screens
 export { PostDetail } from '@/post/postDetail/PostDetailScreen';
+export { ChannelDetail } from '@/channel/channelDetail/ChannelDetailScreen';
 
 // The sheet library behind the kit's sheets
 export { SheetLibraryLayer } from '@/ui/sheet/library/SheetLibraryLayer';

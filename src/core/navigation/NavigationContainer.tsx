@@ -1,41 +1,36 @@
-import {
-  DarkTheme,
-  DefaultTheme,
-  NavigationContainer as BaseNavigationContainer,
-  useNavigationContainerRef,
-  type Theme as NavigationTheme,
-} from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, type ReactNode } from 'react';
+import { NavigationContainer as BaseNavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, type ReactNode } from 'react';
+import { Platform } from 'react-native';
 
 import { Analytics } from '@/core/analytics';
-import { palette, useTheme } from '@/ui/theme';
+import { backKey } from '@/platform/backKey';
 
+import { linking } from './linking';
 import { registerNavigationDevControl } from './navigationDevControl';
 import type { RootStackParamList } from './routes';
+import { useNavigationTheme } from './useNavigationTheme';
+
+// In a browser each screen has an address and the browser's history is the client's.
+const webLinking = Platform.OS === 'web' ? linking : undefined;
 
 /** The client's navigation container: navigation colours from the theme, and screen views. */
 export function NavigationContainer({ children }: { children: ReactNode }) {
-  const { themeType, color } = useTheme();
+  const theme = useNavigationTheme();
   const navigationRef = useNavigationContainerRef<RootStackParamList>();
   const lastRouteName = useRef<string | undefined>(undefined);
 
-  const theme = useMemo<NavigationTheme>(() => {
-    const base = themeType === 'dark' ? DarkTheme : DefaultTheme;
-    return {
-      ...base,
-      dark: themeType === 'dark',
-      colors: {
-        primary: palette.primary500,
-        background: color.bgWhite,
-        card: color.elevatedBgWhite,
-        text: color.textBlack,
-        border: color.borderBlack5,
-        notification: color.bgWhite,
-      },
-    };
-  }, [themeType, color]);
-
   useEffect(() => registerNavigationDevControl(navigationRef as never), [navigationRef]);
+
+  // A back key that no sheet or dialog took goes back a screen (the phone's navigation does so
+  // by itself).
+  useEffect(() => {
+    backKey.setFallback(() => {
+      if (!navigationRef.isReady() || !navigationRef.canGoBack()) return false;
+      navigationRef.goBack();
+      return true;
+    });
+    return () => backKey.setFallback(null);
+  }, [navigationRef]);
 
   const onReady = useCallback(() => {
     lastRouteName.current = navigationRef.getCurrentRoute()?.name;
@@ -55,6 +50,7 @@ export function NavigationContainer({ children }: { children: ReactNode }) {
       onReady={onReady}
       onStateChange={onStateChange}
       documentTitle={{ enabled: false }}
+      linking={webLinking}
     >
       {children}
     </BaseNavigationContainer>

@@ -113,8 +113,8 @@ describe('the e-mail gate', () => {
   it('shows an unverified account only the verification view, and a return to the front re-reads it', async () => {
     await storeSession(platform, 3);
     renderApp();
-    expect(await screen.findByTestId('placeholder-VerifyEmail')).toBeTruthy();
-    expect(screen.getByText(JSON.stringify({ email: 'unverified@vellira.test' }, null, 2))).toBeTruthy();
+    expect(await screen.findByTestId('verifyEmail')).toBeTruthy();
+    expect(screen.getByDisplayValue('unverified@vellira.test')).toBeTruthy();
     expect(screen.queryByTestId('tab-Home')).toBeNull();
     await waitFor(() => expect(screen.queryByTestId('splash')).toBeNull());
     // Nothing of the Home tab is asked for behind the gate.
@@ -125,7 +125,7 @@ describe('the e-mail gate', () => {
     await backToFront();
     expect(await tabsShown()).toBeTruthy();
     expect(accountReads().length).toBe(reads + 1);
-    expect(screen.queryByTestId('placeholder-VerifyEmail')).toBeNull();
+    expect(screen.queryByTestId('verifyEmail')).toBeNull();
   });
 
   it('a gate opened by the error policy closes on the next return to the front', async () => {
@@ -133,7 +133,7 @@ describe('the e-mail gate', () => {
     const app = renderApp();
     await tabsShown();
     act(() => app.cells.set(showValidatedEmailState, true));
-    expect(await screen.findByTestId('placeholder-VerifyEmail')).toBeTruthy();
+    expect(await screen.findByTestId('verifyEmail')).toBeTruthy();
     await backToFront();
     expect(await tabsShown()).toBeTruthy();
     expect(app.cells.get(showValidatedEmailState)).toBe(false);

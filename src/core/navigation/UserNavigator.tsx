@@ -7,10 +7,9 @@ import { laterScreen } from '@/core/later/laterScreen';
 import { useSplashContext } from '@/core/splash';
 import { showValidatedEmailState } from '@/core/state';
 import { useUserInfo } from '@/data/user/accountOperations';
+import { WithIAP } from '@/points/iap/WithIAP';
 import { appStateFacility } from '@/platform/appState';
 import { useTheme } from '@/ui/theme';
-
-import { WithIAP } from './placeholders/WithIAP';
 
 const VerifyEmail = laterScreen('VerifyEmail');
 

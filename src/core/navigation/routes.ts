@@ -1,5 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { OriginalMenu } from '@/data/channel/channelRecords';
+
 import type { CollectionRouteParam, ProfileRouteParam, SocialProfileRouteParam } from './routeRecords';
 
 /** The id of the bottom tab navigator; screens look it up to hear re-presses of their tab. */
@@ -52,7 +54,21 @@ export type UserScreensParamList = {
   Studio: { url: string } | { channelName: string; path?: StudioPath };
 };
 
-export type ChannelTabName = 'channelHome' | 'channelPost' | 'channelSeries' | 'channelStore' | 'channelMembership';
+/** A fixed tab of the channel page, or the `tag` of a menu of the originals channel. */
+export type ChannelTabName =
+  | 'channelHome'
+  | 'channelPost'
+  | 'channelSeries'
+  | 'channelMembership'
+  | 'channelStore'
+  | 'channelIntro'
+  | 'channelCommunity'
+  | (string & {});
+
+/** The post and series tabs' starting order, or the record of an originals menu tab. */
+export type ChannelDetailFilter = string | OriginalMenu;
+
+export type ChannelDetailParams = { channelId: number; tabName?: ChannelTabName; filter?: ChannelDetailFilter };
 
 export type SearchTabName = 'searchPost' | 'searchSeries' | 'searchChannel';
 
@@ -62,7 +78,7 @@ export type CollectionType = 'USER' | 'ADMIN';
 export type SharedScreensParamList = {
   ProfileDetail: { profileId: number };
   PostDetail: { postId: number; commentId?: number; replyId?: number };
-  ChannelDetail: { channelId: number; tabName?: ChannelTabName; filter?: string };
+  ChannelDetail: ChannelDetailParams;
   SearchInChannel: { channelId: number };
   MembershipDetail: { membershipId: number };
   MembershipPlan: { membershipPlanId: number };

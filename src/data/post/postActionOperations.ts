@@ -2,7 +2,7 @@ import { useMutation, useQueryClient, type QueryClient } from '@tanstack/react-q
 
 import { API_PREFIX, client } from '@/core/http';
 import { NOT_REPEATABLE, recordUnder, SILENT_META } from '@/data/query';
-import { profileKeys } from '@/data/user/userKeys';
+import { POINT_INFO, profileKeys } from '@/data/user/userKeys';
 
 import { postKeys } from './postKeys';
 import type { Post } from './postRecords';
@@ -91,7 +91,10 @@ export type SupportPostBody = {
   isForever: boolean;
 };
 
-/** Buys or supports a post: spends points, so it is never sent again by itself. */
+/**
+ * Buys or supports a post: spends points, so it is never sent again by itself. Settled either way,
+ * the balance is fetched again: a failure may have come after the points were spent.
+ */
 export function useSupportPost(postId: number) {
   const queryClient = useQueryClient();
   return useMutation({
@@ -103,6 +106,7 @@ export function useSupportPost(postId: number) {
         queryClient.invalidateQueries({ queryKey: postKeys.recommends() }),
       ]);
     },
+    onSettled: () => queryClient.invalidateQueries({ queryKey: POINT_INFO }),
     ...NOT_REPEATABLE,
   });
 }
@@ -114,19 +118,26 @@ export type BatchPurchaseBody = {
   forever: boolean;
 };
 
-/** Buys a selection of a series' posts; never sent again by itself. `_postId` is not used. */
+/**
+ * Buys a selection of a series' posts; never sent again by itself. `_postId` is not used. A failure
+ * may hide a purchase that went through (an answer lost on the way back), so it refreshes what a
+ * success refreshes; settled either way, the balance is fetched again.
+ */
 export function usePostsSelectPurchase(seriesId: number, _postId: number | undefined, chosenPosts: readonly { id: number }[]) {
   const queryClient = useQueryClient();
+  const refreshBought = async () => {
+    await queryClient.resetQueries({ queryKey: postKeys.list('selectPurchase', seriesId) });
+    await Promise.all([
+      queryClient.invalidateQueries({ queryKey: postKeys.lists() }),
+      queryClient.invalidateQueries({ queryKey: postKeys.recommends() }),
+      ...chosenPosts.map((post) => queryClient.invalidateQueries({ queryKey: postKeys.detail(post.id) })),
+    ]);
+  };
   return useMutation({
     mutationFn: async (body: BatchPurchaseBody) => (await client.post(api('/post:batch-purchase'), body)).data as unknown,
-    onSuccess: async () => {
-      await queryClient.resetQueries({ queryKey: postKeys.list('selectPurchase', seriesId) });
-      await Promise.all([
-        queryClient.invalidateQueries({ queryKey: postKeys.lists() }),
-        queryClient.invalidateQueries({ queryKey: postKeys.recommends() }),
-        ...chosenPosts.map((post) => queryClient.invalidateQueries({ queryKey: postKeys.detail(post.id) })),
-      ]);
-    },
+    onSuccess: refreshBought,
+    onError: () => void refreshBought(),
+    onSettled: () => queryClient.invalidateQueries({ queryKey: POINT_INFO }),
     ...NOT_REPEATABLE,
   });
 }

@@ -18,7 +18,8 @@ export function useUserInfo() {
   return useQuery({ queryKey: USER, queryFn: readUserInfo });
 }
 
-export type ConnectSocialBody = { type: SocialProvider; socialId: string; token: string; tokenSecret?: string };
+/** "token" is the provider's identity token, with which the server checks the link. */
+export type ConnectSocialBody = { type: SocialProvider; socialId: string; token: string | null; tokenSecret?: string };
 
 export function useConnectSocial() {
   const queryClient = useQueryClient();

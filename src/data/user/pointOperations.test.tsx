@@ -4,6 +4,7 @@ import { MESSAGE } from '@/core/catalogue';
 import { isClientError } from '@/core/http';
 import { crashLogRecorder } from '@/platform/crashLog';
 
+import { issueStorePurchase } from '../../../fake-platform/phoneStore';
 import { POST, PROFILE } from '../../../fake-platform/seed/ids';
 import { SEED_POINTS } from '../../../fake-platform/seed/profileActivity';
 import { createTestServices, type TestServices } from '../../../test/appServices';
@@ -27,12 +28,16 @@ afterEach(() => services.cleanup());
 const hook = <T,>(use: () => T) => renderHook(use, { wrapper: services.wrapper }).result;
 const requestsTo = (path: string) => platform.store.state.requests.filter((r) => r.path === path);
 
-const PURCHASE_TOKEN = 'store-purchase-token-7f3a9c';
-// The body names another account: the platform credits the bearer's.
-const purchase = { userId: 4, productId: 'point_10000', purchaseToken: PURCHASE_TOKEN, orderId: 'GPA.1234-5678' };
+const PRODUCT = 'vellira_point_p10000';
+let purchase: { userId: number; productId: string; purchaseToken: string; orderId: string };
 
 describe('store credit', () => {
-  beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
+  beforeEach(() => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    const { purchaseToken, orderId } = issueStorePurchase(platform.store.state, PRODUCT);
+    // The body names another account: the platform credits the bearer's.
+    purchase = { userId: 4, productId: PRODUCT, purchaseToken, orderId };
+  });
   afterEach(async () => {
     await jest.advanceTimersByTimeAsync(300000);
     jest.useRealTimers();
@@ -57,8 +62,8 @@ describe('store credit', () => {
     expect(services.toasts.map((t) => t.message)).toEqual([MESSAGE.MSG_COMMON_ERROR]);
     expect(isClientError(failure) && failure.config?.data).toBeUndefined();
     const written = JSON.stringify(crashLogRecorder.entries());
-    expect(written).not.toContain(PURCHASE_TOKEN);
-    expect(written).not.toContain('GPA.1234-5678');
+    expect(written).not.toContain(purchase.purchaseToken);
+    expect(written).not.toContain(purchase.orderId);
   });
 
   it("credits the bearer's account by the platform's price once per token; the balance is read again once", async () => {
@@ -69,7 +74,7 @@ describe('store credit', () => {
 
     const credit = hook(() => useAndroidInAppPurchase());
     await act(async () => {
-      await credit.current.mutateAsync({ ...purchase, productId: 'point_10000' });
+      await credit.current.mutateAsync(purchase);
     });
     await act(() => jest.advanceTimersByTimeAsync(10));
     expect(balance.current.data).toEqual({ totalPoint: SEED_POINTS.reader + 10000 });
@@ -150,16 +155,16 @@ describe('reports', () => {
     ['message', 1010],
   ])('a report of a %s puts the type in the path', async (type, targetId) => {
     const report = hook(() => useReport());
-    await act(() => report.current.mutateAsync({ type, targetId, reportReason: '스팸', reporterMemo: '광고예요.' }));
+    await act(() => report.current.mutateAsync({ type, targetId, reportReason: 'spam', reporterMemo: '같은 광고 글이 계속 올라와요.' }));
     expect(requestsTo(`/api/v2/report/${type}`)).toHaveLength(1);
-    expect(platform.store.state.reports).toEqual([expect.objectContaining({ type, targetId, reportReason: '스팸', reporterProfileId: 101 })]);
+    expect(platform.store.state.reports).toEqual([expect.objectContaining({ type, targetId, reportReason: 'spam', reporterProfileId: 101 })]);
   });
 
   it('an unknown type never reaches the path', async () => {
     const report = hook(() => useReport());
     await act(async () => {
       await report.current
-        .mutateAsync({ type: '../user/me' as ReportType, targetId: 1, reportReason: '스팸', reporterMemo: '' })
+        .mutateAsync({ type: '../user/me' as ReportType, targetId: 1, reportReason: 'spam', reporterMemo: '' })
         .catch(() => undefined);
     });
     expect(platform.store.state.requests.some((r) => r.path.includes('report') || r.path.includes('user/me'))).toBe(false);

@@ -2,7 +2,7 @@ import { useMutation, useQueryClient } from '@tanstack/react-query';
 
 import { API_PREFIX, client } from '@/core/http';
 import { fieldsOf } from '@/data/records';
-import { useQuery } from '@/data/query';
+import { sendWithoutBodyInFailure, useQuery } from '@/data/query';
 
 import { requireText } from './answers';
 import { OTP_CREDENTIAL, OTP_DISPOSABLE_CODE, USER } from './userKeys';
@@ -31,11 +31,12 @@ export function useTwoFactorCredential() {
   });
 }
 
-/** Proves the set-up with the authenticator's code. */
+/** Proves the set-up with the authenticator's code; the code never travels with a failure. */
 export function useTwoFactorSetting() {
   const onSettled = useRefetchUserOnFailure();
   return useMutation({
-    mutationFn: async (body: { otpCode: string }) => (await client.post(api('/2fa/credential'), body)).data as unknown,
+    mutationFn: (body: { otpCode: string }) =>
+      sendWithoutBodyInFailure(async () => (await client.post(api('/2fa/credential'), body)).data as unknown),
     meta: { onSettled },
   });
 }

@@ -226,7 +226,7 @@ describe('profile operations', () => {
     expect(profiles.result.current.data![0]).toEqual({
       id: 401,
       userId: 4,
-      thumbnail: null,
+      thumbnail: expect.stringMatching(/^data:image\/svg\+xml/),
       bio: '가족 계정의 첫 프로필이에요.',
       nickname: '첫째',
       hash: 'pb5',

@@ -78,6 +78,11 @@ const renderView = (props: Partial<MainHomeViewProps> = {}) => {
 
 const pictureWidth = (id: number) => StyleSheet.flatten(within(screen.getByTestId(`feed-item-${id}`)).getByTestId('thumbnail').props.style).width;
 
+// The grid's card is the one with a frame.
+const kindOf = (id: number) =>
+  StyleSheet.flatten(screen.getByTestId(`feed-item-${id}`).props.style).borderWidth === 1 ? 'RecommendPostGridItem' : 'RecommendPostListItem';
+const kinds = () => screen.getAllByTestId(/^feed-item-/).map((item) => kindOf(Number(item.props.testID.slice('feed-item-'.length))));
+
 describe('the feed’s layout by window width', () => {
   it.each([
     [360, 'RecommendPostListItem', 88],
@@ -88,17 +93,18 @@ describe('the feed’s layout by window width', () => {
   ])('at %i px: %s with %i-px pictures', (width, label, side) => {
     setWindowWidth(width);
     renderView();
-    expect(screen.getByTestId('feed-item-1').props.accessibilityLabel).toBe(label);
+    expect(kindOf(1)).toBe(label);
     expect(pictureWidth(1)).toBe(side);
+    // Either card reads as its content, not as its component.
+    expect(screen.getByTestId('feed-item-1').props.accessibilityLabel).toBe('추천 포스트 1, 달빛작가');
   });
 
   it('turns the rows into the grid when the window widens', () => {
     setWindowWidth(400);
     renderView();
-    expect(screen.getAllByLabelText('RecommendPostListItem')).toHaveLength(3);
+    expect(kinds()).toEqual(Array(3).fill('RecommendPostListItem'));
     setWindowWidth(1200);
-    expect(screen.getAllByLabelText('RecommendPostGridItem')).toHaveLength(3);
-    expect(screen.queryAllByLabelText('RecommendPostListItem')).toHaveLength(0);
+    expect(kinds()).toEqual(Array(3).fill('RecommendPostGridItem'));
   });
 });
 

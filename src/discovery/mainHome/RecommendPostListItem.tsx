@@ -13,7 +13,7 @@ import { COMPACT_SIZES, REGULAR_SIZES, type FeedItemSizes } from './feedLayout';
 import { FeedPostMeta } from './FeedPostMeta';
 import { FeedPostTitle } from './FeedPostTitle';
 import { sameFeedPost } from './sameFeedPost';
-import { useOpenFeedPost } from './useOpenFeedPost';
+import { feedItemLabel, useOpenFeedPost } from './useOpenFeedPost';
 
 export type RecommendPostItemProps = {
   post: FeedPost;
@@ -60,7 +60,7 @@ export const RecommendPostListItem = memo(function RecommendPostListItem({ post,
   const { openPost, openAuthor } = useOpenFeedPost(post.id, post.profile.id);
   const pressMore = useCallback(() => onPressMore(post), [onPressMore, post]);
   return (
-    <Pressable testID={`feed-item-${post.id}`} accessibilityLabel="RecommendPostListItem" onPress={openPost} style={[styles.row, style]}>
+    <Pressable testID={`feed-item-${post.id}`} accessibilityLabel={feedItemLabel(post)} onPress={openPost} style={[styles.row, style]}>
       <FeedPostBody post={post} sizes={sizes} />
       <FeedPostMeta post={post} sizes={sizes} onPressAuthor={openAuthor} onPressMore={pressMore} />
     </Pressable>

@@ -1,6 +1,7 @@
-import { useSyncExternalStore } from 'react';
+import { useEffect, useSyncExternalStore } from 'react';
 import { Modal, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { backKey } from '@/platform/backKey';
 import { Pressable } from '@/ui/layout/Pressable';
 import { Text } from '@/ui/text/Text';
 import { red } from '@/ui/theme/color/scales';
@@ -49,6 +50,22 @@ export function WebAlertHost() {
   const theme = useTheme();
   const { width } = useWindowDimensions();
   const top = alerts[alerts.length - 1];
+
+  // The back key answers the dialog on top: a dialog that may be dismissed closes; one that may
+  // not keeps the key from reaching the screen below.
+  const topId = top?.id;
+  const topCancelable = top?.cancelable === true;
+  useEffect(() => {
+    if (topId === undefined) return undefined;
+    return backKey.addListener(
+      () => {
+        if (topCancelable) close(topId);
+        return true;
+      },
+      { layer: true },
+    );
+  }, [topId, topCancelable]);
+
   if (!top) return null;
 
   const dismiss = () => {

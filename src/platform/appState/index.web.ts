@@ -6,6 +6,9 @@ import { appStateModel } from './appStateModel';
 export type { AppStateFacility, AppStateStatus } from './AppStateFacility';
 export { appStateFacility, appStateModel } from './appStateModel';
 
+// The page's visibility is the app's place: react-native-web reports a hidden page as
+// "background" and a shown one as "active", and the model follows those reports. This control
+// stays for tests that set a state directly.
 const states: AppStateStatus[] = ['active', 'inactive', 'background'];
 
 registerDevControl({

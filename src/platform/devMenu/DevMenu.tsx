@@ -1,18 +1,21 @@
 import { useState, useSyncExternalStore } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Animated, Modal, PanResponder, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { isDevelopmentBuild } from '@/core/config/config';
 
-import { listDevControls, subscribeDevControls, type DevControl } from './registry';
+import { listDevControls, listDevOverlays, subscribeDevControls, type DevControl } from './registry';
 
 // Developer tooling: plain styles on purpose, outside the design kit, and never in a release build.
 let snapshot = listDevControls();
+let overlaySnapshot = listDevOverlays();
 const subscribe = (listener: () => void) =>
   subscribeDevControls(() => {
     snapshot = listDevControls();
+    overlaySnapshot = listDevOverlays();
     listener();
   });
 const getSnapshot = () => snapshot;
+const getOverlays = () => overlaySnapshot;
 
 function ControlRow({ control }: { control: DevControl }) {
   const [input, setInput] = useState('');
@@ -45,23 +48,41 @@ function ControlRow({ control }: { control: DevControl }) {
   );
 }
 
+/** The button can be dragged aside; a drag of a few points is still a press. */
+function useDrag() {
+  const [offset] = useState(() => new Animated.ValueXY());
+  const [responder] = useState(() =>
+      PanResponder.create({
+        onMoveShouldSetPanResponder: (_event, move) => Math.abs(move.dx) > 4 || Math.abs(move.dy) > 4,
+        onPanResponderGrant: () => offset.extractOffset(),
+        onPanResponderMove: Animated.event([null, { dx: offset.x, dy: offset.y }], { useNativeDriver: false }),
+        onPanResponderRelease: () => offset.flattenOffset(),
+      }),
+  );
+  return { style: { transform: offset.getTranslateTransform() }, handlers: responder.panHandlers };
+}
+
 /** A small floating button that opens every facility's controls. */
 export function DevMenu() {
   const [open, setOpen] = useState(false);
+  const drag = useDrag();
   const controls = useSyncExternalStore(subscribe, getSnapshot, getSnapshot);
+  const overlays = useSyncExternalStore(subscribe, getOverlays, getOverlays);
   if (!isDevelopmentBuild) return null;
   const sections = [...new Set(controls.map((c) => c.facility))];
   return (
     <>
-      <Pressable accessibilityRole="button" accessibilityLabel="개발자 메뉴" onPress={() => setOpen(true)} style={styles.fab}>
-        <Text style={styles.fabText}>DEV</Text>
-      </Pressable>
+      <Animated.View style={[styles.fab, drag.style]} {...drag.handlers}>
+        <Pressable accessibilityRole="button" accessibilityLabel="개발자 메뉴" onPress={() => setOpen(true)} style={styles.fabButton}>
+          <Text style={styles.fabText}>DEV</Text>
+        </Pressable>
+      </Animated.View>
       <Modal visible={open} transparent animationType="fade" onRequestClose={() => setOpen(false)}>
         <View style={styles.backdrop}>
           <View style={styles.panel}>
             <View style={styles.header}>
               <Text style={styles.title}>개발자 메뉴</Text>
-              <Pressable accessibilityRole="button" onPress={() => setOpen(false)}>
+              <Pressable accessibilityRole="button" accessibilityLabel="개발자 메뉴 닫기" onPress={() => setOpen(false)}>
                 <Text style={styles.close}>닫기</Text>
               </Pressable>
             </View>
@@ -81,20 +102,21 @@ export function DevMenu() {
           </View>
         </View>
       </Modal>
+      {overlays.map((Overlay, index) => (
+        <Overlay key={index} />
+      ))}
     </>
   );
 }
 
 const styles = StyleSheet.create({
-  fab: {
-    position: 'absolute',
-    right: 8,
-    top: 64,
+  // Low on the left, above the bottom tabs: clear of titles, form fields and the bars' buttons.
+  fab: { position: 'absolute', left: 8, bottom: 120, zIndex: 9999 },
+  fabButton: {
     paddingHorizontal: 8,
     paddingVertical: 4,
     borderRadius: 12,
     backgroundColor: 'rgba(80, 80, 80, 0.55)',
-    zIndex: 9999,
   },
   fabText: { color: '#fff', fontSize: 11, fontWeight: '700' },
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', justifyContent: 'center', padding: 16 },

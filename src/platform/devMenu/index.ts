@@ -1,4 +1,12 @@
-export { listDevControls, registerDevControl, runDevControl, subscribeDevControls, type DevControl } from './registry';
+export {
+  listDevControls,
+  listDevOverlays,
+  registerDevControl,
+  registerDevOverlay,
+  runDevControl,
+  subscribeDevControls,
+  type DevControl,
+} from './registry';
 export { countRender, renderCounts } from './renderCount';
 
 /** Native builds have no test hook. */

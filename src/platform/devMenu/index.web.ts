@@ -2,7 +2,15 @@ import { isDevelopmentBuild } from '@/core/config/config';
 
 import { listDevControls, runDevControl } from './registry';
 
-export { listDevControls, registerDevControl, runDevControl, subscribeDevControls, type DevControl } from './registry';
+export {
+  listDevControls,
+  listDevOverlays,
+  registerDevControl,
+  registerDevOverlay,
+  runDevControl,
+  subscribeDevControls,
+  type DevControl,
+} from './registry';
 export { countRender, renderCounts } from './renderCount';
 
 /**

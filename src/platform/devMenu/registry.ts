@@ -1,3 +1,5 @@
+import type { ComponentType } from 'react';
+
 // Controls that the facilities' web implementations offer to drive them by hand or from tests
 // (deliver a push, finish a store purchase, make an ad fail). Development and demo builds only.
 
@@ -43,3 +45,19 @@ export const runDevControl = async (id: string, input?: string) => {
   if (!control) throw new Error(`no developer control "${id}"`);
   return control.run(input);
 };
+
+// Things of development builds drawn over the client beside the menu, such as a provider's
+// stand-in dialog.
+const overlays = new Set<ComponentType>();
+
+/** Draws a component over the client while the developer menu is mounted; returns its removal. */
+export const registerDevOverlay = (component: ComponentType) => {
+  overlays.add(component);
+  changed();
+  return () => {
+    overlays.delete(component);
+    changed();
+  };
+};
+
+export const listDevOverlays = (): ComponentType[] => [...overlays];

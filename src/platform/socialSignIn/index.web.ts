@@ -1,5 +1,7 @@
-import { config } from '@/core/config/config';
-import { registerDevControl } from '@/platform/devMenu';
+import { config, isDevelopmentBuild } from '@/core/config/config';
+import { registerDevControl, registerDevOverlay } from '@/platform/devMenu';
+
+import { chooseSocialOutcome, SocialStandInDialog } from './SocialStandInDialog';
 
 import { socialSignInRecorder, type SocialOutcome, type SocialProviderKey } from './socialSignInModel';
 
@@ -48,3 +50,9 @@ const parseOutcome = async (provider: SocialProviderKey, input: string | undefin
     },
   });
 });
+
+// A provider with no outcome set opens its stand-in dialog, where the person picks one.
+if (isDevelopmentBuild) {
+  socialSignInRecorder.setChooser(chooseSocialOutcome);
+  registerDevOverlay(SocialStandInDialog);
+}

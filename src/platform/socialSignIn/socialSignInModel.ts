@@ -71,9 +71,24 @@ export type AppleAnswer = {
   authorizationCode: string | null;
 };
 
+/** Asks a person which outcome a provider's dialog has (the web build's stand-in dialog). */
+export type SocialOutcomeChooser = (provider: SocialProviderKey) => Promise<SocialOutcome>;
+
 const outcomes = new Map<SocialProviderKey, SocialOutcome>();
+let chooser: SocialOutcomeChooser | null = null;
 // A provider without a chosen outcome behaves as if the user closed its dialog.
 const outcomeOf = (provider: SocialProviderKey): SocialOutcome => outcomes.get(provider) ?? { kind: 'cancel' };
+// An outcome set by a test or the developer menu answers at once; otherwise a stand-in dialog,
+// where one is installed, lets the person pick.
+const answerOf = async (provider: SocialProviderKey): Promise<SocialOutcome> => {
+  const set = outcomes.get(provider);
+  if (set || !chooser) return outcomeOf(provider);
+  try {
+    return await chooser(provider);
+  } catch {
+    return { kind: 'error' };
+  }
+};
 
 let googleConfigured = 0;
 let googleSignedIn = false;
@@ -103,7 +118,7 @@ export const googleSignIn = async (): Promise<GoogleUser> => {
   googleRunning = true;
   try {
     await later();
-    const outcome = outcomeOf('GOOGLE');
+    const outcome = await answerOf('GOOGLE');
     switch (outcome.kind) {
       case 'success':
         googleSignedIn = true;
@@ -131,8 +146,8 @@ export const googleSignOut = async (): Promise<void> => {
 export const NaverLogin = {
   login: (configuration: NaverLoginConfig, callback: NaverLoginCallback) => {
     naverConfigs.push(configuration);
-    void later().then(() => {
-      const outcome = outcomeOf('NAVER');
+    void later().then(async () => {
+      const outcome = await answerOf('NAVER');
       if (outcome.kind === 'success') callback(null, { accessToken: outcome.token });
       else callback(new SocialSignInError(outcome.kind, 'Naver login failed'));
     });
@@ -142,7 +157,7 @@ export const NaverLogin = {
 export const appleAuth = {
   performRequest: async (_request: { requestedOperation: 'LOGIN'; requestedScopes: ('FULL_NAME' | 'EMAIL')[] }): Promise<AppleAnswer> => {
     await later();
-    const outcome = outcomeOf('APPLE');
+    const outcome = await answerOf('APPLE');
     if (outcome.kind === 'cancel') throw new SocialSignInError(APPLE_CANCELED, 'The user canceled');
     if (outcome.kind !== 'success') throw new SocialSignInError('1000', 'Authorization failed');
     appleStates.set(outcome.socialId, outcome.revoked ? 'REVOKED' : 'AUTHORIZED');
@@ -170,6 +185,10 @@ export const socialSignInRecorder = {
     outcomes.set(provider, outcome);
   },
   outcome: (provider: SocialProviderKey) => outcomeOf(provider),
+  /** Installs (or removes) what answers a provider that has no outcome set. */
+  setChooser: (next: SocialOutcomeChooser | null) => {
+    chooser = next;
+  },
   setGoogleSignedIn: (signedIn: boolean) => {
     googleSignedIn = signedIn;
   },

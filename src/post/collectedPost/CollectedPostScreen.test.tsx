@@ -6,6 +6,7 @@ import { MESSAGE } from '@/core/catalogue';
 import { fontSizeState } from '@/core/state';
 import { URL_POST_PURCHASED_CONTENT } from '@/core/url';
 import { SheetHost } from '@/ui/sheet';
+import { ThemeProvider } from '@/ui/theme/ThemeProvider';
 
 import { createTestServices, type TestServices } from '../../../test/appServices';
 import { setupFakePlatform } from '../../../test/fakePlatform';
@@ -28,6 +29,7 @@ afterEach(() => services.cleanup());
 const openCopy = (params: object | undefined) => {
   render(
     <services.wrapper>
+      <ThemeProvider>
       <KitProviders>
         <NavigationContainer ref={navigationRef}>
           <SheetHost>
@@ -39,6 +41,7 @@ const openCopy = (params: object | undefined) => {
           </SheetHost>
         </NavigationContainer>
       </KitProviders>
+      </ThemeProvider>
     </services.wrapper>,
   );
   act(() => navigationRef.navigate(...(['CollectedPost', params] as never as [never])));

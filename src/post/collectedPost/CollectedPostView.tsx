@@ -29,7 +29,7 @@ export function CollectedPostView({ postId, published, onPressLeftButton, onPres
     <>
       <BaseNavigationBar>
         <IconButton
-          testID="collectedPostClose"
+          testID="collectedPostClose" accessibilityLabel={MESSAGE.CLOSE}
           accessibilityRole="button"
           icon={<IcXmarkLargeOutlineNavi />}
           fillColor="textBlack"

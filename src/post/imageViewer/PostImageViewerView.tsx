@@ -2,11 +2,12 @@ import { useRef, useState } from 'react';
 import { FlatList, StyleSheet, View, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { MESSAGE } from '@/core/catalogue';
 import type { PostImage } from '@/core/navigation/routes';
 import { IcXmarkLargeOutlineNavi } from '@/ui/icons';
 import { IconButton } from '@/ui/layout/IconButton';
 import { Text } from '@/ui/text/Text';
-import { black, white } from '@/ui/theme';
+import { black } from '@/ui/theme';
 import { NAVIGATION_BAR_HEIGHT } from '@/ui/theme/layoutConstants';
 
 import { counterText, pageAt } from './galleryGeometry';
@@ -76,10 +77,10 @@ export function PostImageViewerView({ images, index, onChangeIndex, onClose }: P
       <View style={[styles.band, styles.top, { paddingTop: insets.top }]} testID="galleryTopBar">
         <View style={styles.topRow}>
           <IconButton
-            testID="galleryClose"
+            testID="galleryClose" accessibilityLabel={MESSAGE.CLOSE}
             accessibilityRole="button"
             icon={<IcXmarkLargeOutlineNavi />}
-            fillColor={white}
+            fillColor="white"
             touchSize={40}
             onPress={onClose}
             style={styles.close}

@@ -14,8 +14,10 @@ import { fileDownload } from '@/platform/fileDownload';
 import { screenCaptureModel } from '@/platform/screenCapture';
 import { SheetHost } from '@/ui/sheet';
 import { ThemeObjectProvider } from '@/ui/theme';
+import { ThemeProvider } from '@/ui/theme/ThemeProvider';
 
 import { createTestServices, type TestServices } from '../../../test/appServices';
+import { POST } from '../../../fake-platform/seed/ids';
 import { setupFakePlatform } from '../../../test/fakePlatform';
 import { KitProviders } from '../../../test/renderWithKit';
 import { requestsTo, signInAs } from '../../../test/signIn';
@@ -73,6 +75,7 @@ const ROUTES = ['PostImageViewer', 'ProfileDetail', 'SeriesDetail', 'MembershipP
 const renderBody = (props: BodyProps) =>
   render(
     <services.wrapper>
+      <ThemeProvider>
       <KitProviders>
         <NavigationContainer ref={navigationRef}>
           <SheetHost>
@@ -85,6 +88,7 @@ const renderBody = (props: BodyProps) =>
           </SheetHost>
         </NavigationContainer>
       </KitProviders>
+      </ThemeProvider>
     </services.wrapper>,
   );
 
@@ -287,11 +291,11 @@ describe('purchases and support', () => {
     services.queryClient.setQueryData(POINT_INFO, { totalPoint: 5000 });
     pageSends({ name: 'showPostPurchased', body: { type: 'support' } });
     expect(services.queryClient.getQueryState(POINT_INFO)?.isInvalidated).toBe(true);
-    expect(screen.getByTestId('placeholder-SupportPost')).toBeTruthy();
+    await waitFor(() => expect(screen.getByTestId('supportBalance')).toHaveTextContent('12,500'));
 
-    fireEvent.press(screen.getByTestId('SupportPost-support'));
-    await waitFor(() => expect(screen.queryByTestId('placeholder-SupportPost')).toBeNull());
-    fireEvent.press(screen.getByTestId('SupportModal-comment'));
+    fireEvent.press(screen.getByTestId('submitButton'));
+    fireEvent.press(await screen.findByTestId('supportModalComment'));
+    expect(screen.queryByTestId('supportPost')).toBeNull();
     expect(onPressComment).toHaveBeenCalledTimes(1);
   });
 
@@ -299,29 +303,35 @@ describe('purchases and support', () => {
     await showBody({ postId: FREE_POST });
     pageSends({ name: 'showPostPurchased', body: { type: 'purchase' } });
     expect(await screen.findByText(MESSAGE.MSG_POST_DATA_CHANGED_ERROR)).toBeTruthy();
-    expect(screen.queryByTestId('placeholder-SupportPost')).toBeNull();
+    expect(screen.queryByTestId('supportPost')).toBeNull();
     await waitFor(() => expect(requestsTo(platform, `/api/v1/posts/${FREE_POST}`)).toHaveLength(2));
   });
 
   it('charging points from the sheet opens the charge screen', async () => {
+    platform.store.state.pointBalances.set(READER, 0);
     await showBody({ postId: FREE_POST });
     pageSends({ name: 'showPostPurchased', body: { type: 'support' } });
-    fireEvent.press(screen.getByTestId('SupportPost-chargePoint'));
+    fireEvent.press(await screen.findByTestId('chargePointButton'));
     expect(route()).toEqual(['ChargePoint', undefined]);
+    expect(screen.queryByTestId('supportPost')).toBeNull();
   });
 
   it('offers the series purchase only for a post in a series', async () => {
     await showBody({ postId: FREE_POST });
     pageSends({ name: 'seriesBatchPurchase' });
-    expect(screen.queryByTestId('placeholder-SelectPurchaseStackNavigation')).toBeNull();
+    expect(screen.queryByTestId('selectPurchase')).toBeNull();
   });
 
   it('closes the series purchase and asks to read on after it', async () => {
     const dialog = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
-    await showBody({ postId: BLOCKED_SHARE_POST }, FAMILY);
-    pageSends({ name: 'seriesBatchPurchase' }, URL_POST_CONTENT(BLOCKED_SHARE_POST));
-    fireEvent.press(screen.getByTestId('SelectPurchaseStackNavigation-purchased'));
-    await waitFor(() => expect(screen.queryByTestId('placeholder-SelectPurchaseStackNavigation')).toBeNull());
+    const episode = POST.serialEpisodes[1];
+    await showBody({ postId: episode });
+    pageSends({ name: 'seriesBatchPurchase' }, URL_POST_CONTENT(episode));
+    const [first] = await screen.findAllByTestId(/^selectPostItem-/);
+    fireEvent.press(first);
+    fireEvent.press(screen.getByTestId('submitButton'));
+    fireEvent.press(await screen.findByTestId('submitButton'));
+    await waitFor(() => expect(screen.queryByTestId('selectPurchase')).toBeNull());
     expect(dialog).toHaveBeenCalledWith(
       MESSAGE.CONFIRM,
       MESSAGE.MSG_SELECT_PURCHASE_RESULT,
@@ -371,6 +381,7 @@ describe('a page given by address (the purchased copy)', () => {
     await signInAs(platform, services, READER);
     render(
       <services.wrapper>
+        <ThemeProvider>
         <KitProviders>
           <NavigationContainer ref={navigationRef}>
             <SheetHost>
@@ -380,6 +391,7 @@ describe('a page given by address (the purchased copy)', () => {
             </SheetHost>
           </NavigationContainer>
         </KitProviders>
+        </ThemeProvider>
       </services.wrapper>,
     );
     expect(webView().props.source.uri).toBe(url);
@@ -387,7 +399,7 @@ describe('a page given by address (the purchased copy)', () => {
     expect(scripts()[0]).toContain('window.setFontBigger(3)');
     pageSends({ name: 'showPostPurchased', body: { type: 'purchase' } }, url);
     expect(await screen.findByText(MESSAGE.MSG_POST_DATA_CHANGED_ERROR)).toBeTruthy();
-    expect(screen.queryByTestId('placeholder-SupportPost')).toBeNull();
+    expect(screen.queryByTestId('supportPost')).toBeNull();
     expect(screenCaptureModel.isPrevented()).toBe(false);
   });
 });

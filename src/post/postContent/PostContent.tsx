@@ -10,6 +10,9 @@ import { useNavigationType } from '@/core/navigation/useNavigationType';
 import { URL_ACCOUNT_SETTING, URL_JOIN_MEMBERSHIP, URL_POST_CONTENT } from '@/core/url';
 import type { PostDetail } from '@/data/post';
 import { POINT_INFO, useUserInfo } from '@/data/user';
+import { useFreeChargeStation } from '@/points/freeChargeStation/useFreeChargeStation';
+import { SelectPurchaseStackNavigation, type SelectPurchaseResultType } from '@/points/selectPurchase';
+import { SupportModal, SupportPost, type PurchaseResultType } from '@/points/supportPost';
 import { appStateFacility, type AppStateStatus } from '@/platform/appState';
 import type { PageCommand, PageHttpError, PageLoadError } from '@/platform/webView';
 import { useAlert } from '@/ui/feedback/alert';
@@ -23,14 +26,6 @@ import { useTheme } from '@/ui/theme';
 
 import { loadFailureMessage } from './loadFailure';
 import { initialImageIndex, type PostBridgeMessage, type PostImage } from './pageMessage';
-import {
-  SelectPurchaseStackNavigation,
-  SupportModal,
-  SupportPost,
-  useFreeChargeStation,
-  type PurchaseResultType,
-  type SelectPurchaseResultType,
-} from './placeholders/pointSheets';
 import { useFileDownload } from './useFileDownload';
 import { useScreenshot } from './useScreenshot';
 import { WebView, type WebViewHandle } from './WebView';

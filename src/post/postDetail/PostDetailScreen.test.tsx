@@ -320,21 +320,21 @@ describe('switching posts in place', () => {
   });
 
   it('hands the route’s comment to the sheet only while the route’s post is shown', async () => {
-    await openReader({ postId: 1010, commentId: 5001, replyId: 5101 });
-    // Open before the record is there.
-    const sheet = screen.getByTestId('placeholder-CommentStackNavigation');
-    expect(within(sheet).getByText(/"commentId": 5001/)).toBeTruthy();
-    expect(within(sheet).getByText(/"replyId": 5101/)).toBeTruthy();
-    fireEvent.press(within(sheet).getByText('뒤로'));
-    await waitFor(() => expect(screen.queryByTestId('placeholder-CommentStackNavigation')).toBeNull());
+    await openReader({ postId: 1010, commentId: 5300, replyId: 5301 });
+    // Open on the replies of the linked comment, before the record is there.
+    expect(await screen.findByTestId('postReply')).toBeTruthy();
+    await pause(600);
+    fireEvent.press(screen.getAllByTestId('sheetBackdrop').at(-1)!);
+    await waitFor(() => expect(screen.queryByTestId('postReply')).toBeNull());
 
     await recordShown('별을 삼킨 정원사 1화');
     fireEvent.press(screen.getByTestId('bottomNextPost'));
     await recordShown('별을 삼킨 정원사 2화');
     fireEvent.press(screen.getByTestId('bottomComment'));
-    const reopened = await screen.findByTestId('placeholder-CommentStackNavigation');
-    expect(within(reopened).getByText(/"postId": 1011/)).toBeTruthy();
-    expect(within(reopened).queryByText(/commentId/)).toBeNull();
+    expect(await screen.findByTestId('postComment')).toBeTruthy();
+    await pause(600);
+    expect(screen.queryByTestId('postReply')).toBeNull();
+    expect(requestsTo(platform, '/api/v1/post/1011/comments').map((r) => r.query)).toEqual([{}]);
   });
 });
 

@@ -22,7 +22,7 @@ import type { WebViewHandle } from '../postContent/WebView';
 import { useFontSize } from '../postMore/useFontSize';
 import { flipLike, initialLikeData, type LikeData } from './likeData';
 import { PostDetailView } from './PostDetailView';
-import { CommentStackNavigation } from './placeholders/CommentStackNavigation';
+import { CommentStackNavigation } from '../comment/CommentStackNavigation';
 
 const isPostId = (value: unknown): value is number => typeof value === 'number' && Number.isSafeInteger(value) && value > 0;
 const isNotFound = (error: unknown) => isClientError(error) && error.response?.status === 404;

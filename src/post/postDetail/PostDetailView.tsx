@@ -3,6 +3,7 @@ import { StyleSheet, type ScrollView as NativeScrollView } from 'react-native';
 import Animated from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { ACCESSIBLE_NAME } from '@/ui/a11y/accessibleNames';
 import type { PostDetail } from '@/data/post';
 import { Tag } from '@/ui/card/Tag';
 import { IcChevronLeftOutlineNavi } from '@/ui/icons';
@@ -85,7 +86,7 @@ export function PostDetailView({
     <Box testID="postDetail" style={styles.screen}>
       <Animated.View testID="postTopBar" style={[styles.topBar, { backgroundColor: color.bgWhite }, topBarStyle]}>
         <IconButton
-          testID="postBack"
+          testID="postBack" accessibilityLabel={ACCESSIBLE_NAME.BACK}
           accessibilityRole="button"
           icon={<IcChevronLeftOutlineNavi />}
           fillColor="textBlack"

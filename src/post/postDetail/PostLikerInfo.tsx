@@ -44,7 +44,7 @@ export function PostLikerInfo({ postId, likeProfileAvatars, likeData, onPressLik
       <Pressable testID="postLikerInfo" accessibilityRole="button" onPress={() => sheet.current?.present()} style={styles.row}>
         <Box style={styles.left}>
           <IconButton
-            testID="likerInfoHeart"
+            testID="likerInfoHeart" accessibilityLabel={MESSAGE.LIKE}
             accessibilityRole="button"
             accessibilityState={{ selected: likeData.like }}
             icon={likeData.like ? <IcFilledHeart /> : <IcOutlinedHeart />}

@@ -1,5 +1,6 @@
 import { memo } from 'react';
 
+import { MESSAGE } from '@/core/catalogue';
 import { IcBookmarkOutlineNavi, IcBookmarkSolidNavi } from '@/ui/icons';
 import { IconButton } from '@/ui/layout/IconButton';
 import { useScrapToggle } from '@/ui/postAction/useScrapToggle';
@@ -11,7 +12,7 @@ export const ScrapNaviButton = memo(function ScrapNaviButton({ postId, scraped }
   const { scrapped, onPress } = useScrapToggle(postId, scraped);
   return (
     <IconButton
-      testID="scrapNaviButton"
+      testID="scrapNaviButton" accessibilityLabel={MESSAGE.SCRAP}
       accessibilityRole="button"
       accessibilityState={{ selected: scrapped }}
       icon={scrapped ? <IcBookmarkSolidNavi testID="scrapNaviOn" /> : <IcBookmarkOutlineNavi testID="scrapNaviOff" />}

@@ -21,7 +21,6 @@ import { IconWrapper } from '@/ui/layout/IconWrapper';
 import { Pressable } from '@/ui/layout/Pressable';
 import { Stack } from '@/ui/layout/Stack';
 import { ListWrapper } from '@/ui/list/ListWrapper';
-import { useShare } from '@/ui/postAction/useShare';
 import { ActionMenu } from '@/ui/sheet/ActionMenu';
 import type { ActionMenuItem } from '@/ui/sheet/ActionMenuItem';
 import { BaseItem } from '@/ui/sheet/BaseItem';
@@ -40,6 +39,8 @@ export type PostContentSettingProps = {
   /** Closes the sheet and the reader. */
   onClosePost: () => void;
   onPressCollection: () => void;
+  /** Shares the post's link; the sheet closes either way. */
+  onPressShare: (url: string) => void;
 };
 
 /** Staff who manage the channel's posts; a contributor only writes. */
@@ -91,10 +92,10 @@ export function PostContentSetting({
   onPressTheme,
   onClosePost,
   onPressCollection,
+  onPressShare,
 }: PostContentSettingProps) {
   const { id, shortUrl, channel, series } = postDetail;
   const manager = isChannelManager(channel.role);
-  const { shareAction } = useShare();
   const { confirm } = useAlert();
   const { openBrowser } = useNavigationType();
   const moveTemporary = useMoveTemporary(id, channel.id, series?.id);
@@ -119,7 +120,7 @@ export function PostContentSetting({
 
   const actions: ActionMenuItem[] = [
     { text: MESSAGE.ADD_COLLECTION_ITEM, icon: <IcClonePlusLight />, onPress: onPressCollection },
-    { text: MESSAGE.SHARE, icon: <IcArrowUpFromBracketLight />, onPress: () => shareAction(shortUrl) },
+    { text: MESSAGE.SHARE, icon: <IcArrowUpFromBracketLight />, onPress: () => onPressShare(shortUrl) },
   ];
   if (!manager) actions.push({ text: MESSAGE.DO_REPORT, icon: <IcFlagLight />, onPress: onPressReport });
 

@@ -1,9 +1,11 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 
+import { ACCESSIBLE_NAME } from '@/ui/a11y/accessibleNames';
 import type { PostDetail } from '@/data/post/postRecords';
 import { IcEllipsisHOutlineNavi } from '@/ui/icons';
 import { IconButton } from '@/ui/layout/IconButton';
+import { useShare } from '@/ui/postAction/useShare';
 import { BottomSheetModal, type BottomSheetModalRef } from '@/ui/sheet/BottomSheetModal';
 import { useSelectThemeContext } from '@/ui/themeChoice/SelectThemeProvider';
 
@@ -54,10 +56,19 @@ export function PostMoreButton({ postDetail, onChangeFontSize }: PostMoreButtonP
     navigation.dispatch(StackActions.push('AddCollectionItem', { postId }));
   }, [closeSheet, navigation, postId]);
 
+  const { shareAction } = useShare();
+  const onPressShare = useCallback(
+    (url: string) => {
+      closeSheet();
+      shareAction(url);
+    },
+    [closeSheet, shareAction],
+  );
+
   return (
     <>
       <IconButton
-        testID="postMoreButton"
+        testID="postMoreButton" accessibilityLabel={ACCESSIBLE_NAME.MORE}
         accessibilityRole="button"
         icon={<IcEllipsisHOutlineNavi />}
         fillColor="textBlack"
@@ -72,6 +83,7 @@ export function PostMoreButton({ postDetail, onChangeFontSize }: PostMoreButtonP
           onPressTheme={onPressTheme}
           onClosePost={onClosePost}
           onPressCollection={onPressCollection}
+          onPressShare={onPressShare}
         />
       </BottomSheetModal>
     </>

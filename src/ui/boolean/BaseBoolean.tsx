@@ -48,6 +48,8 @@ export function BaseBooleanView({
     <Pressable
       accessibilityRole="checkbox"
       accessibilityState={{ checked: state, disabled: !pressable }}
+      // The browser build reads the state from here alone.
+      aria-checked={state}
       {...rest}
       {...optional}
       disabled={!pressable}

@@ -27,7 +27,16 @@ export function SwitchItem({ title, desc, active, defaultValue, onChange, disabl
       desc={desc}
       style={style}
       right={
-        <Toggle size="lg" active={active} defaultValue={defaultValue} disabled={disabled} onChange={onChange} {...toggle} />
+        // The switch is the row's only control: it is named by the row's title.
+        <Toggle
+          size="lg"
+          accessibilityLabel={title}
+          active={active}
+          defaultValue={defaultValue}
+          disabled={disabled}
+          onChange={onChange}
+          {...toggle}
+        />
       }
     />
   );

@@ -84,6 +84,8 @@ export function Toggle({
       testID="toggle"
       accessibilityRole="switch"
       accessibilityState={{ checked: state, disabled }}
+      // The browser build reads the state from here alone.
+      aria-checked={state}
       onPress={flip}
       {...rest}
       {...optional}

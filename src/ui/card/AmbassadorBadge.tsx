@@ -1,3 +1,4 @@
+import { ACCESSIBLE_NAME } from '@/ui/a11y/accessibleNames';
 import { VELLIRA_AMBASSADOR_POST_ID } from '@/core/constants';
 import { useFeatureFlag } from '@/core/splash/useFeatureFlag';
 import { IcAmbassador } from '@/ui/icons';
@@ -12,7 +13,7 @@ export function AmbassadorBadge({ profileId, size }: { profileId: number; size?:
   if (!data?.ambassadorData.includes(profileId)) return null;
   return (
     <IconButton
-      testID="ambassadorBadge"
+      testID="ambassadorBadge" accessibilityLabel={ACCESSIBLE_NAME.AMBASSADOR}
       icon={<IcAmbassador />}
       size={size}
       onPress={() => push('PostDetail', { postId: VELLIRA_AMBASSADOR_POST_ID })}

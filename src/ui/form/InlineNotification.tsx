@@ -1,6 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
+import { MESSAGE } from '@/core/catalogue';
 import { IcCircleExclamationSolid, IcCircleInfoSolid, IcXmarkRegular } from '@/ui/icons';
 import { IconButton } from '@/ui/layout/IconButton';
 import { IconWrapper } from '@/ui/layout/IconWrapper';
@@ -46,7 +47,7 @@ export function InlineNotification({ type, content, showIcon, closable, style }:
       </Text>
       {closable ? (
         <IconButton
-          testID="notificationClose"
+          testID="notificationClose" accessibilityLabel={MESSAGE.CLOSE}
           icon={<IcXmarkRegular />}
           size={16}
           fillColor="textBlack"

@@ -55,6 +55,8 @@ const INBOX_CHECK = [[9.25, 9.25], [11.25, 11.25], [14.75, 7.75]] as const;
 const LENS = circle(10.75, 10.75, 6.75);
 const LENS_HANDLE = 'M15.75 15.75 20.25 20.25';
 const SHARE = 'M12 14.5V3.75M7.75 8 12 3.75 16.25 8M4.5 12.5V18A2.5 2.5 0 0 0 7 20.5h10a2.5 2.5 0 0 0 2.5-2.5v-5.5';
+// The share drawing's tray with the arrow turned down into it.
+const DOWNLOAD = 'M12 3.75V14.5M7.75 10.25 12 14.5l4.25-4.25M4.5 12.5V18A2.5 2.5 0 0 0 7 20.5h10a2.5 2.5 0 0 0 2.5-2.5v-5.5';
 const TRASH = 'M4 6.5h16M9 6.5V5a1.5 1.5 0 0 1 1.5-1.5h3A1.5 1.5 0 0 1 15 5v1.5M6 6.5l.85 12.1a2 2 0 0 0 2 1.9h6.3a2 2 0 0 0 2-1.9L18 6.5M10 10.5v6M14 10.5v6';
 const BUBBLE =
   'M12 4c4.7 0 8.5 3.2 8.5 7.25S16.7 18.5 12 18.5c-1.1 0-2.15-.17-3.1-.48L4.5 19.75l1.3-3.6C4.35 14.85 3.5 13.15 3.5 11.25 3.5 7.2 7.3 4 12 4Z';
@@ -108,6 +110,7 @@ export const iconDrawings = {
   IcCircleExclamationLight: draw(line(`${RING}M12 7.5V13`, LIGHT), fill(circle(12, 16.25, 1))),
   IcBanLight: draw(line(`${RING}M5.64 5.64 18.36 18.36`, LIGHT)),
   IcArrowUpFromBracketLight: draw(line(SHARE, LIGHT)),
+  IcArrowDownToBracketLight: draw(line(DOWNLOAD, LIGHT)),
   IcUserLight: draw(line(`${circle(12, 8, 4)}M4.5 20.5a7.5 6 0 0 1 15 0`, LIGHT)),
   IcUserXmarkLight: draw(line(`${circle(9.5, 8, 4)}M2.5 20.5a7 6 0 0 1 14 0M17.5 9.5l4 4M21.5 9.5l-4 4`, LIGHT)),
   IcPenRulerLight: draw(
@@ -159,6 +162,11 @@ export const iconDrawings = {
   IcThumbtackSolid: draw(
     fill('M8.6 3.5h6.8a.8.8 0 0 1 .64 1.28L15 6.2V10l2.8 3.05a.8.8 0 0 1 .2.53V15H6v-1.42a.8.8 0 0 1 .2-.53L9 10V6.2L7.96 4.78A.8.8 0 0 1 8.6 3.5Z'),
     line('M12 15v5.75', REGULAR),
+  ),
+  // The thumbtack struck through: a pin taken away.
+  IcThumbtackSlashSolid: draw(
+    fill('M8.6 3.5h6.8a.8.8 0 0 1 .64 1.28L15 6.2V10l2.8 3.05a.8.8 0 0 1 .2.53V15H6v-1.42a.8.8 0 0 1 .2-.53L9 10V6.2L7.96 4.78A.8.8 0 0 1 8.6 3.5Z'),
+    line('M12 15v5.75M3.5 3.5l17 17', REGULAR),
   ),
   // Fixed colours, so the badge reads on any picture and in either theme.
   IcCircleMembershipBadge: draw(fill(circle(12, 12, 11.5), WHITE), fill(circle(12, 12, 10), BRAND), fill(M_CUT, WHITE)),

@@ -12,7 +12,7 @@ const exported: Record<string, unknown> = { ...iconModule };
 const names = Object.keys(icons) as (keyof typeof icons)[];
 
 // Every icon the screens ask for by name.
-const USED_BY_SCREENS = `IcAmbassador IcApple IcArrowRightArrowLeftRegular IcArrowRotateRightRegular IcArrowUpFromBracketLight
+const USED_BY_SCREENS = `IcAmbassador IcApple IcArrowDownToBracketLight IcArrowRightArrowLeftRegular IcArrowRotateRightRegular IcArrowUpFromBracketLight
   IcArrowUpFromBracketOutlineNavi IcArrowUpSolid IcBanLight IcBetaTag IcBookmarkLight IcBookmarkOutlineNavi
   IcBookmarkSolid IcBookmarkSolidNavi IcCalendarGridLight IcCameraLight IcCheck IcCheckSolid IcCheckmark
   IcChevronDownLight IcChevronDownRegular IcChevronLeftOutlineNavi IcChevronLeftRegular IcChevronRightLight
@@ -25,7 +25,7 @@ const USED_BY_SCREENS = `IcAmbassador IcApple IcArrowRightArrowLeftRegular IcArr
   IcOutlinedChevronRight IcOutlinedChevronUpDown IcOutlinedComment IcOutlinedEllipsis IcOutlinedHeart
   IcOutlinedHeartColor IcOutlinedPen IcOutlinedPlus IcOutlinedSetting IcOutlinedTrash IcOutlinedWaveflag
   IcPenRulerLight IcPinterestSolid IcPlusLargeRegular IcSearchAltOutlineNavi IcSearchAltSolidNavi IcSearchLight
-  IcSquareArrowUpRightLight IcThumbtackSolid IcTrashLight IcTwitchSolid IcTwitterSolid IcUserLight IcUserXmarkLight
+  IcSquareArrowUpRightLight IcThumbtackSlashSolid IcThumbtackSolid IcTrashLight IcTwitchSolid IcTwitterSolid IcUserLight IcUserXmarkLight
   IcVimeoVSolid IcXmarkLargeOutlineNavi IcXmarkRegular IcXmarkSolid IcYoutubeSolid SpinnerRing SpinnerDotRing`.split(/\s+/);
 
 function svgOf(element: React.ReactElement) {

@@ -32,6 +32,7 @@ export const IcCircleXmarkLight = createIcon('IcCircleXmarkLight', iconDrawings.
 export const IcCircleExclamationLight = createIcon('IcCircleExclamationLight', iconDrawings.IcCircleExclamationLight);
 export const IcBanLight = createIcon('IcBanLight', iconDrawings.IcBanLight);
 export const IcArrowUpFromBracketLight = createIcon('IcArrowUpFromBracketLight', iconDrawings.IcArrowUpFromBracketLight);
+export const IcArrowDownToBracketLight = createIcon('IcArrowDownToBracketLight', iconDrawings.IcArrowDownToBracketLight);
 export const IcUserLight = createIcon('IcUserLight', iconDrawings.IcUserLight);
 export const IcUserXmarkLight = createIcon('IcUserXmarkLight', iconDrawings.IcUserXmarkLight);
 export const IcPenRulerLight = createIcon('IcPenRulerLight', iconDrawings.IcPenRulerLight);
@@ -66,6 +67,7 @@ export const IcHouseSolid = createIcon('IcHouseSolid', iconDrawings.IcHouseSolid
 export const IcEnvelopeSolid = createIcon('IcEnvelopeSolid', iconDrawings.IcEnvelopeSolid);
 export const IcLockAltSolid = createIcon('IcLockAltSolid', iconDrawings.IcLockAltSolid);
 export const IcThumbtackSolid = createIcon('IcThumbtackSolid', iconDrawings.IcThumbtackSolid);
+export const IcThumbtackSlashSolid = createIcon('IcThumbtackSlashSolid', iconDrawings.IcThumbtackSlashSolid);
 export const IcCircleMembershipBadge = createIcon('IcCircleMembershipBadge', iconDrawings.IcCircleMembershipBadge);
 export const IcAmbassador = createIcon('IcAmbassador', iconDrawings.IcAmbassador);
 export const IcBetaTag = createIcon('IcBetaTag', iconDrawings.IcBetaTag);
@@ -130,6 +132,7 @@ export const icons = {
   IcCircleExclamationLight,
   IcBanLight,
   IcArrowUpFromBracketLight,
+  IcArrowDownToBracketLight,
   IcUserLight,
   IcUserXmarkLight,
   IcPenRulerLight,
@@ -164,6 +167,7 @@ export const icons = {
   IcEnvelopeSolid,
   IcLockAltSolid,
   IcThumbtackSolid,
+  IcThumbtackSlashSolid,
   IcCircleMembershipBadge,
   IcAmbassador,
   IcBetaTag,

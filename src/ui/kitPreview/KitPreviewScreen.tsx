@@ -133,7 +133,7 @@ function KitPreviewContent() {
             <IconWrapper icon={<IcCircleCheckSolid />} fillColor="green550" />
             <IconWrapper icon={<IcCircleExclamationSolid />} fillColor="red500" />
             <IconWrapper icon={<IcCircleInfoSolid />} fillColor="primary500" />
-            <IconButton icon={<IcChevronLeftOutlineNavi />} fillColor="textBlack" touchSize={40} onPress={() => {}} />
+            <IconButton accessibilityLabel="뒤로" icon={<IcChevronLeftOutlineNavi />} fillColor="textBlack" touchSize={40} onPress={() => {}} />
             <Spinner type="ring" size="xs" color={theme.color.textBlack} />
             <Spinner type="dot" size="xs" color={theme.color.primary500} />
           </Stack>

@@ -6,7 +6,9 @@ import type { ColorName } from '@/ui/theme/color/themeColor';
 import { IconWrapper, type IconElement } from './IconWrapper';
 import { Pressable, type PressableProps } from './Pressable';
 
-export type IconButtonProps = Omit<PressableProps, 'children' | 'style'> & {
+export type IconButtonProps = Omit<PressableProps, 'children' | 'style' | 'accessibilityLabel'> & {
+  /** What a screen reader says for the button, in Korean: an icon alone says nothing. */
+  accessibilityLabel: string;
   icon?: IconElement | null;
   fillColor?: ColorName | (string & {});
   size?: number;
@@ -36,6 +38,7 @@ const touchArea = (side: number) => {
 export function IconButtonView({ icon, fillColor, size = 24, touchSize, style, disabled, ...rest }: IconButtonProps) {
   return (
     <Pressable
+      accessibilityRole="button"
       {...rest}
       disabled={disabled}
       style={[styles.centred, touchSize === undefined ? null : touchArea(touchSize), style]}

@@ -37,14 +37,16 @@ describe('IconWrapper', () => {
 
 describe('IconButton', () => {
   it('has a touch area of touchSize with the icon in its centre', () => {
-    renderWithKit(<IconButton testID="iconButton" icon={<Glyph />} size={24} touchSize={40} onPress={() => {}} />);
+    renderWithKit(<IconButton testID="iconButton" accessibilityLabel="검색" icon={<Glyph />} size={24} touchSize={40} onPress={() => {}} />);
     expect(screen.getByTestId('iconButton')).toHaveStyle({ width: 40, height: 40, alignItems: 'center', justifyContent: 'center' });
+    // Read as a button by its Korean name.
+    expect(screen.getByRole('button', { name: '검색' })).toBe(screen.getByTestId('iconButton'));
     expect(drawn()).toBe('#000000@24');
   });
 
   it('dims the icon and takes no press while disabled', () => {
     const onPress = jest.fn();
-    renderWithKit(<IconButton testID="iconButton" icon={<Glyph />} disabled onPress={onPress} />);
+    renderWithKit(<IconButton testID="iconButton" accessibilityLabel="검색" icon={<Glyph />} disabled onPress={onPress} />);
     expect(screen.getByTestId('iconButton')).toBeDisabled();
     const [frame] = drawnChildren('iconButton');
     expect(typeof frame !== 'string' && drawnStyle(frame).opacity).toBe(0.33);
@@ -52,3 +54,7 @@ describe('IconButton', () => {
     expect(onPress).not.toHaveBeenCalled();
   });
 });
+
+// The type check refuses an icon button that a screen reader could not name.
+// @ts-expect-error accessibilityLabel is required
+export const unnamed = <IconButton icon={<Glyph />} onPress={() => {}} />;

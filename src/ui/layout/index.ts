@@ -4,3 +4,4 @@ export { Pressable, type PressableProps, type PressState, TAP_SLOP, PRESS_QUIET_
 export { IconWrapper, IconWrapperView, type IconWrapperProps, type IconElement } from './IconWrapper';
 export { IconButton, IconButtonView, type IconButtonProps } from './IconButton';
 export { Elevation } from './Elevation';
+export { Separator, type SeparatorProps } from './Separator';

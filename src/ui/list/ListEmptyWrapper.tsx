@@ -45,10 +45,10 @@ export function ListEmptyWrapper({
         </Text>
       ) : null}
       {buttonType && buttonText ? (
-        <Button type={buttonType} size="m" content={buttonText} onPress={onPressButton} style={styles.action} />
+        <Button accessibilityRole="button" type={buttonType} size="m" content={buttonText} onPress={onPressButton} style={styles.action} />
       ) : null}
       {textButton ? (
-        <TextButton type="primary" size="md" fontWeight="medium" content={textButton} onPress={onPressText} style={styles.action} />
+        <TextButton accessibilityRole="button" type="primary" size="md" fontWeight="medium" content={textButton} onPress={onPressText} style={styles.action} />
       ) : null}
     </Box>
   );

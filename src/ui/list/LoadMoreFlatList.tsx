@@ -1,6 +1,7 @@
 import { useCallback, useRef, type ReactNode } from 'react';
 
 import { FlatList, ToolkitFlatList, type FlatListProps } from './FlatList';
+import { ListErrorWrapper } from './ListErrorWrapper';
 import { LoadMore } from './LoadMore';
 import { RefreshControl } from './RefreshControl';
 
@@ -12,6 +13,12 @@ export type LoadMoreFlatListProps<T> = Omit<FlatListProps<T>, 'refreshing' | 'on
   /** Asks for the next page; a returned promise marks the page as loading until it settles. */
   fetchNextPage?: () => unknown;
   progressViewOffset?: number;
+  /**
+   * The last load failed: without rows the list shows the error in place of its empty view,
+   * under rows a retry row in place of the spinner; the end asks for nothing until `onRetry`.
+   */
+  failed?: boolean;
+  onRetry?: () => void;
 };
 
 const isThenable = (value: unknown): value is PromiseLike<unknown> =>
@@ -39,14 +46,28 @@ type ListComponent = <T>(props: FlatListProps<T>) => ReactNode;
 
 /** A paged list over one of the kit's lists. */
 const makeLoadMoreList = (List: ListComponent) =>
-  function LoadMoreList<T>({ data, refreshing, onRefresh, hasNextPage, fetchNextPage, progressViewOffset, ...rest }: LoadMoreFlatListProps<T>) {
-    const onEndReached = useNextPageRequest(fetchNextPage);
+  function LoadMoreList<T>({
+    data,
+    refreshing,
+    onRefresh,
+    hasNextPage,
+    fetchNextPage,
+    progressViewOffset,
+    failed = false,
+    onRetry,
+    ListEmptyComponent,
+    ...rest
+  }: LoadMoreFlatListProps<T>) {
+    const onEndReached = useNextPageRequest(failed ? undefined : fetchNextPage);
+    const noRows = failed && !data;
+    const footer = data && failed ? <ListErrorWrapper footer onRetry={onRetry} /> : data && hasNextPage ? <LoadMore /> : null;
     return (
       <List<T>
         {...rest}
-        data={data}
+        data={noRows ? [] : data}
+        ListEmptyComponent={noRows ? <ListErrorWrapper onRetry={onRetry} /> : ListEmptyComponent}
         onEndReached={onEndReached}
-        ListFooterComponent={data && hasNextPage ? <LoadMore /> : null}
+        ListFooterComponent={footer}
         refreshControl={
           refreshing === undefined ? undefined : (
             <RefreshControl refreshing={refreshing} onRefresh={onRefresh} progressViewOffset={progressViewOffset} />

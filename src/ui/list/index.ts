@@ -22,6 +22,8 @@ export {
 export { Loading } from './Loading';
 export { LoadMore } from './LoadMore';
 export { ListEmptyWrapper, type ListEmptyWrapperProps } from './ListEmptyWrapper';
+export { ListErrorWrapper, type ListErrorWrapperProps } from './ListErrorWrapper';
+export { useListRefresh } from './useListRefresh';
 export { ListSeparator } from './ListSeparator';
 export { ListHeaderCounter } from './ListHeaderCounter';
 export { ListToolbarWrapper } from './ListToolbarWrapper';

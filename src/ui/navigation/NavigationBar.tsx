@@ -2,6 +2,8 @@ import { NavigationContext } from '@react-navigation/native';
 import { useContext } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
+import { MESSAGE } from '@/core/catalogue';
+import { ACCESSIBLE_NAME } from '@/ui/a11y/accessibleNames';
 import { IcChevronLeftOutlineNavi, IcXmarkLargeOutlineNavi } from '@/ui/icons';
 import { IconButton } from '@/ui/layout/IconButton';
 import { Pressable } from '@/ui/layout/Pressable';
@@ -18,6 +20,8 @@ export type NavigationBarProps = {
   leftAction?: NavigationLeftAction;
   /** Called instead of going back. */
   onPressLeft?: () => void;
+  /** Spoken name of the left button; "뒤로" or "닫기" by its action. */
+  accessibilityLabel?: string;
   rightText?: string;
   onPressRight?: () => void;
   isRightEnabled?: boolean;
@@ -25,6 +29,7 @@ export type NavigationBarProps = {
 };
 
 const leftIcon = { back: <IcChevronLeftOutlineNavi />, close: <IcXmarkLargeOutlineNavi /> } as const;
+const leftName = { back: ACCESSIBLE_NAME.BACK, close: MESSAGE.CLOSE } as const;
 
 /** The standard bar of pushed and modal screens. */
 export function NavigationBar({
@@ -32,6 +37,7 @@ export function NavigationBar({
   subTitle,
   leftAction,
   onPressLeft,
+  accessibilityLabel,
   rightText,
   onPressRight,
   isRightEnabled = true,
@@ -49,7 +55,7 @@ export function NavigationBar({
       {leftAction ? (
         <IconButton
           testID="navigationLeft"
-          accessibilityRole="button"
+          accessibilityLabel={accessibilityLabel ?? leftName[leftAction]}
           icon={leftIcon[leftAction]}
           fillColor="textBlack"
           touchSize={40}
@@ -59,7 +65,7 @@ export function NavigationBar({
       ) : null}
       <Stack space={2} style={styles.titles}>
         {title ? (
-          <Text fontSize={18} fontWeight="semiBold" color="textBlack" singleLine>
+          <Text fontSize={18} fontWeight="semiBold" color="textBlack" singleLine accessibilityRole="header">
             {title}
           </Text>
         ) : null}

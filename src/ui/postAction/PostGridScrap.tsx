@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { MESSAGE } from '@/core/catalogue';
 import { IcBookmarkOutlineNavi, IcBookmarkSolidNavi } from '@/ui/icons';
 import { IconButton } from '@/ui/layout/IconButton';
 import { alphaBlack } from '@/ui/theme/color/scales';
@@ -13,7 +14,7 @@ export const PostGridScrap = memo(function PostGridScrap({ postId, isScrapped }:
   const { scrapped, onPress } = useScrapToggle(postId, isScrapped);
   return (
     <IconButton
-      testID="postScrap"
+      testID="postScrap" accessibilityLabel={MESSAGE.SCRAP}
       accessibilityRole="button"
       accessibilityState={{ selected: scrapped }}
       icon={scrapped ? <IcBookmarkSolidNavi testID="scrapOn" /> : <IcBookmarkOutlineNavi testID="scrapOff" />}

@@ -1,5 +1,6 @@
 import { memo } from 'react';
 
+import { MESSAGE } from '@/core/catalogue';
 import { IcBookmarkLight, IcBookmarkSolid } from '@/ui/icons';
 import { IconButton } from '@/ui/layout/IconButton';
 
@@ -12,7 +13,7 @@ export const PostScrap = memo(function PostScrap({ postId, isScrapped }: PostScr
   const { scrapped, onPress } = useScrapToggle(postId, isScrapped);
   return (
     <IconButton
-      testID="postScrap"
+      testID="postScrap" accessibilityLabel={MESSAGE.SCRAP}
       accessibilityRole="button"
       accessibilityState={{ selected: scrapped }}
       icon={scrapped ? <IcBookmarkSolid testID="scrapOn" /> : <IcBookmarkLight testID="scrapOff" />}

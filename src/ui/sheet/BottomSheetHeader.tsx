@@ -2,6 +2,7 @@ import { NavigationContext } from '@react-navigation/native';
 import { useContext } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { ACCESSIBLE_NAME } from '@/ui/a11y/accessibleNames';
 import { IcChevronLeftOutlineNavi } from '@/ui/icons';
 import { Box } from '@/ui/layout/Box';
 import { IconButton } from '@/ui/layout/IconButton';
@@ -31,7 +32,7 @@ export function BottomSheetHeader({ title, subTitle, align = 'center', canGoBack
       <Box style={styles.row}>
         {canGoBack ? (
           <IconButton
-            testID="bottomSheetBack"
+            testID="bottomSheetBack" accessibilityLabel={ACCESSIBLE_NAME.BACK}
             icon={<IcChevronLeftOutlineNavi />}
             fillColor="textBlack"
             touchSize={BACK_TOUCH_SIZE}

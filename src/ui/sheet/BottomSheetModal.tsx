@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useImperativeHandle, useLayoutEffect, useRef, useState, type ReactNode, type Ref } from 'react';
-import { BackHandler, type NativeEventSubscription } from 'react-native';
 
+import { backKey } from '@/platform/backKey';
 import { BOTTOM_SHEET_HANDLER_HEIGHT } from '@/ui/theme/layoutConstants';
 
 import { useSheetRegistry } from './sheetHostContext';
@@ -22,6 +22,8 @@ export type BottomSheetModalProps = SheetOptions & {
   ref?: Ref<BottomSheetModalRef>;
 };
 
+type AnimateHandler = NonNullable<SheetOptions['onAnimate']>;
+
 /** Height a content-sized sheet may take: the window below the status bar, less the handle. */
 export const maxSheetContentHeight = (windowHeight: number, topInset: number, hasHandle: boolean) =>
   windowHeight - topInset - (hasHandle ? BOTTOM_SHEET_HANDLER_HEIGHT : 0);
@@ -33,26 +35,70 @@ export const maxSheetContentHeight = (windowHeight: number, topInset: number, ha
  */
 export function BottomSheetModal({ children, snapPoints, bottomSafe = true, onClosed, onChange, ref, ...options }: BottomSheetModalProps) {
   const registry = useSheetRegistry();
-  const backPress = useRef<NativeEventSubscription | null>(null);
+  const [entry] = useState(() => registry.create());
+  const backPress = useRef<(() => void) | null>(null);
+
+  // While open, the back key (Escape and the browser's back on web) closes the sheet on top
+  // instead of leaving the screen. It listens from the moment the sheet starts to rise.
+  const listenToBack = useCallback(() => {
+    if (backPress.current) return;
+    backPress.current = backKey.addListener(
+      () => {
+        // The newest listener is the sheet on top.
+        entry.methods.close();
+        return true;
+      },
+      { layer: true },
+    );
+  }, [entry]);
+
+  // Open from the moment it starts to rise until it has closed.
+  const open = useRef(false);
+  const { onAnimate, onDismiss } = options;
+  const handleAnimate = useCallback<AnimateHandler>(
+    (fromIndex, toIndex, ...rest) => {
+      if (toIndex >= 0) {
+        open.current = true;
+        listenToBack();
+      }
+      onAnimate?.(fromIndex, toIndex, ...rest);
+    },
+    [listenToBack, onAnimate],
+  );
+
+  // Closed by a drag or the backdrop, the sheet reports -1; dismissed from the host (the back
+  // key) it is taken down without that report. Either way it has closed once.
+  const closed = useCallback(() => {
+    backPress.current?.();
+    backPress.current = null;
+    if (!open.current) return;
+    open.current = false;
+    onClosed?.();
+  }, [onClosed]);
 
   const handleChange = useCallback(
     (index: number) => {
       if (index < 0) {
-        onClosed?.();
-        backPress.current?.remove();
-        backPress.current = null;
-      } else if (!backPress.current) {
-        // While open, the system back button closes the sheet on top instead of leaving the screen.
-        backPress.current = BackHandler.addEventListener('hardwareBackPress', () => registry.dismissTop());
+        closed();
+      } else {
+        open.current = true;
+        listenToBack();
       }
       onChange?.(index);
     },
-    [registry, onChange, onClosed],
+    [closed, listenToBack, onChange],
   );
 
-  const [entry] = useState(() => registry.create());
+  const handleDismiss = useCallback(() => {
+    if (open.current) {
+      closed();
+      onChange?.(-1);
+    }
+    onDismiss?.();
+  }, [closed, onChange, onDismiss]);
+
   useLayoutEffect(() => {
-    entry.draw({ children, snapPoints, bottomSafe, options, onChange: handleChange });
+    entry.draw({ children, snapPoints, bottomSafe, options: { ...options, onAnimate: handleAnimate, onDismiss: handleDismiss }, onChange: handleChange });
   });
   useLayoutEffect(() => {
     registry.add(entry);
@@ -61,7 +107,7 @@ export function BottomSheetModal({ children, snapPoints, bottomSafe = true, onCl
 
   useEffect(
     () => () => {
-      backPress.current?.remove();
+      backPress.current?.();
       backPress.current = null;
     },
     [],

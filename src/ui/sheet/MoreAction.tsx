@@ -1,6 +1,7 @@
 import { useId, useRef } from 'react';
 import { Keyboard, type StyleProp, type ViewStyle } from 'react-native';
 
+import { ACCESSIBLE_NAME } from '@/ui/a11y/accessibleNames';
 import { IcEllipsisHOutlineNavi, IcEllipsisHRegular } from '@/ui/icons';
 import { IconButton } from '@/ui/layout/IconButton';
 
@@ -25,7 +26,7 @@ export function MoreAction({ actionArray, type, stackBehavior, style }: MoreActi
   return (
     <>
       <IconButton
-        testID="moreAction"
+        testID="moreAction" accessibilityLabel={ACCESSIBLE_NAME.MORE}
         icon={navi ? <IcEllipsisHOutlineNavi /> : <IcEllipsisHRegular />}
         size={navi ? 24 : 22}
         touchSize={navi ? 40 : 32}

@@ -99,7 +99,6 @@ export class SheetRegistry {
   private nextId = 0;
   private listeners = new Set<Listener>();
   private layer: SheetLayer | null = null;
-  private dismissTopSheet: (() => boolean) | null = null;
 
   constructor(private readonly requestLayer: () => void) {}
 
@@ -138,11 +137,4 @@ export class SheetRegistry {
     this.layer = layer;
     this.changed();
   }
-
-  /** Set by the library's side: closes the sheet on top; false when none is shown. */
-  setDismissTop(dismiss: (() => boolean) | null) {
-    this.dismissTopSheet = dismiss;
-  }
-
-  dismissTop = () => this.dismissTopSheet?.() ?? false;
 }

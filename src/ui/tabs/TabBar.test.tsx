@@ -131,6 +131,21 @@ describe('TabBar', () => {
     log.mockRestore();
   });
 
+  it('at index -1 draws no indicator and dims every label; a press then shows its tab at once', () => {
+    measureAs();
+    renderWithKit(<Owner start={-1} />);
+    measureAll();
+    expect(screen.getByTestId('tabBarIndicator')).toHaveAnimatedStyle({ opacity: 0 });
+    [0, 1, 2].forEach((n) => expect(opacityOf('tabLabel', n)).toHaveAnimatedStyle({ opacity: TAB_LABEL_DIMMED }));
+
+    // Nothing to slide from: no label passes through full strength on the way.
+    fireEvent.press(screen.getByTestId('tabItem-channelPost'));
+    act(() => jest.advanceTimersByTime(16));
+    expect(screen.getByTestId('tabBarIndicator')).toHaveAnimatedStyle({ opacity: 1, width: 60, transform: [{ translateX: 76 }] });
+    expect(opacityOf('tabLabel', 0)).toHaveAnimatedStyle({ opacity: TAB_LABEL_DIMMED });
+    expect(opacityOf('tabLabel', 1)).toHaveAnimatedStyle({ opacity: 1 });
+  });
+
   it('shows an unselected beta tab with a dimmed label and a full-strength badge', () => {
     measureAs();
     renderWithKit(<Owner />);

@@ -13,6 +13,7 @@ import { TabBarIndicator } from './TabBarIndicator';
 import type { TabBarItemInfo, TabItemLayout, TabRoute } from './tabBarTypes';
 
 export type TabBarProps = {
+  /** The selected tab; -1 selects none (no indicator, every label dimmed). */
   index: number;
   routes: readonly TabRoute[];
   renderItem: (info: TabBarItemInfo) => ReactNode;
@@ -36,7 +37,10 @@ export function TabBar({ index, routes, renderItem, onIndexChange, position, sho
   const shown = position ?? ownPosition;
 
   useEffect(() => {
-    if (!position) ownPosition.value = withTiming(index);
+    if (position) return;
+    // Index -1 selects nothing: there is no tab to slide from or to, so the bar jumps.
+    if (index < 0 || ownPosition.value < 0) ownPosition.value = index;
+    else ownPosition.value = withTiming(index);
   }, [index, position, ownPosition]);
 
   const scroller = useRef<NativeScrollView>(null);

@@ -24,9 +24,12 @@ export function TabBarIndicator({ layouts, position }: Props) {
   );
   const track = useAnimatedStyle(() => {
     const { range, xs, widths } = geometry;
-    if (range.length === 0) return { width: 0, transform: [{ translateX: 0 }] };
-    if (range.length === 1) return { width: widths[0], transform: [{ translateX: xs[0] }] };
+    // A position below 0 selects no tab: the bar is not drawn under any.
+    const opacity = position.value < 0 ? 0 : 1;
+    if (range.length === 0) return { opacity, width: 0, transform: [{ translateX: 0 }] };
+    if (range.length === 1) return { opacity, width: widths[0], transform: [{ translateX: xs[0] }] };
     return {
+      opacity,
       width: interpolate(position.value, range, widths, Extrapolation.CLAMP),
       transform: [{ translateX: interpolate(position.value, range, xs, Extrapolation.CLAMP) }],
     };

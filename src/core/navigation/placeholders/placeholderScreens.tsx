@@ -1,31 +1,23 @@
+import { MESSAGE } from '@/core/catalogue';
+
 import { placeholder } from './DevPlaceholderScreen';
 
 // Screens of later work, each a development placeholder under its route's name. A screen that
 // gets built replaces its line here with the real import in the route table.
 
-// Root modals
-export const Report = placeholder('Report');
-
 // Signed-in task screens
 export const CreateProfile = placeholder('CreateProfile');
 export const EditProfile = placeholder('EditProfile');
-export const ChangeEmail = placeholder('ChangeEmail');
-export const Withdraw = placeholder('Withdraw');
-export const ChangePassword = placeholder('ChangePassword');
-export const TwoFactorAuth = placeholder('TwoFactorAuth');
-export const DisposableBackupCode = placeholder('DisposableBackupCode');
 export const CreateChannel = placeholder('CreateChannel');
 export const DeleteProfile = placeholder('DeleteProfile');
 export const NotificationSetting = placeholder('NotificationSetting');
 export const MessageDetail = placeholder('MessageDetail');
 export const CreateCollection = placeholder('CreateCollection');
 export const AddCollectionItem = placeholder('AddCollectionItem');
-export const ChargePoint = placeholder('ChargePoint');
 export const Studio = placeholder('Studio');
 
 // Shared detail screens
 export const ProfileDetail = placeholder('ProfileDetail');
-export const ChannelDetail = placeholder('ChannelDetail');
 export const SearchInChannel = placeholder('SearchInChannel');
 export const MembershipDetail = placeholder('MembershipDetail');
 export const MembershipPlan = placeholder('MembershipPlan');
@@ -41,15 +33,18 @@ export const CommunityEditor = placeholder('CommunityEditor');
 export const SearchMain = placeholder('SearchMain');
 export const SubscribeMain = placeholder('SubscribeMain');
 export const LibraryMain = placeholder('LibraryMain');
-export const AccountMain = placeholder('AccountMain');
+// Until the Account tab's menu is built, it leads to the screens of the tab that are.
+export const AccountMain = placeholder('AccountMain', [
+  { label: MESSAGE.ACCOUNT, route: 'AccountDetail' },
+  { label: MESSAGE.CHARGE_POINT, route: 'ChargePoint' },
+  { label: MESSAGE.FREE_CHARGE_POINT_HISTORY, route: 'FreeChargeHistory' },
+  { label: MESSAGE.HISTORY_PAYMENT, route: 'SupportHistory' },
+]);
 export const Settings = placeholder('Settings');
-export const AccountDetail = placeholder('AccountDetail');
 export const VelliraInfo = placeholder('VelliraInfo');
 export const Block = placeholder('Block');
 export const ChannelBlock = placeholder('ChannelBlock');
 export const Membership = placeholder('Membership');
-export const SupportHistory = placeholder('SupportHistory');
-export const FreeChargeHistory = placeholder('FreeChargeHistory');
 
 // Top tabs of the Home main page
 export const CollectionMainScreen = placeholder('mainCollection');

@@ -1,3 +1,7 @@
+import { AccountDetail } from '@/auth/AccountDetail/AccountDetailScreen';
+import { FreeChargeHistory } from '@/points/freeChargeHistory/FreeChargeHistoryScreen';
+import { SupportHistory } from '@/points/supportHistory/SupportHistoryScreen';
+
 import { StackNavigator } from '../StackNavigator';
 import * as P from './placeholderScreens';
 
@@ -21,13 +25,13 @@ export function AccountStackNavigation() {
       screens={{
         AccountMain: P.AccountMain,
         Settings: P.Settings,
-        AccountDetail: P.AccountDetail,
+        AccountDetail,
         VelliraInfo: P.VelliraInfo,
         Block: P.Block,
         ChannelBlock: P.ChannelBlock,
         Membership: P.Membership,
-        SupportHistory: P.SupportHistory,
-        FreeChargeHistory: P.FreeChargeHistory,
+        SupportHistory,
+        FreeChargeHistory,
       }}
     />
   );

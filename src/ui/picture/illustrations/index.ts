@@ -1,5 +1,6 @@
 export type { IllustrationProps } from './IllustrationProps';
 export { ImgBannerAutoCharge } from './ImgBannerAutoCharge';
+export { ImgBannerFreeCharge } from './ImgBannerFreeCharge';
 export { ImgCircleCheck } from './ImgCircleCheck';
 export { ImgCoinLight } from './ImgCoinLight';
 export { ImgCoinDark } from './ImgCoinDark';

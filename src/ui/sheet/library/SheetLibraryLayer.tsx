@@ -1,20 +1,10 @@
-import { BottomSheetModalProvider, useBottomSheetModal } from '@gorhom/bottom-sheet';
-import { useLayoutEffect, useSyncExternalStore } from 'react';
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { useSyncExternalStore } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import type { SheetRegistry } from '../sheetRegistry';
 import { LibrarySheet } from './LibrarySheet';
-
-/** Lends the host the library's "close the sheet on top", for the back button. */
-function DismissTop({ registry }: { registry: SheetRegistry }) {
-  const { dismiss } = useBottomSheetModal();
-  useLayoutEffect(() => {
-    registry.setDismissTop(() => dismiss());
-    return () => registry.setDismissTop(null);
-  }, [registry, dismiss]);
-  return null;
-}
 
 /**
  * The library's side of the sheet host, over the whole host: the gesture root and the library's
@@ -26,7 +16,6 @@ export function SheetLibraryLayer({ registry }: { registry: SheetRegistry }) {
   return (
     <GestureHandlerRootView style={StyleSheet.absoluteFill} pointerEvents="box-none">
       <BottomSheetModalProvider>
-        <DismissTop registry={registry} />
         {entries.map((entry) => (
           <LibrarySheet key={entry.id} entry={entry} />
         ))}

@@ -1,0 +1,38 @@
+import { NavigationContainer, NavigationIndependentTree } from '@react-navigation/native';
+import { createStackNavigator, TransitionPresets } from '@react-navigation/stack';
+import { useMemo } from 'react';
+
+import { useNavigationTheme } from '@/core/navigation/useNavigationTheme';
+
+import {
+  TwoFactorAuthSettingProvider,
+  type TwoFactorAuthSettingContext,
+  type TwoFactorAuthSettingParamList,
+} from './twoFactorAuthSetting';
+import { TwoFactorAuthConnectApp } from './TwoFactorAuthConnectApp';
+import { TwoFactorAuthVerificationCode } from './TwoFactorAuthVerificationCode';
+
+const SettingStack = createStackNavigator<TwoFactorAuthSettingParamList>();
+
+const screenOptions = { headerShown: false, gestureEnabled: true, ...TransitionPresets.SlideFromRightIOS };
+
+/**
+ * The set-up sheet's own stack, apart from the app's navigation: its screens report their result
+ * through `useTwoFactorAuthSettingContext`. Built anew with every opening of the sheet.
+ */
+export function TwoFactorAuthSettingNavigation({ twoFactorAuthSettingResult }: TwoFactorAuthSettingContext) {
+  const theme = useNavigationTheme('elevatedBgWhite');
+  const value = useMemo(() => ({ twoFactorAuthSettingResult }), [twoFactorAuthSettingResult]);
+  return (
+    <TwoFactorAuthSettingProvider value={value}>
+      <NavigationIndependentTree>
+        <NavigationContainer theme={theme} documentTitle={{ enabled: false }}>
+          <SettingStack.Navigator initialRouteName="TwoFactorAuthConnectApp" screenOptions={screenOptions}>
+            <SettingStack.Screen name="TwoFactorAuthConnectApp" component={TwoFactorAuthConnectApp} />
+            <SettingStack.Screen name="TwoFactorAuthVerificationCode" component={TwoFactorAuthVerificationCode} />
+          </SettingStack.Navigator>
+        </NavigationContainer>
+      </NavigationIndependentTree>
+    </TwoFactorAuthSettingProvider>
+  );
+}

@@ -1,0 +1,28 @@
+import { clipboard } from '@/platform/clipboard';
+
+import type { ShareFacility } from './ShareFacility';
+
+export type { ShareFacility, ShareOutcome } from './ShareFacility';
+
+/** What the web build says when it copied instead of sharing (a browser without a share sheet). */
+export const SHARE_COPIED_NOTICE = '링크를 복사했어요.';
+
+type WebShareNavigator = { share?: (data: { url: string }) => Promise<void>; canShare?: (data: { url: string }) => boolean };
+
+// The browser's own share sheet where it has one; otherwise the address goes to the clipboard.
+export const shareFacility: ShareFacility = {
+  shareAddress: async (url) => {
+    const browser = (typeof navigator === 'undefined' ? {} : navigator) as WebShareNavigator;
+    if (typeof browser.share === 'function' && (browser.canShare?.({ url }) ?? true)) {
+      try {
+        await browser.share({ url });
+        return { kind: 'shared' };
+      } catch (error) {
+        // Closed by the user: nothing more to do.
+        if (error instanceof Error && error.name === 'AbortError') return { kind: 'shared' };
+      }
+    }
+    await clipboard.copyText(url);
+    return { kind: 'copied', notice: SHARE_COPIED_NOTICE };
+  },
+};
