@@ -3,6 +3,7 @@ import { Hono } from 'hono';
 import { findAccountByEmail } from './auth/rules';
 import { otpCodeAt } from './auth/secrets';
 import { isSocialProvider, mintIdentityToken } from './auth/socialIdentity';
+import { withSearchBanner } from './seed/search';
 import type { AnswerRule, FakeState, FakeStore } from './store';
 
 const MAX_FEED_ITEMS = 5000;
@@ -161,6 +162,12 @@ export const controlRoutes = (store: FakeStore) => {
     }
     store.state.feedSize = count;
     return c.json({ feedSize: count });
+  });
+
+  // A banner more, drawn with the first one's picture: the two count as one impression.
+  controls.post('/shared-picture-banner', (c) => {
+    store.state.brandingBanners = withSearchBanner(store.state.brandingBanners);
+    return c.json({ banners: store.state.brandingBanners.length });
   });
 
   controls.delete('/rules', (c) => {

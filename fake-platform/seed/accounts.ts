@@ -2,6 +2,7 @@ import { channelPageAccounts } from './channelPage';
 import { commentSheetAccounts } from './commentSheet';
 import { pointsSeedAccounts } from './points';
 import { purchaseAccounts } from './purchases';
+import { searchAccounts } from './search';
 
 // Sample accounts. Every account signs in with the password SAMPLE_PASSWORD.
 
@@ -123,4 +124,5 @@ export const seedAccounts: SeedAccount[] = [
   ...channelPageAccounts,
   ...purchaseAccounts,
   ...commentSheetAccounts,
+  ...searchAccounts,
 ];

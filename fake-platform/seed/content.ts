@@ -13,6 +13,7 @@ import type {
 import { seedAccounts } from './accounts';
 import { addChannelPageContent } from './channelPage';
 import { addPurchaseContent } from './purchases';
+import { addSearchContent } from './search';
 import {
   CHANNEL,
   MEMBERSHIP_PLAN,
@@ -801,5 +802,6 @@ export const seedContent = (): ContentTables => {
   };
   addChannelPageContent(tables, now);
   addPurchaseContent(tables, now);
+  addSearchContent(tables, now);
   return tables;
 };

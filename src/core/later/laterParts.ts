@@ -35,6 +35,7 @@ export { CollectedPost } from '@/post/collectedPost/CollectedPostScreen';
 // Shared detail screens
 export { PostDetail } from '@/post/postDetail/PostDetailScreen';
 export { ChannelDetail } from '@/channel/channelDetail/ChannelDetailScreen';
+export { SearchDetail } from '@/discovery/searchDetail/SearchDetailScreen';
 
 // The sheet library behind the kit's sheets
 export { SheetLibraryLayer } from '@/ui/sheet/library/SheetLibraryLayer';

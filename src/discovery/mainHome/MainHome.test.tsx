@@ -65,7 +65,7 @@ const blockFrom = async (postId: number) => {
 /** Leaves the Home tab for Search, lets `minutes` pass, and comes back. */
 const awayFor = async (minutes: number) => {
   fireEvent.press(screen.getByTestId('tab-Search'));
-  await screen.findByTestId('placeholder-SearchMain');
+  await screen.findByTestId('searchMain');
   const back = Date.now() + minutes * MINUTE;
   act(() => jest.setSystemTime(back));
   fireEvent.press(screen.getByTestId('tab-Home'));
@@ -172,7 +172,7 @@ describe('refreshing the feed', () => {
     await settle();
 
     fireEvent.press(screen.getByTestId('tab-Search'));
-    await screen.findByTestId('placeholder-SearchMain');
+    await screen.findByTestId('searchMain');
     // What a block on another screen does to the feed.
     await act(() => app.queryClient.invalidateQueries({ queryKey: postKeys.main('feed'), refetchType: 'none' }));
     fireEvent.press(screen.getByTestId('tab-Home'));

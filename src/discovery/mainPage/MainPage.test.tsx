@@ -113,7 +113,7 @@ describe('the Home stack', () => {
   it('opens on the collections tab when another tab asks for it by name', async () => {
     await start(READER, PROFILE.reader);
     fireEvent.press(screen.getByTestId('tab-Search'));
-    await screen.findByTestId('placeholder-SearchMain');
+    await screen.findByTestId('searchMain');
     await act(() => runDevControl('navigation.open', JSON.stringify({ name: 'Home', params: { screen: 'MainPage', params: { screen: 'mainCollection' } } })));
     expect(await screen.findByTestId('placeholder-mainCollection')).toBeTruthy();
     expect(screen.getByTestId('mainPage')).toBeTruthy();

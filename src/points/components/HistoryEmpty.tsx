@@ -1,5 +1,4 @@
-import { MESSAGE } from '@/core/catalogue';
-import { ListEmptyWrapper, type ListEmptyWrapperProps } from '@/ui/list';
+import { ListEmptyWrapper, ListErrorWrapper, type ListEmptyWrapperProps } from '@/ui/list';
 
 export type HistoryEmptyProps = ListEmptyWrapperProps & {
   /** The history could not be read at all: the error and a way to ask again instead. */
@@ -9,9 +8,5 @@ export type HistoryEmptyProps = ListEmptyWrapperProps & {
 
 /** The empty state of a history list, or its failure with a retry. */
 export function HistoryEmpty({ failed, onRetry, ...empty }: HistoryEmptyProps) {
-  return failed ? (
-    <ListEmptyWrapper title={MESSAGE.MSG_COMMON_ERROR} buttonType="monoOutline" buttonText={MESSAGE.CONFIRM} onPressButton={onRetry} />
-  ) : (
-    <ListEmptyWrapper {...empty} />
-  );
+  return failed ? <ListErrorWrapper onRetry={onRetry} /> : <ListEmptyWrapper {...empty} />;
 }

@@ -4,7 +4,7 @@ import { usePaginationQuery } from '@/data/query';
 import { useFreeChargePointHistory, useRemainFreeChargePointInfo } from '@/data/user';
 import { withSafeArea } from '@/ui/navigation';
 
-import { useListRefresh } from '../components/useListRefresh';
+import { useListRefresh } from '@/ui/list/useListRefresh';
 import { useFreeChargeStation } from '../freeChargeStation/useFreeChargeStation';
 import { FreeChargeHistoryView } from './FreeChargeHistoryView';
 

@@ -5,7 +5,7 @@ import type { SupportType } from '@/core/constants';
 import { usePaginationQuery } from '@/data/query';
 import { useSupportHistory } from '@/data/user';
 
-import { useListRefresh } from '../components/useListRefresh';
+import { useListRefresh } from '@/ui/list/useListRefresh';
 import { SupportTabView } from './SupportTabView';
 
 export type SupportTabParams = { type: SupportType | null };

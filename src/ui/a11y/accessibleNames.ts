@@ -4,4 +4,5 @@ export const ACCESSIBLE_NAME = {
   BACK: '뒤로',
   MORE: '더보기',
   AMBASSADOR: '벨리라 앰배서더 안내',
+  BANNER: '배너',
 } as const;

@@ -98,6 +98,7 @@ export const iconDrawings = {
   // Light line icons
   IcSearchLight: draw(line(LENS + LENS_HANDLE, LIGHT)),
   IcTrashLight: draw(line(TRASH, LIGHT)),
+  IcSlidersLight: draw(line('M3.5 7H13M19 7h1.5M3.5 12H6M12 12h8.5M3.5 17H15' + circle(16, 7, 2.25) + circle(9, 12, 2.25) + circle(18, 17, 2.25), LIGHT)),
   IcChevronRightLight: draw(line('M9 5l7 7-7 7', LIGHT)),
   IcChevronDownLight: draw(line('M5 9l7 7 7-7', LIGHT)),
   IcChevronUpLight: draw(line('M5 15l7-7 7 7', LIGHT)),

@@ -24,7 +24,7 @@ const USED_BY_SCREENS = `IcAmbassador IcApple IcArrowDownToBracketLight IcArrowR
   IcInboxCheckedSolidNavi IcInstagramSolid IcLockAltSolid IcNaver IcOutlinedAngleDown IcOutlinedArrowUpFromBracket
   IcOutlinedChevronRight IcOutlinedChevronUpDown IcOutlinedComment IcOutlinedEllipsis IcOutlinedHeart
   IcOutlinedHeartColor IcOutlinedPen IcOutlinedPlus IcOutlinedSetting IcOutlinedTrash IcOutlinedWaveflag
-  IcPenRulerLight IcPinterestSolid IcPlusLargeRegular IcSearchAltOutlineNavi IcSearchAltSolidNavi IcSearchLight
+  IcPenRulerLight IcPinterestSolid IcPlusLargeRegular IcSearchAltOutlineNavi IcSearchAltSolidNavi IcSearchLight IcSlidersLight
   IcSquareArrowUpRightLight IcThumbtackSlashSolid IcThumbtackSolid IcTrashLight IcTwitchSolid IcTwitterSolid IcUserLight IcUserXmarkLight
   IcVimeoVSolid IcXmarkLargeOutlineNavi IcXmarkRegular IcXmarkSolid IcYoutubeSolid SpinnerRing SpinnerDotRing`.split(/\s+/);
 

@@ -20,6 +20,7 @@ export const IcEnvelopeOutlineNavi = createIcon('IcEnvelopeOutlineNavi', iconDra
 export const IcBellOutlineNavi = createIcon('IcBellOutlineNavi', iconDrawings.IcBellOutlineNavi);
 export const IcSearchLight = createIcon('IcSearchLight', iconDrawings.IcSearchLight);
 export const IcTrashLight = createIcon('IcTrashLight', iconDrawings.IcTrashLight);
+export const IcSlidersLight = createIcon('IcSlidersLight', iconDrawings.IcSlidersLight);
 export const IcChevronRightLight = createIcon('IcChevronRightLight', iconDrawings.IcChevronRightLight);
 export const IcChevronDownLight = createIcon('IcChevronDownLight', iconDrawings.IcChevronDownLight);
 export const IcChevronUpLight = createIcon('IcChevronUpLight', iconDrawings.IcChevronUpLight);
@@ -120,6 +121,7 @@ export const icons = {
   IcBellOutlineNavi,
   IcSearchLight,
   IcTrashLight,
+  IcSlidersLight,
   IcChevronRightLight,
   IcChevronDownLight,
   IcChevronUpLight,

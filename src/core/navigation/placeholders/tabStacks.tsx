@@ -5,11 +5,9 @@ import { SupportHistory } from '@/points/supportHistory/SupportHistoryScreen';
 import { StackNavigator } from '../StackNavigator';
 import * as P from './placeholderScreens';
 
-// The tab stacks not built yet, with their first routes; each is replaced by its area's own stack.
-export function SearchStackNavigation() {
-  return <StackNavigator screens={{ SearchMain: P.SearchMain }} />;
-}
+export { SearchStackNavigation } from '@/discovery/searchMain/SearchStackNavigation';
 
+// The tab stacks not built yet, with their first routes; each is replaced by its area's own stack.
 export function SubscribeStackNavigation() {
   return <StackNavigator screens={{ SubscribeMain: P.SubscribeMain }} />;
 }

@@ -1,0 +1,65 @@
+import { memo, useCallback } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { MESSAGE } from '@/core/catalogue';
+import type { Channel } from '@/data/records';
+import { Button } from '@/ui/button/Button';
+import { recordTouchPoint, type EventLogData } from '@/ui/card/eventLogData';
+import { useCardPush } from '@/ui/card/useCardPush';
+import { BaseAvatarItem } from '@/ui/list/BaseAvatarItem';
+import type { AvatarSize } from '@/ui/picture/Avatar';
+import { useSubscribeData } from '@/ui/postAction/useSubscribeData';
+
+export type ChannelSubscribeProps = {
+  channel: Channel;
+  /** The avatar's size; the row's own when absent. */
+  size?: AvatarSize;
+  /** The second line. */
+  desc?: string;
+  /** Recorded before the channel page opens. */
+  eventLogData?: EventLogData;
+};
+
+/**
+ * A channel row with its subscribe button: the button shows the new state at once and takes it
+ * back when the server refuses; a tap elsewhere on the row opens the channel page.
+ */
+export const ChannelSubscribe = memo(function ChannelSubscribe({ channel, size, desc, eventLogData }: ChannelSubscribeProps) {
+  const push = useCardPush();
+  const { subscribed, onPressSubscribe } = useSubscribeData(channel.id, channel.subscriberCount, channel.isSubscribed);
+  const onPress = useCallback(() => {
+    recordTouchPoint(eventLogData);
+    push('ChannelDetail', { channelId: channel.id });
+  }, [eventLogData, push, channel.id]);
+  return (
+    <BaseAvatarItem
+      testID="channelSubscribe"
+      type="channel"
+      size={size}
+      thumbnail={channel.thumbnail}
+      title={channel.title}
+      desc={desc}
+      onPress={onPress}
+      style={styles.row}
+      rightElement={
+        <Button
+          testID="channelSubscribeButton"
+          accessibilityRole="button"
+          accessibilityLabel={`${channel.title} ${subscribed ? MESSAGE.SUBSCRIBED : MESSAGE.DO_SUBSCRIBE}`}
+          accessibilityState={{ selected: subscribed }}
+          type="primary"
+          size="xs"
+          active={subscribed}
+          content={subscribed ? MESSAGE.SUBSCRIBED : MESSAGE.DO_SUBSCRIBE}
+          onPress={onPressSubscribe}
+          style={styles.button}
+        />
+      }
+    />
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { paddingVertical: 12 },
+  button: { width: 88, marginStart: 16 },
+});
