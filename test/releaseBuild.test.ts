@@ -51,6 +51,7 @@ describe('the release web build', () => {
     ['the session developer controls', /\/src\/core\/session\/SessionDevControls/],
     ['the community development mock', /\/src\/data\/community\/mockCommunityAPI/],
     ['the fake-data generator', /\/node_modules\/@faker-js\//],
+    ['the social sign-in stand-in dialog', /\/src\/platform\/socialSignIn\/SocialStandInDialog/],
   ])('holds nothing of %s in any script', (_name, pattern) => {
     expect(scripts.length).toBeGreaterThan(1);
     expect(scripts.flatMap((script) => holding(script, pattern))).toEqual([]);

@@ -37,5 +37,8 @@ export { PostDetail } from '@/post/postDetail/PostDetailScreen';
 export { ChannelDetail } from '@/channel/channelDetail/ChannelDetailScreen';
 export { SearchDetail } from '@/discovery/searchDetail/SearchDetailScreen';
 
+// What only a press needs: the web share's fallback
+export { clipboard } from '@/platform/clipboard';
+
 // The sheet library behind the kit's sheets
 export { SheetLibraryLayer } from '@/ui/sheet/library/SheetLibraryLayer';
