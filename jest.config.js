@@ -24,6 +24,7 @@ const assetPackages = ['pretendard'];
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo/android',
+  testEnvironment: '<rootDir>/test/environment.js',
   setupFiles: ['<rootDir>/test/setupGlobals.js'],
   setupFilesAfterEnv: ['<rootDir>/test/setup.js'],
   testMatch: ['<rootDir>/src/**/*.test.{ts,tsx}', '<rootDir>/fake-platform/**/*.test.ts', '<rootDir>/test/**/*.test.{ts,tsx}'],

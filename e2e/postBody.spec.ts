@@ -148,7 +148,7 @@ test.describe('pages that do not open', () => {
     await openRoute(page, 'CollectedPost', { postId: 1004, published: true });
     await expect(bodyFrame(page).getByText('소장본을 볼 수 없어요')).toBeVisible();
     await expect(page.getByTestId('loadingOverlay')).toHaveCount(0);
-    await expect(page.getByText('포스트를 불러오지 못했어요. 잠시 후 다시 시도해주세요.')).toHaveCount(0);
+    await expect(page.getByText('포스트 본문을 불러오는 중 오류가 발생했어요.')).toHaveCount(0);
   });
 });
 
@@ -162,7 +162,7 @@ test('a frame that holds no page of the web host is emptied and the failure is s
   await openRoute(page, 'CollectedPost', { postId: 1003, published: false });
   await answered;
   await expect(page.locator('iframe')).toHaveCount(1);
-  await expect(page.getByText('포스트를 불러오지 못했어요. 잠시 후 다시 시도해주세요.')).toBeVisible({ timeout: 10000 });
+  await expect(page.getByText('포스트 본문을 불러오는 중 오류가 발생했어요.')).toBeVisible({ timeout: 10000 });
   await expect(page.locator('iframe')).toHaveCount(0);
   await expect(page.getByTestId('loadingOverlay')).toHaveCount(0);
 });

@@ -43,7 +43,7 @@ test('a start with a stored session shows the five tabs on the Home tab', async 
   await expect(page.getByTestId('mainPage')).toBeVisible();
   await expect(page.getByTestId('splash')).toHaveCount(0);
   await page.getByTestId('tab-Library').click();
-  await expect(page.getByTestId('placeholder-LibraryMain')).toBeVisible();
+  await expect(page.getByTestId('libraryMain')).toBeVisible();
   await keepScreenshot(page, 'shell-signed-in');
 });
 

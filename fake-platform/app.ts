@@ -75,19 +75,20 @@ export const createFakePlatform = (): FakePlatform => {
   api.use('*', async (c, next) => {
     if (c.req.method === 'OPTIONS' || c.req.path.startsWith('/__control')) return next();
     const { state } = store;
-    let body: string | null = null;
-    if (c.req.method !== 'GET' && c.req.method !== 'HEAD') {
-      const type = c.req.header('content-type') ?? '';
-      body = type.includes('multipart/form-data') ? '[multipart]' : await c.req.raw.clone().text();
-    }
-    state.requests.push({
+    // Logged in the order requests arrive; the body is read after.
+    const entry = {
       at: Date.now(),
       method: c.req.method,
       path: c.req.path,
       query: c.req.query(),
       headers: headerRecord(c),
-      body,
-    });
+      body: null as string | null,
+    };
+    state.requests.push(entry);
+    if (c.req.method !== 'GET' && c.req.method !== 'HEAD') {
+      const type = c.req.header('content-type') ?? '';
+      entry.body = type.includes('multipart/form-data') ? '[multipart]' : await c.req.raw.clone().text();
+    }
 
     if (state.maintenance) return c.json({ code: 503, userMessage: MAINTENANCE_MESSAGE }, 503);
 

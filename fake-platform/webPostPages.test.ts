@@ -107,8 +107,8 @@ describe('the purchased copy page', () => {
     expect(html).not.toContain('class="sub-title"');
   });
 
-  it('stays the buyer’s after it was taken off the purchase list', async () => {
-    expect((await load(COPY(1021), { accountId: READER })).status).toBe(200);
+  it('is gone once its purchase was taken off the purchase list', async () => {
+    expect((await load(COPY(1021), { accountId: READER })).status).toBe(403);
   });
 
   it('refuses anyone who did not buy the post, and a purchase whose access has ended', async () => {

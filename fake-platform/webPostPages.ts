@@ -142,6 +142,8 @@ const copyBodyPart = (store: FakeStore, post: PostRecord | undefined, caller: Ca
       p.profileId === caller.profile.id &&
       p.postId === post.id &&
       p.purchasePoint > 0 &&
+      // Taking a purchase off the library deletes its copy for good.
+      !p.hidden &&
       (p.forever || p.accessibleUntil === null || p.accessibleUntil > now),
   );
   if (!owned && !(channel && roleOf(channel, caller.profile.id))) {

@@ -1,4 +1,4 @@
-import { act, render } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import type { QueryClient } from '@tanstack/react-query';
 import { createStore } from 'jotai';
 
@@ -19,11 +19,14 @@ import { toast, type ToastController, type ToastRequest, type ToastType } from '
 
 import { startSession, switchSessionProfile } from '../fake-platform/auth/sessions';
 import type { FakePlatform } from '../fake-platform';
+import { waitForIdle } from './frames';
 
 export type AppUnderTest = ReturnType<typeof render> & {
   cells: CellStore;
   queryClient: QueryClient;
   toasts: ToastRequest[];
+  /** Waits until the app is at rest: its requests answered, its transitions ended. */
+  idle: () => Promise<void>;
 };
 
 let cleanups: (() => void)[] = [];
@@ -82,7 +85,7 @@ export const renderApp = (): AppUnderTest => {
     clearClientHeaders();
     setResponseFailureHandler(null);
   });
-  return { ...view, cells, queryClient, toasts };
+  return { ...view, cells, queryClient, toasts, idle: () => waitForIdle(queryClient) };
 };
 
 /**
@@ -107,4 +110,17 @@ export const settle = async (ms = 0) => {
     if (ms > 0) jest.advanceTimersByTime(ms);
     await new Promise((resolve) => setImmediate(resolve));
   });
+};
+
+/** Finds a screen by its test id once it is shown and the app is at rest around it. */
+export const shown = async (testId: string, timeout?: number) => {
+  const element = await screen.findByTestId(testId, {}, timeout ? { timeout } : undefined);
+  await waitForIdle();
+  return element;
+};
+
+/** Waits until a screen has left and the app is at rest again. */
+export const gone = async (testId: string) => {
+  await waitFor(() => expect(screen.queryByTestId(testId)).toBeNull());
+  await waitForIdle();
 };

@@ -1,6 +1,6 @@
 import { createNavigationContainerRef, NavigationContainer, useRoute } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, render } from '@testing-library/react-native';
+import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -12,6 +12,7 @@ import { ThemeObjectProvider } from '@/ui/theme/ThemeObjectProvider';
 import { ThemeProvider } from '@/ui/theme/ThemeProvider';
 
 import type { TestServices } from './appServices';
+import { waitForIdle } from './frames';
 
 /** Routes a part of the reader may open; each shows its name and parameters. */
 const OPENED_ROUTES = ['PostDetail', 'SeriesDetail', 'ProfileDetail', 'SearchDetail', 'ChannelDetail', 'AddCollectionItem', 'Report'] as const;
@@ -23,7 +24,6 @@ function Opened() {
 const Opener = () => <Text testID="opener">opener</Text>;
 
 const Stack = createStackNavigator();
-const CARD_SETTLE_MS = 100;
 
 /**
  * Draws `Part` as the reader's screen, pushed over an opening screen, inside the data services,
@@ -58,7 +58,7 @@ export const renderReaderPart = async (Part: ComponentType, services: TestServic
     </services.wrapper>,
   );
   // The stack's cards settle outside any test step otherwise.
-  await act(() => new Promise((resolve) => setTimeout(resolve, CARD_SETTLE_MS)));
+  await waitForIdle();
   /** Route names of the stack, bottom first. */
   const routes = () => (navigation.getRootState()?.routes ?? []).map((route) => route.name);
   /** The route on top and its parameters. */

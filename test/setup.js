@@ -1,3 +1,15 @@
+// The preset's phone reports react-native 1000.0.0; a phone reports the installed version, and
+// libraries branch on it (the stack navigator reaches the deprecated InteractionManager below 0.82).
+{
+  const { NativeModules } = require('react-native');
+  const [major, minor, patch] = require('react-native/package.json').version.split('.').map(Number);
+  const constants = NativeModules.PlatformConstants.getConstants;
+  NativeModules.PlatformConstants.getConstants = () => ({
+    ...constants(),
+    reactNativeVersion: { major, minor, patch, prerelease: undefined },
+  });
+}
+
 require('react-native-gesture-handler/jestSetup');
 // The recycling list's stand-in sizes for the list and its rows, for the test that draws it.
 require('@shopify/flash-list/jestSetup');
@@ -95,3 +107,58 @@ jest.mock('expo-clipboard', () => {
     getStringAsync: jest.fn(async () => text),
   };
 });
+
+// Animation frames asked for and not yet run, so that a test can end its animations
+// (`finishAnimations` of test/frames.ts). Whatever sets the frame functions later is wrapped too.
+{
+  const { pendingFrames } = require('./frames');
+  let request = globalThis.requestAnimationFrame;
+  let cancel = globalThis.cancelAnimationFrame;
+  const requestFrame = (callback) => {
+    const id = request((time) => {
+      pendingFrames.delete(id);
+      callback(time);
+    });
+    pendingFrames.add(id);
+    return id;
+  };
+  const cancelFrame = (id) => {
+    pendingFrames.delete(id);
+    cancel(id);
+  };
+  Object.defineProperty(globalThis, 'requestAnimationFrame', {
+    configurable: true,
+    get: () => requestFrame,
+    set: (value) => (request = value),
+  });
+  Object.defineProperty(globalThis, 'cancelAnimationFrame', {
+    configurable: true,
+    get: () => cancelFrame,
+    set: (value) => (cancel = value),
+  });
+}
+
+// test/environment.js calls this as soon as a test function returns, before Jest's pause: the
+// test's last act() settles (promise callbacks only, no timer runs), then its screen is unmounted.
+{
+  const { cleanupAsync } = require('@testing-library/react-native');
+  globalThis.__takeScreenDown = async () => {
+    for (let i = 0; i < 20; i += 1) await Promise.resolve();
+    await cleanupAsync();
+  };
+}
+
+// A console error or warning that a test did not declare fails it; `expectConsole` of
+// test/consoleGuard.ts declares what a test prints on purpose.
+{
+  const { consoleGuard } = require('./consoleGuard');
+  for (const level of ['error', 'warn']) {
+    const print = console[level];
+    console[level] = (...args) => {
+      if (!consoleGuard.record(level, args, expect.getState().currentTestName ?? '')) print(...args);
+    };
+  }
+  afterEach(() => consoleGuard.check());
+  // Output after the last test's check (a late update, a timer) still fails the file.
+  afterAll(() => consoleGuard.check());
+}

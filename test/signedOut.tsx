@@ -5,25 +5,27 @@ import { socialSignInRecorder, type SocialOutcome, type SocialProviderKey } from
 
 import type { FakePlatform } from '../fake-platform';
 import { mintIdentityToken } from '../fake-platform/auth/socialIdentity';
-import { renderApp } from './renderApp';
+import { renderApp, shown } from './renderApp';
+
+export { gone, shown } from './renderApp';
 
 /** The app on a fresh phone, on the tutorial. */
 export const renderSignedOut = async () => {
   const app = renderApp();
-  await screen.findByTestId('tutorial');
+  await shown('tutorial');
   return app;
 };
 
 /** Opens the sheet of sign-in ways in its mode. */
 export const openSheet = async (mode: 'signIn' | 'signUp') => {
   fireEvent.press(screen.getByTestId(mode === 'signIn' ? 'tutorialSignIn' : 'tutorialSignUp'));
-  return screen.findByTestId('signInSheet');
+  return shown('signInSheet');
 };
 
 export const openEmailWay = async (mode: 'signIn' | 'signUp') => {
   await openSheet(mode);
   fireEvent.press(screen.getByTestId('emailLogin'));
-  return screen.findByTestId(mode === 'signIn' ? 'signInEmail' : 'signUpEmail');
+  return shown(mode === 'signIn' ? 'signInEmail' : 'signUpEmail');
 };
 
 export const type = (placeholder: string, text: string) => fireEvent.changeText(screen.getByPlaceholderText(placeholder), text);
@@ -34,7 +36,7 @@ export const isDisabled = (element: ReturnType<typeof screen.getByTestId>) =>
   element.props.accessibilityState?.disabled === true || element.props['aria-disabled'] === true;
 
 /** The signed-in side's first screen. */
-export const tabsShown = () => screen.findByTestId('mainPage', {}, { timeout: 5000 });
+export const tabsShown = () => shown('mainPage', 5000);
 
 /** A provider's success, with the identity token the fake platform's provider would sign. */
 export const providerSuccess = (

@@ -291,9 +291,12 @@ export const libraryCommentJson = (view: View, comment: CommentRecord) => {
   };
 };
 
+/**
+ * What the buyer can still read: the live post while it is published; once it is gone, the bought
+ * copy, for good or until its date.
+ */
 const accessTypeOf = (post: PostRecord | undefined, purchase: PurchaseRecord) => {
-  if (!post || !isPublished(post)) return purchase.forever ? 'FOREVER' : 'IMPOSSIBLE';
-  if (post.price === 0 && !isMembershipPost(post)) return 'PUBLISHED';
+  if (post && isPublished(post)) return 'PUBLISHED';
   if (purchase.forever) return 'FOREVER';
   return purchase.accessibleUntil !== null && purchase.accessibleUntil > nowSeconds() ? 'LIMITED' : 'IMPOSSIBLE';
 };
@@ -307,7 +310,8 @@ export const purchaseRowJson = (view: View, purchase: PurchaseRecord) => {
     postTitle: post?.title ?? '',
     postThumbnailUrl: picture(view, post?.thumbnail ?? null),
     seriesTitle: series?.title ?? null,
-    profile: post ? profileOf(view, post.authorProfileId) : null,
+    // The profile that paid; none once that profile has been deleted.
+    profile: view.state.profiles.has(purchase.profileId) ? profileOf(view, purchase.profileId) : null,
     anonymous: purchase.anonymous,
     preserved: purchase.forever,
     published: post ? isPublished(post) : false,

@@ -1,15 +1,39 @@
 import type { Context } from 'hono';
 
 import { registerDomain } from '../app';
+import { findAccountByEmail } from '../auth/rules';
 import { authenticate, failure, jsonBody } from '../auth/sessions';
 import { blockedChannelsOf, isPublished, setOf } from '../content/access';
 import { feedItemJson, libraryCommentJson, postJson, purchaseRowJson, viewOf, type View } from '../content/json';
 import { matches, queryPaging, serverPage } from '../pages';
+import { addLibrarySamples, fillLibraryLists, LIBRARY_FILL_LISTS, type LibraryFillList } from '../seed/library';
 import type { PostRecord } from '../store';
 
 const LIBRARY_PAGE_SIZE = 20;
+const MAX_FILL = 2000;
+
+const isFillList = (value: unknown): value is LibraryFillList => LIBRARY_FILL_LISTS.includes(value as LibraryFillList);
 
 registerDomain((api, store) => {
+  store.onReset(addLibrarySamples);
+
+  // Test control { email, profileId?, count, lists? }: fills the profile's library lists (all of
+  // them unless `lists` names some) with `count` entries each; the account's first profile unless
+  // `profileId` names another of its profiles.
+  api.post('/__control/library-fill', async (c) => {
+    const body = await jsonBody(c);
+    const account = findAccountByEmail(store.state, body.email);
+    if (!account) return c.json({ error: 'unknown account' }, 404);
+    const profiles = [...store.state.profiles.values()].filter((p) => p.accountId === account.id);
+    const profile = body.profileId === undefined ? profiles[0] : profiles.find((p) => p.id === body.profileId);
+    if (!profile) return c.json({ error: 'not a profile of the account' }, 404);
+    const count = Number(body.count);
+    if (!Number.isInteger(count) || count < 1 || count > MAX_FILL) return c.json({ error: `count 1..${MAX_FILL}` }, 400);
+    const lists = body.lists === undefined ? LIBRARY_FILL_LISTS : body.lists;
+    if (!Array.isArray(lists) || !lists.every(isFillList)) return c.json({ error: `lists of ${LIBRARY_FILL_LISTS.join(', ')}` }, 400);
+    return c.json(fillLibraryLists(store.state, profile.id, count, lists, () => store.newId()));
+  });
+
   // The store's state is replaced on every reset: read it per request.
   const signedIn = (c: Context): View | Response => {
     const caller = authenticate(c, store);

@@ -1,5 +1,6 @@
 import { channelPageAccounts } from './channelPage';
 import { commentSheetAccounts } from './commentSheet';
+import { libraryAccounts } from './library';
 import { pointsSeedAccounts } from './points';
 import { purchaseAccounts } from './purchases';
 import { searchAccounts } from './search';
@@ -125,4 +126,5 @@ export const seedAccounts: SeedAccount[] = [
   ...purchaseAccounts,
   ...commentSheetAccounts,
   ...searchAccounts,
+  ...libraryAccounts,
 ];

@@ -4,7 +4,17 @@ import { MESSAGE } from '@/core/catalogue';
 
 import { setupFakePlatform } from '../../../test/fakePlatform';
 import { resetFacilities } from '../../../test/renderApp';
-import { bodyOf, isDisabled, openEmailWay, renderSignedOut, submitButton, type, waitForToast } from '../../../test/signedOut';
+import {
+  bodyOf,
+  gone,
+  isDisabled,
+  openEmailWay,
+  renderSignedOut,
+  shown,
+  submitButton,
+  type,
+  waitForToast,
+} from '../../../test/signedOut';
 
 const platform = setupFakePlatform();
 
@@ -17,7 +27,7 @@ const toReset = async () => {
   type(MESSAGE.EMAIL, 'reader@vellira.test');
   type(MESSAGE.PASSWORD, 'typed-before');
   fireEvent.press(screen.getByText(MESSAGE.RESET_PASSWORD));
-  await screen.findByTestId('resetPassword');
+  await shown('resetPassword');
   return app;
 };
 
@@ -33,7 +43,7 @@ describe('password reset', () => {
     await waitFor(() => expect(isDisabled(sendButton())).toBe(false));
     fireEvent.press(sendButton());
     await waitForToast(app.toasts, MESSAGE.MSG_SEND_EMAIL);
-    await waitFor(() => expect(screen.queryByTestId('resetPassword')).toBeNull());
+    await gone('resetPassword');
     expect(bodyOf(platform, '/api/v1/password:reset')).toEqual({ email: 'reader@vellira.test' });
     expect(screen.getByPlaceholderText(MESSAGE.PASSWORD).props.value).toBe('typed-before');
     expect(isDisabled(submitButton())).toBe(false);

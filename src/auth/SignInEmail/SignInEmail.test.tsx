@@ -10,7 +10,17 @@ import { secureStorage } from '@/platform/secureStorage';
 import { SAMPLE_PASSWORD } from '../../../fake-platform/seed/accounts';
 import { setupFakePlatform } from '../../../test/fakePlatform';
 import { resetFacilities } from '../../../test/renderApp';
-import { bodyOf, isDisabled, openEmailWay, renderSignedOut, submitButton, tabsShown, type, waitForToast } from '../../../test/signedOut';
+import {
+  bodyOf,
+  isDisabled,
+  openEmailWay,
+  renderSignedOut,
+  shown,
+  submitButton,
+  tabsShown,
+  type,
+  waitForToast,
+} from '../../../test/signedOut';
 
 const platform = setupFakePlatform();
 
@@ -43,7 +53,7 @@ describe('e-mail sign-in', () => {
     fill('secure@vellira.test', SAMPLE_PASSWORD);
     await waitFor(() => expect(isDisabled(submitButton())).toBe(false));
     fireEvent.press(submitButton());
-    expect(await screen.findByTestId('signInTwoFactor-otp')).toBeTruthy();
+    expect(await shown('signInTwoFactor-otp')).toBeTruthy();
     expect(screen.getByTestId('twoFactorEmail')).toHaveTextContent('secure@vellira.test');
     expect(app.cells.get(accessTokenState)).toBeNull();
     expect(await secureStorage.getItem(KEY_REFRESH_TOKEN)).toBeNull();

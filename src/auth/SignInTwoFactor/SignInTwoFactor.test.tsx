@@ -7,7 +7,18 @@ import { otpCodeAt } from '../../../fake-platform/auth/secrets';
 import { SAMPLE_BACKUP_CODE, SAMPLE_OTP_SECRET, SAMPLE_PASSWORD } from '../../../fake-platform/seed/accounts';
 import { setupFakePlatform } from '../../../test/fakePlatform';
 import { resetFacilities } from '../../../test/renderApp';
-import { bodyOf, isDisabled, openEmailWay, renderSignedOut, submitButton, tabsShown, type, waitForToast } from '../../../test/signedOut';
+import {
+  bodyOf,
+  gone,
+  isDisabled,
+  openEmailWay,
+  renderSignedOut,
+  shown,
+  submitButton,
+  tabsShown,
+  type,
+  waitForToast,
+} from '../../../test/signedOut';
 
 const platform = setupFakePlatform();
 const SECURE_ACCOUNT_ID = 2;
@@ -25,7 +36,7 @@ const toCodeStep = async () => {
   type(MESSAGE.PASSWORD, SAMPLE_PASSWORD);
   await waitFor(() => expect(isDisabled(submitButton())).toBe(false));
   fireEvent.press(submitButton());
-  await screen.findByTestId('signInTwoFactor-otp');
+  await shown('signInTwoFactor-otp');
   return app;
 };
 
@@ -49,19 +60,19 @@ describe('two-factor sign-in', () => {
     expect(codeField().props).toMatchObject({ maxLength: 6, keyboardType: 'number-pad', placeholder: MESSAGE.INPUT_AUTH_CODE });
     fireEvent.changeText(codeField(), '12');
     fireEvent.press(screen.getByText(MESSAGE.MSG_2FA_LOGIN_BACKUP_CODE));
-    await screen.findByTestId('signInTwoFactor-backup');
+    await shown('signInTwoFactor-backup');
     const backupField = () => screen.getAllByTestId('codeInput').at(-1)!;
     expect(backupField().props).toMatchObject({ maxLength: 16, keyboardType: 'default', placeholder: MESSAGE.INPUT_BACKUP_CODE });
     expect(backupField().props.value).toBe('');
     fireEvent.press(screen.getByText(MESSAGE.MSG_2FA_LOGIN_AUTH_APP));
-    await waitFor(() => expect(screen.queryByTestId('signInTwoFactor-backup')).toBeNull());
+    await gone('signInTwoFactor-backup');
     expect(codeField().props.value).toBe('12');
   });
 
   it('signs in with the backup code, whose body names it "backUpCode"', async () => {
     await toCodeStep();
     fireEvent.press(screen.getByText(MESSAGE.MSG_2FA_LOGIN_BACKUP_CODE));
-    await screen.findByTestId('signInTwoFactor-backup');
+    await shown('signInTwoFactor-backup');
     fireEvent.changeText(screen.getAllByTestId('codeInput').at(-1)!, SAMPLE_BACKUP_CODE);
     fireEvent.press(screen.getAllByTestId('confirmButton').at(-1)!);
     await tabsShown();
@@ -81,7 +92,7 @@ describe('two-factor sign-in', () => {
   it('closing the step returns to the filled e-mail form', async () => {
     await toCodeStep();
     fireEvent.press(screen.getAllByTestId('navigationLeft').at(-1)!);
-    await waitFor(() => expect(screen.queryByTestId('signInTwoFactor-otp')).toBeNull());
+    await gone('signInTwoFactor-otp');
     expect(screen.getByPlaceholderText(MESSAGE.EMAIL).props.value).toBe('secure@vellira.test');
   });
 });

@@ -14,6 +14,7 @@ import {
   providerSuccess,
   renderSignedOut,
   setProviderOutcome,
+  shown,
   submitButton,
   tabsShown,
   type,
@@ -33,7 +34,7 @@ const toSocialSignUp = async (provider: 'GOOGLE' | 'NAVER' | 'APPLE', outcome: S
   setProviderOutcome(provider, outcome);
   await openSheet('signUp');
   fireEvent.press(screen.getByTestId(`socialLogin-${provider}`));
-  await screen.findByTestId('signUpSocial');
+  await shown('signUpSocial');
   return app;
 };
 

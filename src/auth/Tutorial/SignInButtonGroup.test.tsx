@@ -13,6 +13,7 @@ import {
   providerSuccess,
   renderSignedOut,
   setProviderOutcome,
+  shown,
   tabsShown,
   waitForToast,
 } from '../../../test/signedOut';
@@ -79,7 +80,7 @@ describe('the sheet of sign-in ways', () => {
     setProviderOutcome('GOOGLE', providerSuccess('GOOGLE', 'google-new-01', { email: 'fresh@vellira.test', name: '새사람' }));
     await openSheet('signUp');
     fireEvent.press(screen.getByTestId('socialLogin-GOOGLE'));
-    expect(await screen.findByTestId('signUpSocial')).toBeTruthy();
+    expect(await shown('signUpSocial')).toBeTruthy();
     expect(screen.getByText(MESSAGE.ACCEPT_TERMS)).toBeTruthy();
     expect(socialCalls()).toHaveLength(0);
   });

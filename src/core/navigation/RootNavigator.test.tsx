@@ -8,7 +8,7 @@ import { dynamicLinksModel } from '@/platform/dynamicLinks';
 import { remoteConfigModel } from '@/platform/remoteConfig';
 
 import { setupFakePlatform } from '../../../test/fakePlatform';
-import { renderApp, resetFacilities, settle, storeSession } from '../../../test/renderApp';
+import { renderApp, resetFacilities, settle, shown, storeSession } from '../../../test/renderApp';
 
 const platform = setupFakePlatform();
 
@@ -25,12 +25,12 @@ afterEach(() => jest.useRealTimers());
 const refreshes = () =>
   platform.store.state.requests.filter((r) => r.method === 'POST' && r.path === '/api/v1/auth/refresh');
 const splash = () => screen.queryByTestId('splash');
-const tabsShown = () => screen.findByTestId('mainPage');
+const tabsShown = () => shown('mainPage');
 
 describe('the branch chooser', () => {
   it('with no stored session opens the signed-out stack on "Tutorial" and lifts the splash', async () => {
     const app = renderApp();
-    expect(await screen.findByTestId('tutorial')).toBeTruthy();
+    expect(await shown('tutorial')).toBeTruthy();
     await waitFor(() => expect(splash()).toBeNull());
     expect(app.cells.get(accessTokenState)).toBeNull();
     expect(refreshes()).toHaveLength(0);
@@ -103,7 +103,7 @@ describe('the maintenance screen', () => {
 
 describe('signed-in navigation', () => {
   /** The post the reader shows, read from the body page it loads. */
-  const shownPost = async () => (await screen.findByTestId('postWebView')).props.source.uri as string;
+  const shownPost = async () => (await shown('postWebView')).props.source.uri as string;
 
   it.each([
     ['a post id as last piece', 'https://vellira.page.link/post/1002', 1002],
@@ -134,12 +134,12 @@ describe('signed-in navigation', () => {
     await storeSession(platform, 1);
     renderApp();
     await tabsShown();
-    fireEvent.press(screen.getByTestId('tab-Library'));
-    await screen.findByTestId('placeholder-LibraryMain');
-    fireEvent.press(screen.getByTestId('tab-Library'));
+    fireEvent.press(screen.getByTestId('tab-Account'));
+    await shown('placeholder-AccountMain');
+    fireEvent.press(screen.getByTestId('tab-Account'));
     await settle();
     const views = analyticsRecorder.entries().flatMap((e) => (e.kind === 'screen' ? [e.screenName] : []));
-    expect(views.filter((name) => name === 'LibraryMain')).toHaveLength(1);
-    expect(views.at(-1)).toBe('LibraryMain');
+    expect(views.filter((name) => name === 'AccountMain')).toHaveLength(1);
+    expect(views.at(-1)).toBe('AccountMain');
   });
 });

@@ -10,6 +10,7 @@ import { offerwallModel } from '@/platform/offerwall';
 import { remoteConfigModel } from '@/platform/remoteConfig';
 
 import { setupFakePlatform } from '../../../test/fakePlatform';
+import { waitForIdle } from '../../../test/frames';
 import { renderApp, resetFacilities, settle, storeSession } from '../../../test/renderApp';
 
 const mockShowSelectProfile = jest.fn();
@@ -37,7 +38,12 @@ const requests = (method: string, path: string) =>
   platform.store.state.requests.filter((r) => r.method === method && r.path === path);
 const switches = () => requests('POST', '/api/v1/user-profile:change');
 const accountReads = () => requests('GET', '/api/v1/user/me');
-const tabsShown = () => screen.findByTestId('mainPage');
+/** The tabs, once they are shown and at rest. */
+const tabsShown = async () => {
+  const page = await screen.findByTestId('mainPage');
+  await waitForIdle();
+  return page;
+};
 const backToFront = async () => {
   act(() => {
     appStateModel.set('background');

@@ -11,6 +11,7 @@ import type { Navigation } from '@/data/records';
 
 import { createTestServices, type TestServices } from '../../../test/appServices';
 import { setupFakePlatform } from '../../../test/fakePlatform';
+import { finishAnimations } from '../../../test/frames';
 import { signInAs } from '../../../test/signIn';
 import { sharedScreens, userScreens } from './screenTables';
 import { useNavigationType } from './useNavigationType';
@@ -35,8 +36,15 @@ function Start() {
 }
 
 const resolver = {
-  navigate: (target: Navigation | null | undefined) => held.resolver!.navigate(target),
-  openBrowser: (url: string) => held.resolver!.openBrowser(url),
+  /** Resolves the target and waits for the screen it opens, if any, to be shown. */
+  navigate: async (target: Navigation | null | undefined) => {
+    act(() => held.resolver!.navigate(target));
+    await finishAnimations();
+  },
+  openBrowser: async (url: string) => {
+    await act(() => held.resolver!.openBrowser(url));
+    await finishAnimations();
+  },
 };
 
 const renderResolver = () =>
@@ -64,6 +72,7 @@ beforeEach(async () => {
   await signInAs(platform, services, 4, 401);
   services.cells.set(profileIdState, 401);
   renderResolver();
+  await finishAnimations();
 });
 
 afterEach(() => {
@@ -91,8 +100,8 @@ describe('navigate', () => {
       target({ target: 'studio', url: `${URL_STUDIO_HOST}/moonlight/dashboard/` }),
       [['Studio', { url: `${URL_STUDIO_HOST}/moonlight/dashboard/` }]],
     ],
-  ])('opens %s', (_name, given, expected) => {
-    act(() => resolver.navigate(given));
+  ])('opens %s', async (_name, given, expected) => {
+    await resolver.navigate(given);
     expect(stack()).toEqual(expected);
     expect(opened).not.toHaveBeenCalled();
   });
@@ -105,29 +114,29 @@ describe('navigate', () => {
     ['a membership without address', target({ target: 'membership' })],
     ['a studio target without address', target({ target: 'studio' })],
   ])('ignores %s', async (_name, given) => {
-    act(() => resolver.navigate(given));
+    await resolver.navigate(given);
     await act(async () => undefined);
     expect(stack()).toEqual([]);
     expect(opened).not.toHaveBeenCalled();
     expect(services.toasts).toEqual([]);
   });
 
-  it('pushes a post even over an open post, but goes back to an open studio', () => {
-    act(() => resolver.navigate(target({ target: 'post', id: 41 })));
-    act(() => resolver.navigate(target({ target: 'post', id: 42 })));
+  it('pushes a post even over an open post, but goes back to an open studio', async () => {
+    await resolver.navigate(target({ target: 'post', id: 41 }));
+    await resolver.navigate(target({ target: 'post', id: 42 }));
     expect(stack()).toEqual([
       ['PostDetail', { postId: 41 }],
       ['PostDetail', { postId: 42 }],
     ]);
     const url = `${URL_STUDIO_HOST}/moonlight/`;
-    act(() => resolver.navigate(target({ target: 'studio', url })));
-    act(() => resolver.navigate(target({ target: 'post', id: 43 })));
-    act(() => resolver.navigate(target({ target: 'studio', url })));
+    await resolver.navigate(target({ target: 'studio', url }));
+    await resolver.navigate(target({ target: 'post', id: 43 }));
+    await resolver.navigate(target({ target: 'studio', url }));
     expect(stack().map(([name]) => name)).toEqual(['PostDetail', 'PostDetail', 'Studio']);
   });
 
-  it('a kept copy without id shows why and opens nothing', () => {
-    act(() => resolver.navigate(target({ target: 'post_copy' })));
+  it('a kept copy without id shows why and opens nothing', async () => {
+    await resolver.navigate(target({ target: 'post_copy' }));
     expect(services.toasts).toEqual([{ type: 'caution', message: '크리에이터의 설정에 따라 원본과 소장본이 제공되지 않아요.' }]);
     expect(stack()).toEqual([]);
   });
@@ -137,7 +146,7 @@ describe('navigate', () => {
     ['on another host', 'https://studio.evil.example/studio/'],
     ['leading out of the studio', `${URL_STUDIO_HOST}/../account`],
   ])('opens a studio target %s as an outside link, without a session key', async (_name, url) => {
-    act(() => resolver.navigate(target({ target: 'studio', url })));
+    await resolver.navigate(target({ target: 'studio', url }));
     await waitFor(() => expect(openedAddresses()).toEqual([url]));
     expect(stack()).toEqual([]);
     expect(requests('/api/v1/session-key')).toHaveLength(0);
@@ -145,7 +154,7 @@ describe('navigate', () => {
 
   it('opens a membership page of the service signed in, without asking for a screen', async () => {
     const url = `${MAIN_HOST}/blog_membership_plan/join/7`;
-    act(() => resolver.navigate(target({ target: 'membership', url })));
+    await resolver.navigate(target({ target: 'membership', url }));
     await waitFor(() => expect(opened).toHaveBeenCalledTimes(1));
     const [key] = platform.store.state.sessionKeys.keys();
     expect(key).toBeDefined();
@@ -156,7 +165,7 @@ describe('navigate', () => {
   });
 
   it('opens a url target of another site as it is', async () => {
-    act(() => resolver.navigate(target({ target: 'url', url: 'https://news.example/a?b=1' })));
+    await resolver.navigate(target({ target: 'url', url: 'https://news.example/a?b=1' }));
     await waitFor(() => expect(openedAddresses()).toEqual(['https://news.example/a?b=1']));
   });
 });
@@ -166,14 +175,14 @@ const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 describe('openBrowser', () => {
   it('opens a help-centre article directly, with no check and no key', async () => {
     const article = `${URL_HELP_CENTER}hc/ko/articles/${config.HELP_ARTICLE_2FA}`;
-    await act(() => resolver.openBrowser(article));
+    await resolver.openBrowser(article);
     await waitFor(() => expect(openedAddresses()).toEqual([article]));
     expect(requests('/api/v1/util/url')).toHaveLength(0);
     expect(requests('/api/v1/session-key')).toHaveLength(0);
   });
 
   it('opens the screen the server maps a service page to, and no browser', async () => {
-    await act(() => resolver.openBrowser(`${MAIN_HOST}/post/1002`));
+    await resolver.openBrowser(`${MAIN_HOST}/post/1002`);
     expect(stack()).toEqual([['PostDetail', { postId: 1002 }]]);
     expect(requests('/api/v1/util/url')[0].query).toEqual({ url: `${MAIN_HOST}/post/1002` });
     expect(opened).not.toHaveBeenCalled();
@@ -181,7 +190,7 @@ describe('openBrowser', () => {
 
   it('hands a service page without a screen to the browser through the signed-in redirect', async () => {
     const url = `${MAIN_HOST}/event/3?from=app&x=한글`;
-    await act(() => resolver.openBrowser(url));
+    await resolver.openBrowser(url);
     await waitFor(() => expect(opened).toHaveBeenCalledTimes(1));
     const address = new URL(openedAddresses()[0]);
     const key = address.searchParams.get('session_key')!;
@@ -199,7 +208,7 @@ describe('openBrowser', () => {
     ['a look-alike host', `https://${config.WEB_DOMAIN}.evil.example/`],
     ['the domain in the query', `https://evil.example/?x=${config.WEB_DOMAIN}.`],
   ])('opens %s unchanged, with no check and no key', async (_name, url) => {
-    await act(() => resolver.openBrowser(url));
+    await resolver.openBrowser(url);
     await waitFor(() => expect(openedAddresses()).toEqual([url]));
     expect(requests('/api/v1/util/url')).toHaveLength(0);
     expect(requests('/api/v1/session-key')).toHaveLength(0);
@@ -208,7 +217,7 @@ describe('openBrowser', () => {
   it('with no profile chosen opens a service page unchanged', async () => {
     act(() => services.cells.set(profileIdState, null));
     const url = `${MAIN_HOST}/post/1002`;
-    await act(() => resolver.openBrowser(url));
+    await resolver.openBrowser(url);
     await waitFor(() => expect(openedAddresses()).toEqual([url]));
     expect(requests('/api/v1/util/url')).toHaveLength(0);
     expect(requests('/api/v1/session-key')).toHaveLength(0);
@@ -217,7 +226,7 @@ describe('openBrowser', () => {
   it('a failed check still hands the page over; a failed key shows the toast and opens nothing', async () => {
     platform.store.state.rules.push({ id: 1, path: '/api/v1/util/url', status: 500 });
     platform.store.state.rules.push({ id: 2, path: '/api/v1/session-key', status: 500, userMessage: '잠시 후 다시 시도해 주세요.' });
-    await act(() => resolver.openBrowser(`${MAIN_HOST}/post/1002`));
+    await resolver.openBrowser(`${MAIN_HOST}/post/1002`);
     await waitFor(() => expect(services.toasts).toEqual([{ type: 'caution', message: '잠시 후 다시 시도해 주세요.' }]));
     expect(requests('/api/v1/util/url')).toHaveLength(1);
     expect(requests('/api/v1/session-key')).toHaveLength(1);

@@ -12,6 +12,7 @@ import { pushRecorder } from '@/platform/push';
 import { remoteConfigModel } from '@/platform/remoteConfig';
 
 import { setupFakePlatform } from '../../../test/fakePlatform';
+import { waitForIdle } from '../../../test/frames';
 import { renderApp, resetFacilities, settle, storeSession, type AppUnderTest } from '../../../test/renderApp';
 
 let mockPlatformName: 'android' | 'ios' = 'android';
@@ -46,7 +47,7 @@ const startSignedIn = async (profileId = 401): Promise<AppUnderTest> => {
   await storeSession(platform, 4, profileId);
   const app = renderApp();
   await tabsShown();
-  await settle();
+  await waitForIdle();
   return app;
 };
 
@@ -97,7 +98,7 @@ describe('the device token', () => {
 describe('a push while the client is in front', () => {
   /** Puts a loaded value under each key, to see which are reset and which only marked stale. */
   const seed = (app: AppUnderTest, keys: readonly (readonly unknown[])[]) =>
-    keys.forEach((key) => app.queryClient.setQueryData(key, { seeded: true }));
+    act(() => keys.forEach((key) => app.queryClient.setQueryData(key, { seeded: true })));
   const state = (app: AppUnderTest, key: readonly unknown[]) => app.queryClient.getQueryState(key);
 
   it('of a message refreshes the counts, resets that conversation and shows a notice on the channel', async () => {
@@ -113,15 +114,16 @@ describe('a push while the client is in front', () => {
         data: { messageUserId: '15', targetProfileId: '401' },
       }),
     );
-    await waitFor(() => expect(localNotificationsModel.shown()).toHaveLength(1));
+    await waitForIdle(app.queryClient);
+    expect(localNotificationsModel.shown()).toHaveLength(1);
 
     // The Home header shows the message count: it is read again.
-    await waitFor(() => expect(requests('GET', '/api/v1/message/new').length).toBe(messageCountReads + 1));
+    expect(requests('GET', '/api/v1/message/new').length).toBe(messageCountReads + 1);
     expect(state(app, messageKeys.messages(15))?.data).toBeUndefined();
     expect(state(app, messageKeys.groupList())?.data).toBeUndefined();
     // A message push leaves the notification lists alone.
     expect(state(app, notificationKeys.lists())?.data).toEqual({ seeded: true });
-    await waitFor(() => expect(requests('GET', '/api/v1/user-profile/me/unread-count').length).toBe(countReads + 1));
+    expect(requests('GET', '/api/v1/user-profile/me/unread-count').length).toBe(countReads + 1);
 
     const [{ id, notice }] = localNotificationsModel.shown();
     expect(id).toBe('m-1');
@@ -139,6 +141,7 @@ describe('a push while the client is in front', () => {
     });
     expect(await screen.findByText(JSON.stringify({ groupId: 15 }, null, 2))).toBeTruthy();
     expect(screen.getByTestId('placeholder-MessageDetail')).toBeTruthy();
+    await waitForIdle(app.queryClient);
   });
 
   it('of new posts resets the subscribed list and refreshes the notifications', async () => {
@@ -146,10 +149,11 @@ describe('a push while the client is in front', () => {
     seed(app, [postKeys.list('subscribe'), notificationKeys.count(), notificationKeys.list('ALL'), messageKeys.messages(15)]);
     const notificationCountReads = requests('GET', '/api/v1/notification/new').length;
     await act(async () => pushRecorder.deliverForeground({ messageId: 'm-2', data: { type: 'UPDATE' } }));
-    await waitFor(() => expect(localNotificationsModel.shown()).toHaveLength(1));
+    await waitForIdle(app.queryClient);
+    expect(localNotificationsModel.shown()).toHaveLength(1);
     expect(state(app, postKeys.list('subscribe'))?.data).toBeUndefined();
     // The Home header shows the notification count: it is read again.
-    await waitFor(() => expect(requests('GET', '/api/v1/notification/new').length).toBe(notificationCountReads + 1));
+    expect(requests('GET', '/api/v1/notification/new').length).toBe(notificationCountReads + 1);
     expect(state(app, notificationKeys.list('ALL'))?.data).toBeUndefined();
     expect(state(app, messageKeys.messages(15))?.data).toEqual({ seeded: true });
   });
@@ -169,13 +173,13 @@ describe('a push while the client is in front', () => {
 describe('a tapped notification', () => {
   it('of another listed profile switches to it first, then opens the notification centre there', async () => {
     const app = await startSignedIn();
-    pushRecorder.openFromBackground({ messageId: 'm-4', data: { targetProfileId: '402', navigation: '1' } });
-    expect(await screen.findByTestId('placeholder-Notification')).toBeTruthy();
+    act(() => pushRecorder.openFromBackground({ messageId: 'm-4', data: { targetProfileId: '402', navigation: '1' } }));
+    await waitForIdle(app.queryClient);
+    expect(screen.getByTestId('placeholder-Notification')).toBeTruthy();
     expect(app.cells.get(profileIdState)).toBe(402);
     expect(requests('POST', '/api/v1/user-profile:change').map((r) => JSON.parse(r.body!))).toEqual([{ id: 402 }]);
     expect(await keyValueStore.get(KEY_CURRENT_PROFILE_ID)).toBe('402');
     // The new profile's stack opened it once.
-    await settle();
     expect(screen.getAllByTestId('placeholder-Notification')).toHaveLength(1);
   });
 
@@ -203,8 +207,9 @@ describe('a tapped notification', () => {
   it('that launched the client from closed opens its target once the signed-in side is shown', async () => {
     pushRecorder.setInitialNotification({ messageId: 'm-5', data: { navigation: '1' } });
     await storeSession(platform, 4, 401);
-    renderApp();
+    const app = renderApp();
     expect(await screen.findByTestId('placeholder-Notification')).toBeTruthy();
+    await waitForIdle(app.queryClient);
   });
 
   it('a failed switch keeps the current profile and opens nothing', async () => {
@@ -214,7 +219,7 @@ describe('a tapped notification', () => {
     expect(await screen.findByText('전환에 실패했어요.')).toBeTruthy();
     expect(app.toasts).toContainEqual(expect.objectContaining({ type: 'caution', message: '전환에 실패했어요.' }));
     expect(await tabsShown()).toBeTruthy();
-    await settle();
+    await waitForIdle(app.queryClient);
     expect(app.cells.get(profileIdState)).toBe(401);
     expect(screen.queryByTestId('placeholder-Notification')).toBeNull();
   });
@@ -243,7 +248,7 @@ describe('on iOS', () => {
     const opened = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
     opened.mockClear();
-    await startSignedIn();
+    const app = await startSignedIn();
     await act(async () => {
       await localNotifications.displayNotification({
         id: 'download-1',
@@ -256,5 +261,6 @@ describe('on iOS', () => {
     await settle();
     expect(opened.mock.calls).toEqual(opens ? [[uri]] : []);
     expect(screen.queryByTestId('placeholder-Notification')).toBeNull();
+    await waitForIdle(app.queryClient);
   });
 });

@@ -4,6 +4,7 @@ import { useEffect } from 'react';
 import { MESSAGE } from '@/core/catalogue';
 import { KEY_REFRESH_TOKEN, KEY_THEME } from '@/core/constants';
 import { API_PREFIX, client, isClientError } from '@/core/http';
+import { createSessionOperations } from '@/core/session';
 import { accessTokenState, profileIdState, stateMaintenance } from '@/core/state';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { pushRecorder } from '@/platform/push';
@@ -261,5 +262,75 @@ describe('401 handler', () => {
     const failure = await me();
     expect(isClientError(failure) && failure.response?.status).toBe(500);
     expect(refreshes()).toHaveLength(1);
+  });
+});
+
+/** A small seeded random source, so that a failing storm can be run again as it was. */
+const seededRandom = (seed: number) => () => {
+  seed = (seed + 0x6d2b79f5) | 0;
+  let t = Math.imul(seed ^ (seed >>> 15), 1 | seed);
+  t = (t + Math.imul(t ^ (t >>> 7), 61 | t)) ^ t;
+  return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+};
+
+describe('a storm of 401s around one refresh', () => {
+  /**
+   * 10 to 30 requests sent at once with an expired token, each refused after its own delay, so
+   * that the refusals land before the refresh, while it runs and after it has been answered.
+   */
+  const storm = async (seed: number) => {
+    const random = seededRandom(seed);
+    const refreshDelay = 60 + Math.floor(random() * 90);
+    const paths = Array.from({ length: 10 + Math.floor(random() * 21) }, (_, i) => `/user-profile/${900 + i}/series`);
+    for (const path of paths) force({ path: `${API_PREFIX}${path}`, delayMs: Math.floor(random() * refreshDelay * 3), times: 1 });
+    force({ path: '/api/v1/auth/refresh', method: 'POST', delayMs: refreshDelay, times: 1 });
+    expireAccessTokens();
+    const outcomes = await settled(() => Promise.allSettled(paths.map((path) => client.get(`${API_PREFIX}${path}`))));
+    return { paths, outcomes };
+  };
+
+  it.each([11, 23, 37, 41, 58])('seed %d: a refused refresh signs out once, with one toast, and fails every request', async (seed) => {
+    await startSignedIn();
+    const ended = accessToken();
+    platform.store.state.refreshGrants.clear();
+    const { paths, outcomes } = await storm(seed);
+
+    expect(outcomes).toHaveLength(paths.length);
+    for (const outcome of outcomes) {
+      expect(outcome.status).toBe('rejected');
+      const failure = (outcome as PromiseRejectedResult).reason;
+      expect(isClientError(failure) && failure.response?.status).toBe(401);
+    }
+    expect(refreshes()).toHaveLength(2); // start-up and the refused one
+    expect(services.toasts.map((t) => t.message)).toEqual([MESSAGE.MSG_EXPIRED_TOKEN]);
+    expect(await storedRefreshToken()).toBeNull();
+    expect(accessToken()).toBeNull();
+    expect(pushRecorder.deletions()).toBe(1);
+    expect(socialSignInRecorder.googleSignOuts()).toBe(1);
+
+    // Signed in again: the old session's late refusal just fails; the new one's is refreshed.
+    await settled(() => createSessionOperations(services.cells).setToken(startSession(platform.store, platform.store.state.accounts.get(1)!)));
+    const late = await settled(() =>
+      client.get(`${API_PREFIX}/user/me`, { headers: { Authorization: `Bearer ${ended}` } }).catch((e: unknown) => e),
+    );
+    expect(isClientError(late) && late.response?.status).toBe(401);
+    expireAccessTokens();
+    expect((await me()) as { status: number }).toMatchObject({ status: 200 });
+    expect(refreshes()).toHaveLength(3);
+    expect(services.toasts).toHaveLength(1);
+  });
+
+  it.each([11, 23, 37, 41, 58])('seed %d: a refresh that succeeds is sent once and every request is replayed once', async (seed) => {
+    await startSignedIn();
+    const { paths, outcomes } = await storm(seed);
+
+    expect(outcomes.map((outcome) => outcome.status)).toEqual(paths.map(() => 'fulfilled'));
+    expect(refreshes()).toHaveLength(2);
+    for (const path of paths) {
+      const sent = requests().filter((r) => r.path === `${API_PREFIX}${path}`);
+      expect(sent).toHaveLength(2);
+      expect(sent[1].headers.authorization).toBe(`Bearer ${accessToken()}`);
+    }
+    expect(services.toasts).toHaveLength(0);
   });
 });

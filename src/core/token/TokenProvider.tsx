@@ -8,7 +8,7 @@ import type { TokenPair } from '@/core/session/sessionOperations';
 import { useRefreshToken } from '@/data/user/authOperations';
 import { createCtx } from '@/ui/context/createCtx';
 
-import { createUnauthorizedHandler } from './createUnauthorizedHandler';
+import { createUnauthorizedHandler, type UnauthorizedHandler } from './createUnauthorizedHandler';
 import { unAuthorizedHandle } from './unAuthorizedHandle';
 
 export type TokenContext = {
@@ -45,14 +45,6 @@ export function TokenProvider({ children }: { children: ReactNode }) {
     latest.current = { queryClient, expiredToken, refresh };
   }, [queryClient, expiredToken, refresh]);
 
-  // Callers that joined one refused refresh share its failure: the user is signed out once.
-  const signedOutFor = useRef(new WeakSet<object>());
-  const signOut = useCallback(async (failure: ClientError) => {
-    if (signedOutFor.current.has(failure)) return;
-    signedOutFor.current.add(failure);
-    await unAuthorizedHandle(failure, () => latest.current.expiredToken(latest.current.queryClient));
-  }, []);
-
   // One refresh per refresh token at a time: the start-up decision, the 401 handler and the
   // maintenance screen's checks all go through it.
   const inFlight = useRef<{ refreshToken: string; promise: Promise<TokenPair> } | null>(null);
@@ -65,6 +57,12 @@ export function TokenProvider({ children }: { children: ReactNode }) {
     inFlight.current = { refreshToken, promise };
     return promise;
   }, []);
+
+  // One handler for the whole run, made when the service mounts. Every forced sign-out
+  // goes through it, so that a session is signed out once however many of its requests and
+  // checks are refused.
+  const handler = useRef<UnauthorizedHandler | null>(null);
+  const signOut = useCallback((failure: ClientError) => handler.current!.signOutOnce(failure), []);
 
   const refreshSession = useCallback(async () => {
     const stored = await readRefreshToken();
@@ -115,15 +113,15 @@ export function TokenProvider({ children }: { children: ReactNode }) {
   useLayoutEffect(() => {
     if (started.current) return;
     started.current = true;
-    const { interceptResponseError } = createUnauthorizedHandler({
+    handler.current = createUnauthorizedHandler({
       client,
       readRefreshToken,
       refresh: refreshOnce,
-      signOut,
+      signOut: (failure) => unAuthorizedHandle(failure, () => latest.current.expiredToken(latest.current.queryClient)),
     });
-    setResponseFailureHandler(interceptResponseError);
+    setResponseFailureHandler(handler.current.interceptResponseError);
     void decide();
-  }, [decide, signOut, refreshOnce]);
+  }, [decide, refreshOnce]);
 
   const value = useMemo<TokenContext>(
     () => ({ startUpFailed, retryStartUp: () => void decide(), refreshSession }),

@@ -1,7 +1,7 @@
 import { AxiosHeaders, type AxiosInstance, type AxiosResponse } from 'axios';
 
 import { ACCESS_TOKEN_PREFIX } from '@/core/constants';
-import { API_PREFIX, isClientError, type ClientError } from '@/core/http';
+import { API_PREFIX, isClientError, type ClientError, type RequestConfig } from '@/core/http';
 import type { TokenPair } from '@/core/session/sessionOperations';
 
 export const REFRESH_PATH = `${API_PREFIX}/auth/refresh`;
@@ -17,11 +17,24 @@ export type UnauthorizedHandlerDeps = {
   signOut: (failure: ClientError) => Promise<void>;
 };
 
+export type UnauthorizedHandler = ReturnType<typeof createUnauthorizedHandler>;
+
+/** The "Authorization" the client sends now, if any. */
+const currentAuthorization = (client: AxiosInstance) => {
+  const value = client.defaults.headers.common.Authorization;
+  return typeof value === 'string' ? value : undefined;
+};
+
 /** The token the client sends now, from its "Authorization" default. */
 const currentAccessToken = (client: AxiosInstance) => {
   const value = client.defaults.headers.common.Authorization;
   const prefix = `${ACCESS_TOKEN_PREFIX} `;
   return typeof value === 'string' && value.startsWith(prefix) ? value.slice(prefix.length) : null;
+};
+
+const sentAuthorization = (config: RequestConfig) => {
+  const value = AxiosHeaders.from(config.headers).get('Authorization');
+  return typeof value === 'string' ? value : undefined;
 };
 
 const statusOf = (failure: unknown) => (isClientError(failure) ? failure.response?.status : undefined);
@@ -40,6 +53,20 @@ export function createUnauthorizedHandler({ client, readRefreshToken, refresh, s
   // Tested and changed in the same turn on the one script thread: no lock needed.
   let isRefreshing = false;
   let refreshSubscribers: Waiter[] = [];
+  // Sessions a forced sign-out has ended, by the "Authorization" their requests carried (or, for
+  // a refusal before any token was installed, by the refused refresh's failure): each ends once,
+  // and a late 401 of theirs has nothing left to repair.
+  const endedSessions = new Set<unknown>();
+
+  /** The forced sign-out, once per session however many of its requests are refused. */
+  const signOutOnce = async (failure: ClientError) => {
+    const session = currentAuthorization(client) ?? failure;
+    if (endedSessions.has(session) || endedSessions.has(failure)) return;
+    // Marked before anything is awaited: a 401 that arrives while the sign-out runs just fails.
+    endedSessions.add(session);
+    endedSessions.add(failure);
+    await signOut(failure);
+  };
 
   const takeWaiters = () => {
     const waiters = refreshSubscribers;
@@ -61,6 +88,11 @@ export function createUnauthorizedHandler({ client, readRefreshToken, refresh, s
     if (!config || statusOf(error) !== 401 || config._retry || pathOf(client, config.url) === REFRESH_PATH) {
       throw error;
     }
+
+    // Sent by a session that has been signed out since: fail it as it is, without a refresh or
+    // another sign-out. A new session's requests carry another token.
+    const sentBy = sentAuthorization(config);
+    if (sentBy !== undefined && (endedSessions.has(sentBy) || currentAuthorization(client) === undefined)) throw error;
 
     if (isRefreshing) {
       const accessToken = await new Promise<string>((resolve, reject) => {
@@ -91,7 +123,7 @@ export function createUnauthorizedHandler({ client, readRefreshToken, refresh, s
       takeWaiters().forEach((waiter) => waiter.reject(error));
       // A session in use without its refresh token cannot recover: leave it instead of
       // failing every request from now on. A request sent signed out just fails.
-      if (AxiosHeaders.from(config.headers).has('Authorization')) await signOut(error);
+      if (AxiosHeaders.from(config.headers).has('Authorization')) await signOutOnce(error);
       throw error;
     }
 
@@ -100,7 +132,7 @@ export function createUnauthorizedHandler({ client, readRefreshToken, refresh, s
       tokens = await refresh(refreshToken);
     } catch (failure) {
       const waiters = takeWaiters();
-      if (statusOf(failure) === 401) await signOut(failure as ClientError);
+      if (statusOf(failure) === 401) await signOutOnce(failure as ClientError);
       waiters.forEach((waiter) => waiter.reject(failure));
       throw failure;
     }
@@ -109,5 +141,5 @@ export function createUnauthorizedHandler({ client, readRefreshToken, refresh, s
     return resend(error, tokens.accessToken);
   };
 
-  return { interceptResponseError };
+  return { interceptResponseError, signOutOnce };
 }

@@ -1,5 +1,5 @@
 import { keepPreviousData, useMutation, useQueryClient, type QueryClient, type QueryKey } from '@tanstack/react-query';
-import { useRef } from 'react';
+import { useCallback, useRef } from 'react';
 
 import { API_PREFIX, client } from '@/core/http';
 import { SILENT_META, useQuery } from '@/data/query';
@@ -60,10 +60,32 @@ export function useFeedPosts(keptIds?: readonly number[] | null) {
   });
 }
 
-/** Tells the server a feed item was seen; silent. */
+const sendFeedItemSeen = async (postId: number) => (await client.delete(`${API_PREFIX}/feed/items/${postId}`)).data as unknown;
+
+type FeedItemSeen = { postId: number; firstAttempt?: Promise<unknown> };
+
+/**
+ * Tells the server a feed item was seen; silent. Its first attempt leaves at once, ahead of what
+ * the opening starts next (the reader's request for the post): a mutation starts its request only
+ * a few steps later. Retries, if any, send it again.
+ */
 export function useViewFeedPost() {
-  return useMutation({
-    mutationFn: async (postId: number) => (await client.delete(`${API_PREFIX}/feed/items/${postId}`)).data as unknown,
+  const { mutate } = useMutation({
+    mutationFn: (seen: FeedItemSeen) => {
+      const attempt = seen.firstAttempt ?? sendFeedItemSeen(seen.postId);
+      seen.firstAttempt = undefined;
+      return attempt;
+    },
     meta: SILENT_META,
   });
+  const report = useCallback(
+    (postId: number) => {
+      const firstAttempt = sendFeedItemSeen(postId);
+      // Its failure belongs to the mutation, which stays silent; it is never left unhandled.
+      firstAttempt.catch(() => undefined);
+      mutate({ postId, firstAttempt });
+    },
+    [mutate],
+  );
+  return { mutate: report };
 }

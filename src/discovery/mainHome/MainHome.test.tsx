@@ -41,8 +41,8 @@ const start = async (): Promise<AppUnderTest> => {
   await storeSession(platform, READER, PROFILE.reader);
   const app = renderApp();
   await screen.findByTestId('mainPage');
-  await waitFor(() => expect(shownFeed(app)?.length).toBeGreaterThan(0));
-  await settle();
+  await app.idle();
+  expect(shownFeed(app)?.length).toBeGreaterThan(0);
   return app;
 };
 
@@ -54,22 +54,23 @@ const confirmLastDialog = (text: string) => {
   act(() => buttons.find((b) => b.text === text)!.onPress!());
 };
 
-/** Blocks the channel of a post through its action sheet, as the reader does. */
-const blockFrom = async (postId: number) => {
+/** Blocks the channel of a post through its action sheet, as the reader does, and waits for what follows. */
+const blockFrom = async (app: AppUnderTest, postId: number) => {
   fireEvent.press(within(item(postId)).getByTestId('itemMoreButton'));
   fireEvent.press(await screen.findByText('이 채널 보지 않기'));
   confirmLastDialog('채널 차단');
   await waitFor(() => expect(requests('POST', '/api/v1/user/channel-block').length).toBeGreaterThan(0));
+  await app.idle();
 };
 
 /** Leaves the Home tab for Search, lets `minutes` pass, and comes back. */
-const awayFor = async (minutes: number) => {
+const awayFor = async (app: AppUnderTest, minutes: number) => {
   fireEvent.press(screen.getByTestId('tab-Search'));
   await screen.findByTestId('searchMain');
   const back = Date.now() + minutes * MINUTE;
   act(() => jest.setSystemTime(back));
   fireEvent.press(screen.getByTestId('tab-Home'));
-  await settle();
+  await app.idle();
   return back;
 };
 
@@ -77,15 +78,22 @@ describe('opening a feed item', () => {
   it('reports it seen without waiting, records the touch point and opens the post, whose access is logged from the feed', async () => {
     const app = await start();
     const [post] = shownFeed(app)!;
+    platform.store.state.rules.push({ id: 1, method: 'DELETE', path: `/api/v1/feed/items/${post.id}`, delayMs: 1000, times: 1 });
     fireEvent.press(item(post.id));
     expect(eventEmitter.recorded().entryPoint).toBe('MAIN');
     expect(await screen.findByTestId('postDetail')).toBeTruthy();
-    await waitFor(() => expect(requests('DELETE', `/api/v1/feed/items/${post.id}`)).toHaveLength(1));
+    // The report went out first, and the reader did not wait for its answer.
+    await waitFor(() => expect(requests('GET', `/api/v1/posts/${post.id}`)).toHaveLength(1));
+    const log = platform.store.state.requests.map((r) => `${r.method} ${r.path}`);
+    expect(log.indexOf(`DELETE /api/v1/feed/items/${post.id}`)).toBeGreaterThanOrEqual(0);
+    expect(log.indexOf(`DELETE /api/v1/feed/items/${post.id}`)).toBeLessThan(log.indexOf(`GET /api/v1/posts/${post.id}`));
+    expect(app.queryClient.isMutating()).toBeGreaterThan(0);
 
     // The reader reports the access once its post has loaded: one event from the feed.
     await waitFor(() => expect(requests('POST', `/api/v1/posts/${post.id}/views`)).toHaveLength(1));
     await waitFor(() => expect(requests('POST', '/api/v1/access-log-event')).toHaveLength(1));
     expect(JSON.parse(requests('POST', '/api/v1/access-log-event')[0].body!)).toMatchObject({ touchPoint: 'MAIN', channelId: post.channelId, postId: post.id });
+    await app.idle();
   });
 
   it('opens the post even when the seen report fails, and says nothing of it', async () => {
@@ -99,6 +107,7 @@ describe('opening a feed item', () => {
     expect(app.toasts).toEqual([]);
     // The store handler records its look at the held purchases at connect; nothing else is recorded.
     expect(crashLogRecorder.errors().filter((e) => !e.error.message.startsWith('GOOGLE IAP'))).toEqual([]);
+    await app.idle();
   });
 
   it('the author opens the profile from the feed without a seen report', async () => {
@@ -108,6 +117,7 @@ describe('opening a feed item', () => {
     expect(await screen.findByTestId('placeholder-ProfileDetail')).toBeTruthy();
     expect(eventEmitter.recorded().entryPoint).toBe('MAIN');
     expect(platform.store.state.requests.filter((r) => r.method === 'DELETE')).toEqual([]);
+    await app.idle();
   });
 });
 
@@ -116,7 +126,7 @@ describe('a channel blocked from a card', () => {
     const app = await start();
     const before = shownFeed(app)!;
     const blocked = before[0].channelId;
-    await blockFrom(before[0].id);
+    await blockFrom(app, before[0].id);
     await waitFor(() => expect(feedLoads()).toHaveLength(2));
     const kept = before.filter((p) => p.channelId !== blocked).map((p) => p.id);
     expect(feedLoads()[1].query).toEqual({ excludePostIds: kept.join(',') });
@@ -126,11 +136,12 @@ describe('a channel blocked from a card', () => {
     expect(after.some((p) => p.channelId === blocked)).toBe(false);
 
     const second = after[0].channelId;
-    await blockFrom(after[0].id);
+    await blockFrom(app, after[0].id);
     await waitFor(() => expect(feedLoads()).toHaveLength(3));
     const keptAgain = after.filter((p) => p.channelId !== second).map((p) => p.id);
     expect(feedLoads()[2].query).toEqual({ excludePostIds: keptAgain.join(',') });
     await waitFor(() => expect(shownFeed(app)!.slice(0, keptAgain.length).map((p) => p.id)).toEqual(keptAgain));
+    await app.idle();
   });
 
   it('of every shown post leaves an empty kept list: only the footer shows when nothing new comes', async () => {
@@ -141,33 +152,35 @@ describe('a channel blocked from a card', () => {
     const app = await start();
     expect(shownFeed(app)!.every((p) => p.channelId === channelId)).toBe(true);
 
-    await blockFrom(shownFeed(app)![0].id);
+    await blockFrom(app, shownFeed(app)![0].id);
     await waitFor(() => expect(feedLoads()).toHaveLength(2));
     expect(feedLoads()[1].query).toEqual({ excludePostIds: '' });
     expect(app.queryClient.getQueryData(feedKey([]))).toEqual([]);
     expect(feedKey([]).at(-1)).toBe('excludePostIds=');
     await waitFor(() => expect(screen.queryAllByTestId(/^feed-item-/)).toHaveLength(0));
     expect(screen.getByTestId('exploreButton')).toBeTruthy();
+    await app.idle();
   });
 });
 
 describe('refreshing the feed', () => {
   it('on return to the tab: the cached list after 29 minutes, a new one after 31', async () => {
-    await start();
+    const app = await start();
     expect(feedLoads()).toHaveLength(1);
     // The access token has expired meanwhile: a load may be sent twice, around the refresh.
     const loadsSince = (at: number) => feedLoads().filter((r) => r.at >= at);
-    const first = await awayFor(29);
+    const first = await awayFor(app, 29);
     await settle();
     expect(loadsSince(first)).toEqual([]);
-    const second = await awayFor(2);
+    const second = await awayFor(app, 2);
     await waitFor(() => expect(loadsSince(second).length).toBeGreaterThan(0));
     expect(loadsSince(second).map((r) => r.query)).toEqual(loadsSince(second).map(() => ({})));
+    await app.idle();
   });
 
   it('on return after a block elsewhere: the plain feed again, the kept list dropped, one load', async () => {
     const app = await start();
-    await blockFrom(shownFeed(app)![0].id);
+    await blockFrom(app, shownFeed(app)![0].id);
     await waitFor(() => expect(feedLoads()).toHaveLength(2));
     await settle();
 
@@ -180,10 +193,11 @@ describe('refreshing the feed', () => {
     await settle();
     expect(feedLoads()[2].query).toEqual({});
     expect(feedLoads()).toHaveLength(3);
+    await app.idle();
   });
 
   it('the footer button asks once and is ignored while a load runs', async () => {
-    await start();
+    const app = await start();
     platform.store.state.rules.push({ id: 1, method: 'GET', path: '/api/v1/feed/items', delayMs: 800, times: 1 });
     fireEvent.press(screen.getByTestId('exploreButton'));
     await settle();
@@ -192,10 +206,11 @@ describe('refreshing the feed', () => {
     await waitFor(() => expect(feedLoads()).toHaveLength(2));
     await settle();
     expect(feedLoads()).toHaveLength(2);
+    await app.idle();
   });
 
   it('a pull shows the spinner until the load ends and fetches the feed again', async () => {
-    await start();
+    const app = await start();
     platform.store.state.rules.push({ id: 1, method: 'GET', path: '/api/v1/feed/items', delayMs: 500, times: 1 });
     const refreshControl = () => screen.getByTestId('main-home-list').props.refreshControl;
     await act(async () => refreshControl().props.onRefresh());
@@ -203,5 +218,6 @@ describe('refreshing the feed', () => {
     await settle(600);
     await waitFor(() => expect(refreshControl().props.refreshing).toBe(false));
     expect(feedLoads()).toHaveLength(2);
+    await app.idle();
   });
 });

@@ -38,7 +38,7 @@ const start = async (accountId: number, profileId: number): Promise<AppUnderTest
   await storeSession(platform, accountId, profileId);
   const app = renderApp();
   await screen.findByTestId('mainPage');
-  await settle();
+  await app.idle();
   return app;
 };
 
@@ -105,26 +105,28 @@ describe('the Home stack', () => {
     ['messageButton', 'MessageGroup'],
     ['notificationButton', 'Notification'],
   ])('%s opens %s', async (button, route) => {
-    await start(READER, PROFILE.reader);
+    const app = await start(READER, PROFILE.reader);
     fireEvent.press(screen.getByTestId(button));
-    expect(await screen.findByTestId(`placeholder-${route}`)).toBeTruthy();
+    await app.idle();
+    expect(screen.getByTestId(`placeholder-${route}`)).toBeTruthy();
   });
 
   it('opens on the collections tab when another tab asks for it by name', async () => {
-    await start(READER, PROFILE.reader);
+    const app = await start(READER, PROFILE.reader);
     fireEvent.press(screen.getByTestId('tab-Search'));
     await screen.findByTestId('searchMain');
+    await app.idle();
     await act(() => runDevControl('navigation.open', JSON.stringify({ name: 'Home', params: { screen: 'MainPage', params: { screen: 'mainCollection' } } })));
-    expect(await screen.findByTestId('placeholder-mainCollection')).toBeTruthy();
+    await app.idle();
+    expect(screen.getByTestId('placeholder-mainCollection')).toBeTruthy();
     expect(screen.getByTestId('mainPage')).toBeTruthy();
   });
 });
 
 describe('the write button', () => {
   it('offers a profile without channels a new one, and the channel form on confirming', async () => {
-    await start(READER, PROFILE.reader);
-    await waitFor(() => expect(requests('GET', '/api/v1/me/channel')).toHaveLength(1));
-    await settle();
+    const app = await start(READER, PROFILE.reader);
+    expect(requests('GET', '/api/v1/me/channel')).toHaveLength(1);
     pressWrite();
     const dialog = lastDialog();
     expect([dialog.title, dialog.message, dialog.texts]).toEqual([
@@ -133,14 +135,14 @@ describe('the write button', () => {
       [MESSAGE.CANCEL, '새 채널 만들기'],
     ]);
     dialog.press('새 채널 만들기');
-    expect(await screen.findByTestId('placeholder-CreateChannel')).toBeTruthy();
+    await app.idle();
+    expect(screen.getByTestId('placeholder-CreateChannel')).toBeTruthy();
   });
 
   it('shows the limit instead of the form when the account owns five channels on its other profile', async () => {
     creatorOwns(5);
     const app = await start(CREATOR, PROFILE.creatorTeam);
-    await waitFor(() => expect(app.queryClient.getQueryData(channelKeys.list('me'))).toBeDefined());
-    await settle();
+    expect(app.queryClient.getQueryData(channelKeys.list('me'))).toBeDefined();
     pressWrite();
     lastDialog().press('새 채널 만들기');
     expect(app.toasts).toContainEqual(expect.objectContaining({ type: 'caution', message: '새 채널을 만들 수 없어요. 채널은 계정당 5개까지 만들 수 있어요.' }));
@@ -157,7 +159,8 @@ describe('the write button', () => {
     expect(alerts).not.toHaveBeenCalled();
     expect(screen.queryByTestId('channelListInWrite')).toBeNull();
 
-    await waitFor(() => expect(app.queryClient.getQueryData(channelKeys.list('me'))).toBeDefined(), { timeout: 3000 });
+    await app.idle();
+    expect(app.queryClient.getQueryData(channelKeys.list('me'))).toBeDefined();
     pressWrite();
     lastDialog().press('새 채널 만들기');
     expect(app.toasts.map((t) => t.message)).toContain(MESSAGE.MSG_NOT_ALLOW_NEW_CHANNEL);
@@ -166,8 +169,7 @@ describe('the write button', () => {
   it('lists every channel of the current profile and opens the editor of the chosen one signed in', async () => {
     creatorOwns(3);
     const app = await start(CREATOR, PROFILE.creator);
-    await waitFor(() => expect(app.queryClient.getQueryData(channelKeys.list('me'))).toBeDefined());
-    await settle();
+    expect(app.queryClient.getQueryData(channelKeys.list('me'))).toBeDefined();
     pressWrite();
     const sheet = await screen.findByTestId('channelListInWrite');
     expect(within(sheet).getByText(MESSAGE.WRITE_NEW_POST)).toBeTruthy();
@@ -179,6 +181,7 @@ describe('the write button', () => {
     expect(alerts).not.toHaveBeenCalled();
 
     fireEvent.press(rows[0]);
+    await app.idle();
     await waitFor(() => expect(opened).toHaveBeenCalledTimes(1));
     expect(screen.queryByTestId('channelListInWrite')).toBeNull();
     expect(requests('GET', '/api/v1/util/url')[0].query).toEqual({ url: URL_WRITE_POST(CHANNEL.creatorBasic) });

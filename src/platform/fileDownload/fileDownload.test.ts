@@ -12,6 +12,10 @@ beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterEach(() => fileDownloadModel.reset());
 afterAll(() => server.close());
 
+const bytes = (text: string) => Buffer.byteLength(text, 'utf8');
+/** No surrogate without its partner: the name is whole characters. */
+const isWellFormed = (text: string) => !/[\ud800-\udbff](?![\udc00-\udfff])|(?<![\ud800-\udbff])[\udc00-\udfff]/.test(text);
+
 describe('file names in the download folder', () => {
   it.each([
     ['../../etc/passwd', 'passwd'],
@@ -21,20 +25,49 @@ describe('file names in the download folder', () => {
     ['보고서\u0000\u001f.pdf', '보고서.pdf'],
     ['what?.txt', 'what_.txt'],
     ['작업 노트.txt', '작업 노트.txt'],
+    ['C1 \u0085next\u009bline\u0080.pdf', 'C1 nextline.pdf'],
+    ['invoice\u202egpj.exe', 'invoicegpj.exe'],
+    ['\u202a\u202b\u202c\u202d\u2066\u2067\u2068\u2069명세서.pdf', '명세서.pdf'],
+    ['\u202e\u2066', 'download'],
+    ['half \ud83d.pdf', 'half .pdf'],
+    ['가족 👨‍👩‍👧.pdf', '가족 👨‍👩‍👧.pdf'],
   ])('%j is kept as %j', (given, kept) => {
     expect(safeBaseName(given)).toBe(kept);
   });
 
-  it('keeps the extension of a long name', () => {
-    const kept = safeBaseName(`${'가'.repeat(300)}.pdf`);
-    expect(kept.length).toBeLessThanOrEqual(120);
-    expect(kept.endsWith('.pdf')).toBe(true);
+  it.each([
+    ['300 Korean letters', `${'가'.repeat(300)}.pdf`, `${'가'.repeat(83)}.pdf`],
+    ['300 decomposed Korean syllables', `${'\u1100\u1161\u11a8'.repeat(300)}.hwp`, `${'\u1100\u1161\u11a8'.repeat(27)}.hwp`],
+    ['100 emoji with a skin tone', `${'👍🏽'.repeat(100)}.png`, `${'👍🏽'.repeat(31)}.png`],
+    ['100 joined family emoji', `${'👨‍👩‍👧'.repeat(100)}.gif`, `${'👨‍👩‍👧'.repeat(13)}.gif`],
+    ['100 flags', `${'🇰🇷'.repeat(100)}.txt`, `${'🇰🇷'.repeat(31)}.txt`],
+    ['letters with combining accents', `${'e\u0301'.repeat(200)}.md`, `${'e\u0301'.repeat(84)}.md`],
+    ['a Latin name without an extension', 'x'.repeat(400), 'x'.repeat(255)],
+  ])('%s end within 255 bytes, between two characters, the extension kept', (_name, given, kept) => {
+    const name = safeBaseName(given);
+    expect(name).toBe(kept);
+    expect(bytes(name)).toBeLessThanOrEqual(255);
+    expect(isWellFormed(name)).toBe(true);
   });
 
   it('numbers a name that is taken', () => {
     const taken = new Set(['c.pdf', 'c (2).pdf', 'README']);
     expect(unusedName('c.pdf', (name) => taken.has(name))).toBe('c (3).pdf');
     expect(unusedName('README', (name) => taken.has(name))).toBe('README (2)');
+  });
+
+  it('keeps a numbered name within 255 bytes, shortening the name before the number', () => {
+    const longest = safeBaseName(`${'가'.repeat(300)}.pdf`);
+    const taken = new Set([longest]);
+    for (let n = 2; n <= 10; n += 1) {
+      const next = unusedName(longest, (name) => taken.has(name));
+      expect(bytes(next)).toBeLessThanOrEqual(255);
+      expect(next.endsWith(` (${n}).pdf`)).toBe(true);
+      taken.add(next);
+    }
+    expect([...taken].at(-1)).toBe(`${'가'.repeat(82)} (10).pdf`);
+    const emoji = safeBaseName(`${'👨‍👩‍👧'.repeat(100)}.gif`);
+    expect(unusedName(emoji, (name) => name === emoji)).toBe(`${'👨‍👩‍👧'.repeat(13)} (2).gif`);
   });
 });
 

@@ -13,6 +13,7 @@ import { ThemeProvider } from '@/ui/theme/ThemeProvider';
 import { POINTS_ACCOUNT, POINTS_PROFILE } from '../../../fake-platform/seed/points';
 import { createTestServices, type TestServices } from '../../../test/appServices';
 import { setupFakePlatform } from '../../../test/fakePlatform';
+import { finishAnimations } from '../../../test/frames';
 import { KitProviders } from '../../../test/renderWithKit';
 import { signInAs } from '../../../test/signIn';
 import { useFreeChargeStation } from './useFreeChargeStation';
@@ -67,6 +68,8 @@ const renderEntry = async (accountId?: number, profileId?: number) => {
     </services.wrapper>,
   );
   if (accountId !== undefined) await waitFor(() => expect(services.queryClient.getQueryData(USER)).toBeDefined());
+  // The stack's first screen is shown before the press.
+  await finishAnimations();
   fireEvent.press(await screen.findByTestId('entry'));
 };
 

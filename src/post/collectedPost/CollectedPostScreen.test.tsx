@@ -10,6 +10,7 @@ import { ThemeProvider } from '@/ui/theme/ThemeProvider';
 
 import { createTestServices, type TestServices } from '../../../test/appServices';
 import { setupFakePlatform } from '../../../test/fakePlatform';
+import { finishAnimations } from '../../../test/frames';
 import { KitProviders } from '../../../test/renderWithKit';
 import { signInAs } from '../../../test/signIn';
 import { CollectedPost } from './CollectedPostScreen';
@@ -26,7 +27,8 @@ beforeEach(async () => {
 });
 afterEach(() => services.cleanup());
 
-const openCopy = (params: object | undefined) => {
+/** Opens the reader over a list and waits until it is shown. */
+const openCopy = async (params: object | undefined) => {
   render(
     <services.wrapper>
       <ThemeProvider>
@@ -45,6 +47,7 @@ const openCopy = (params: object | undefined) => {
     </services.wrapper>,
   );
   act(() => navigationRef.navigate(...(['CollectedPost', params] as never as [never])));
+  await finishAnimations();
 };
 
 const routeNames = () => (navigationRef.getRootState()?.routes ?? []).map((r) => [r.name, r.params]);
@@ -53,15 +56,16 @@ describe('the purchased-copy reader', () => {
   it.each([undefined, {}, { postId: 0, published: true }, { postId: '1003', published: true }])(
     'opened with %j warns and closes at once',
     async (params) => {
-      openCopy(params);
+      await openCopy(params);
       expect(await screen.findByText(MESSAGE.MSG_COMMON_ERROR)).toBeTruthy();
       await waitFor(() => expect(routeNames()).toEqual([['Library', undefined]]));
+      await finishAnimations();
     },
   );
 
-  it('shows the copy at the default font step, whatever the reader chose', () => {
+  it('shows the copy at the default font step, whatever the reader chose', async () => {
     services.cells.set(fontSizeState, 5);
-    openCopy({ postId: 1003, published: false });
+    await openCopy({ postId: 1003, published: false });
     expect(screen.getByText(MESSAGE.PURCHASED_POST)).toBeTruthy();
     const webView = screen.getByTestId('postWebView');
     expect(webView.props.source.uri).toBe(URL_POST_PURCHASED_CONTENT(1003));
@@ -69,13 +73,16 @@ describe('the purchased-copy reader', () => {
     expect(webView.props.webViewHandle.injectJavaScript.mock.calls[0][0]).toContain('window.setFontBigger(3)');
   });
 
-  it('offers the original only while it is published, on top of the copy', () => {
-    openCopy({ postId: 1003, published: false });
+  it('offers the original only while it is published, on top of the copy', async () => {
+    await openCopy({ postId: 1003, published: false });
     expect(screen.queryByText(MESSAGE.ORIGINAL_CONTENTS)).toBeNull();
     act(() => navigationRef.goBack());
+    await finishAnimations();
 
     act(() => navigationRef.navigate(...(['CollectedPost', { postId: 1003, published: true }] as never as [never])));
+    await finishAnimations();
     fireEvent.press(screen.getByText(MESSAGE.ORIGINAL_CONTENTS));
+    await finishAnimations();
     expect(routeNames()).toEqual([
       ['Library', undefined],
       ['CollectedPost', { postId: 1003, published: true }],
@@ -83,11 +90,12 @@ describe('the purchased-copy reader', () => {
     ]);
   });
 
-  it('closes with its cross, taking the loading overlay with it', () => {
-    openCopy({ postId: 1003, published: true });
+  it('closes with its cross, taking the loading overlay with it', async () => {
+    await openCopy({ postId: 1003, published: true });
     expect(screen.getByTestId('loadingOverlay')).toBeTruthy();
     fireEvent.press(screen.getByTestId('collectedPostClose'));
     expect(routeNames()).toEqual([['Library', undefined]]);
     expect(screen.queryByTestId('loadingOverlay')).toBeNull();
+    await finishAnimations();
   });
 });

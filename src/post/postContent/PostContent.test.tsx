@@ -19,6 +19,7 @@ import { ThemeProvider } from '@/ui/theme/ThemeProvider';
 import { createTestServices, type TestServices } from '../../../test/appServices';
 import { POST } from '../../../fake-platform/seed/ids';
 import { setupFakePlatform } from '../../../test/fakePlatform';
+import { finishAnimations } from '../../../test/frames';
 import { KitProviders } from '../../../test/renderWithKit';
 import { requestsTo, signInAs } from '../../../test/signIn';
 import { PostContent } from './PostContent';
@@ -72,7 +73,8 @@ function Body({ postId, url }: BodyProps) {
 const Blank = () => null;
 const ROUTES = ['PostImageViewer', 'ProfileDetail', 'SeriesDetail', 'MembershipPlan', 'ChannelDetail', 'ChargePoint', 'MessageDetail'];
 
-const renderBody = (props: BodyProps) =>
+/** Draws the body as the first screen of a stack and waits until that screen is shown. */
+const renderBody = async (props: BodyProps) => {
   render(
     <services.wrapper>
       <ThemeProvider>
@@ -91,6 +93,8 @@ const renderBody = (props: BodyProps) =>
       </ThemeProvider>
     </services.wrapper>,
   );
+  await finishAnimations();
+};
 
 const webView = () => screen.getByTestId('postWebView');
 const handle = () => webView().props.webViewHandle as { reload: jest.Mock; injectJavaScript: jest.Mock };
@@ -100,20 +104,23 @@ const route = () => {
   return current ? [current.name, current.params] : null;
 };
 
-/** The page sends a text, from its own address unless told otherwise. */
-const pageSends = (data: unknown, url = URL_POST_CONTENT(FREE_POST)) =>
+/** The page sends a text, from its own address unless told otherwise; a screen it opens is shown. */
+const pageSends = async (data: unknown, url = URL_POST_CONTENT(FREE_POST)) => {
   act(() => webView().props.onMessage({ nativeEvent: { url, data: typeof data === 'string' ? data : JSON.stringify(data) } }));
-const loadEnds = () => act(() => webView().props.onLoadEnd({ nativeEvent: {} }));
+  await finishAnimations();
+};
+const loadEnds = async () => {
+  act(() => webView().props.onLoadEnd({ nativeEvent: {} }));
+  await finishAnimations();
+};
 
 /** Waits until the record has arrived and the page has loaded. */
 const showBody = async (props: BodyProps, accountId = READER) => {
   await signInAs(platform, services, accountId);
-  renderBody(props);
+  await renderBody(props);
   if (props.postId) await waitFor(() => expect(requestsTo(platform, `/api/v1/posts/${props.postId}`)).toHaveLength(1));
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  });
-  loadEnds();
+  await waitFor(() => expect(services.queryClient.isFetching()).toBe(0));
+  await loadEnds();
 };
 
 beforeEach(() => {
@@ -129,7 +136,7 @@ afterEach(() => services.cleanup());
 describe('loading the body page', () => {
   it('loads the page with the load headers, covering the screen until the load ends', async () => {
     const { accessToken } = await signInAs(platform, services, READER);
-    renderBody({ postId: FREE_POST });
+    await renderBody({ postId: FREE_POST });
     expect(webView().props.source).toEqual({
       uri: `${MAIN_HOST}/v1/post/${FREE_POST}/contents`,
       headers: { 'Cache-Control': 'no-cache', App: 'rn', Authorization: `Bearer ${accessToken}` },
@@ -137,9 +144,10 @@ describe('loading the body page', () => {
     expect(screen.getByTestId('loadingOverlay')).toBeTruthy();
     expect(screen.getByTestId('postContentCover')).toBeTruthy();
 
-    loadEnds();
+    await loadEnds();
     expect(screen.queryByTestId('loadingOverlay')).toBeNull();
     expect(screen.queryByTestId('postContentCover')).toBeNull();
+    await waitFor(() => expect(services.queryClient.isFetching()).toBe(0));
   });
 
   it('runs the page functions after each load in order, and the background again on a theme change', async () => {
@@ -164,9 +172,9 @@ describe('loading the body page', () => {
   it('follows size messages for its height and ignores 0', async () => {
     await showBody({ postId: FREE_POST });
     expect(webView()).toHaveStyle({ height: 0 });
-    pageSends({ height: 1480 });
+    await pageSends({ height: 1480 });
     expect(webView()).toHaveStyle({ height: 1480 });
-    pageSends({ height: 0 });
+    await pageSends({ height: 0 });
     expect(webView()).toHaveStyle({ height: 1480 });
   });
 
@@ -176,9 +184,9 @@ describe('loading the body page', () => {
     [-2, MESSAGE.MSG_POST_ERROR],
   ])('a load error with code %d records it and shows its caution', async (code, text) => {
     await signInAs(platform, services, READER);
-    renderBody({ postId: FREE_POST });
+    await renderBody({ postId: FREE_POST });
     act(() => webView().props.onError({ nativeEvent: { code, description: 'net::ERR', url: URL_POST_CONTENT(FREE_POST) } }));
-    loadEnds();
+    await loadEnds();
     expect(await screen.findByText(text)).toBeTruthy();
     expect(screen.queryByTestId('loadingOverlay')).toBeNull();
     const [error] = crashLogRecorder.errors();
@@ -220,7 +228,7 @@ describe('the bridge', () => {
     ['showMembershipPlans', { channelId: 3 }, ['ChannelDetail', { channelId: 3, tabName: 'channelMembership' }]],
   ])('"%s" %j opens %j', async (name, body, opened) => {
     await showBody({ postId: FREE_POST });
-    pageSends({ name, body });
+    await pageSends({ name, body });
     expect(route()).toEqual(opened);
   });
 
@@ -233,7 +241,7 @@ describe('the bridge', () => {
   ])('ignores %s', async (_, data) => {
     await showBody({ postId: FREE_POST });
     const downloads = jest.spyOn(fileDownload, 'fileDownload');
-    pageSends(data);
+    await pageSends(data);
     expect(route()).toEqual(['Body', undefined]);
     expect(downloads).not.toHaveBeenCalled();
     downloads.mockRestore();
@@ -241,26 +249,26 @@ describe('the bridge', () => {
 
   it('never hears a page of another origin', async () => {
     await showBody({ postId: FREE_POST });
-    pageSends({ name: 'showUserProfile', body: { userProfileId: 501 } }, 'https://evil.example/v1/post/1002/contents');
-    pageSends({ height: 4000 }, 'https://www.vellira.example.evil.example/');
+    await pageSends({ name: 'showUserProfile', body: { userProfileId: 501 } }, 'https://evil.example/v1/post/1002/contents');
+    await pageSends({ height: 4000 }, 'https://www.vellira.example.evil.example/');
     expect(route()).toEqual(['Body', undefined]);
     expect(webView()).toHaveStyle({ height: 0 });
   });
 
   it('opens membership joining and the identification page through the browser opener', async () => {
     await showBody({ postId: FREE_POST });
-    pageSends({ name: 'joinMembershipPlan', body: { membershipPlanId: 701 } });
-    pageSends({ name: 'onIdentificationClick' });
-    pageSends({ name: 'onLinkClick', body: { data: { href: 'https://example.com' } } });
+    await pageSends({ name: 'joinMembershipPlan', body: { membershipPlanId: 701 } });
+    await pageSends({ name: 'onIdentificationClick' });
+    await pageSends({ name: 'onLinkClick', body: { data: { href: 'https://example.com' } } });
     expect(mockOpenBrowser.mock.calls.map(([url]) => url)).toEqual([URL_JOIN_MEMBERSHIP(701), URL_ACCOUNT_SETTING('identification')]);
   });
 
   it('shares the post address, and nothing for another action type', async () => {
     const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
     await showBody({ postId: FREE_POST });
-    pageSends({ name: 'showActionGroup', body: { type: 'bookmark' } });
+    await pageSends({ name: 'showActionGroup', body: { type: 'bookmark' } });
     expect(share).not.toHaveBeenCalled();
-    pageSends({ name: 'showActionGroup', body: { type: 'share' } });
+    await pageSends({ name: 'showActionGroup', body: { type: 'share' } });
     expect(share).toHaveBeenCalledWith({ message: expect.stringMatching(/^https?:\/\//) });
     share.mockRestore();
   });
@@ -268,7 +276,7 @@ describe('the bridge', () => {
   it('hands a download to the module, its name first', async () => {
     await showBody({ postId: FREE_POST });
     const downloads = jest.spyOn(fileDownload, 'fileDownload').mockResolvedValue({ status: 'started', savedName: 'a.pdf' });
-    pageSends({ name: 'fileDownload', body: { fileUri: 'https://files.example/a.pdf', fileName: 'a.pdf' } });
+    await pageSends({ name: 'fileDownload', body: { fileUri: 'https://files.example/a.pdf', fileName: 'a.pdf' } });
     expect(downloads).toHaveBeenCalledWith('a.pdf', 'https://files.example/a.pdf');
     downloads.mockRestore();
   });
@@ -289,9 +297,11 @@ describe('purchases and support', () => {
   it('opens the support sheet on a fresh balance; a support leads to the thank-you choices', async () => {
     await showBody({ postId: FREE_POST });
     services.queryClient.setQueryData(POINT_INFO, { totalPoint: 5000 });
-    pageSends({ name: 'showPostPurchased', body: { type: 'support' } });
-    expect(services.queryClient.getQueryState(POINT_INFO)?.isInvalidated).toBe(true);
+    const balanceReads = requestsTo(platform, '/api/v1/user-balance/point').length;
+    await pageSends({ name: 'showPostPurchased', body: { type: 'support' } });
+    // The cached balance was marked stale and read again: the sheet shows the server's.
     await waitFor(() => expect(screen.getByTestId('supportBalance')).toHaveTextContent('12,500'));
+    expect(requestsTo(platform, '/api/v1/user-balance/point')).toHaveLength(balanceReads + 1);
 
     fireEvent.press(screen.getByTestId('submitButton'));
     fireEvent.press(await screen.findByTestId('supportModalComment'));
@@ -301,7 +311,7 @@ describe('purchases and support', () => {
 
   it('a request for another type than the post now has warns and fetches the post again, without a sheet', async () => {
     await showBody({ postId: FREE_POST });
-    pageSends({ name: 'showPostPurchased', body: { type: 'purchase' } });
+    await pageSends({ name: 'showPostPurchased', body: { type: 'purchase' } });
     expect(await screen.findByText(MESSAGE.MSG_POST_DATA_CHANGED_ERROR)).toBeTruthy();
     expect(screen.queryByTestId('supportPost')).toBeNull();
     await waitFor(() => expect(requestsTo(platform, `/api/v1/posts/${FREE_POST}`)).toHaveLength(2));
@@ -310,7 +320,7 @@ describe('purchases and support', () => {
   it('charging points from the sheet opens the charge screen', async () => {
     platform.store.state.pointBalances.set(READER, 0);
     await showBody({ postId: FREE_POST });
-    pageSends({ name: 'showPostPurchased', body: { type: 'support' } });
+    await pageSends({ name: 'showPostPurchased', body: { type: 'support' } });
     fireEvent.press(await screen.findByTestId('chargePointButton'));
     expect(route()).toEqual(['ChargePoint', undefined]);
     expect(screen.queryByTestId('supportPost')).toBeNull();
@@ -318,7 +328,7 @@ describe('purchases and support', () => {
 
   it('offers the series purchase only for a post in a series', async () => {
     await showBody({ postId: FREE_POST });
-    pageSends({ name: 'seriesBatchPurchase' });
+    await pageSends({ name: 'seriesBatchPurchase' });
     expect(screen.queryByTestId('selectPurchase')).toBeNull();
   });
 
@@ -326,7 +336,7 @@ describe('purchases and support', () => {
     const dialog = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
     const episode = POST.serialEpisodes[1];
     await showBody({ postId: episode });
-    pageSends({ name: 'seriesBatchPurchase' }, URL_POST_CONTENT(episode));
+    await pageSends({ name: 'seriesBatchPurchase' }, URL_POST_CONTENT(episode));
     const [first] = await screen.findAllByTestId(/^selectPostItem-/);
     fireEvent.press(first);
     fireEvent.press(screen.getByTestId('submitButton'));
@@ -363,7 +373,7 @@ describe('capture and the return from identification', () => {
     act(() => appStateModel.set('active'));
     expect(handle().reload).not.toHaveBeenCalled();
 
-    pageSends({ name: 'onIdentificationClick' });
+    await pageSends({ name: 'onIdentificationClick' });
     act(() => appStateModel.set('background'));
     act(() => appStateModel.set('active'));
     expect(handle().reload).toHaveBeenCalledTimes(1);
@@ -394,10 +404,11 @@ describe('a page given by address (the purchased copy)', () => {
         </ThemeProvider>
       </services.wrapper>,
     );
+    await finishAnimations();
     expect(webView().props.source.uri).toBe(url);
-    loadEnds();
+    await loadEnds();
     expect(scripts()[0]).toContain('window.setFontBigger(3)');
-    pageSends({ name: 'showPostPurchased', body: { type: 'purchase' } }, url);
+    await pageSends({ name: 'showPostPurchased', body: { type: 'purchase' } }, url);
     expect(await screen.findByText(MESSAGE.MSG_POST_DATA_CHANGED_ERROR)).toBeTruthy();
     expect(screen.queryByTestId('supportPost')).toBeNull();
     expect(screenCaptureModel.isPrevented()).toBe(false);

@@ -18,6 +18,7 @@ import { ThemeProvider } from '@/ui/theme/ThemeProvider';
 
 import { createTestServices, type TestServices } from '../../../test/appServices';
 import { setupFakePlatform } from '../../../test/fakePlatform';
+import { finishAnimations } from '../../../test/frames';
 import { KitProviders } from '../../../test/renderWithKit';
 import { requestsTo, signInAs } from '../../../test/signIn';
 import { PostDetail } from './PostDetailScreen';
@@ -90,6 +91,7 @@ const openReader = async (
   );
   if (below) act(() => navigationRef.navigate(...([below] as never as [never])));
   act(() => navigationRef.navigate(...(['PostDetail', params] as never as [never])));
+  await finishAnimations();
 };
 
 const routeNames = () => (navigationRef.getRootState()?.routes ?? []).map((r) => r.name);

@@ -6,6 +6,7 @@ import { convertResponsePostDetail, type PostDetail } from '@/data/post';
 
 import { createTestServices, type TestServices } from '../../../test/appServices';
 import { setupFakePlatform } from '../../../test/fakePlatform';
+import { waitForIdle } from '../../../test/frames';
 import { renderReaderPart } from '../../../test/renderReaderPart';
 import { requestsTo, signInAs } from '../../../test/signIn';
 import type { LikeData } from './likeData';
@@ -56,6 +57,7 @@ describe('PostLikerInfo', () => {
 
     fireEvent.press(within(list).getByTestId('likeProfile-401'));
     await waitFor(() => expect(view.current()).toEqual({ name: 'ProfileDetail', params: { profileId: 401 } }));
+    await waitForIdle();
     await waitFor(() => expect(screen.queryByTestId('likeProfiles')).toBeNull());
   });
 });
@@ -90,9 +92,11 @@ describe('PostChannelInfo', () => {
     expect(onPressSubscribe).toHaveBeenCalledTimes(1);
     fireEvent.press(screen.getByTestId('channelMembership'));
     expect(view.current()).toEqual({ name: 'ChannelDetail', params: { channelId: 3, tabName: 'channelMembership' } });
+    await waitForIdle();
     act(() => view.navigation.goBack());
     fireEvent.press(screen.getByTestId('postChannelRow'));
     expect(view.current()).toEqual({ name: 'ChannelDetail', params: { channelId: 3 } });
+    await waitForIdle();
   });
 });
 

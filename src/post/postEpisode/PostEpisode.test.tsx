@@ -8,6 +8,7 @@ import { darkThemeColor, themeColor } from '@/ui/theme/color/themeColor';
 import { ORIGINAL_SERIAL_EPISODES, POST, PROFILE } from '../../../fake-platform/seed/ids';
 import { createTestServices, type TestServices } from '../../../test/appServices';
 import { setupFakePlatform } from '../../../test/fakePlatform';
+import { waitForIdle } from '../../../test/frames';
 import { renderReaderPart } from '../../../test/renderReaderPart';
 import { requestsTo, signInAs } from '../../../test/signIn';
 import { PostEpisode } from './PostEpisode';
@@ -36,6 +37,8 @@ const showEpisodes = async (postId: number, themeType: 'light' | 'dark' = 'light
     themeType,
   );
   await screen.findAllByTestId('episodeRow');
+  // The list draws its next rows a moment after the first.
+  await waitForIdle();
   return { ...view, pressed };
 };
 

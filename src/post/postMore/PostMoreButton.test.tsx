@@ -11,6 +11,7 @@ import { toast } from '@/ui/feedback/toast/toastController';
 import { CHANNEL, POST, PROFILE } from '../../../fake-platform/seed/ids';
 import { createTestServices, type TestServices } from '../../../test/appServices';
 import { setupFakePlatform } from '../../../test/fakePlatform';
+import { waitForIdle } from '../../../test/frames';
 import { renderReaderPart } from '../../../test/renderReaderPart';
 import { requestsTo, signInAs } from '../../../test/signIn';
 import { PostMoreButton } from './PostMoreButton';
@@ -99,6 +100,7 @@ describe('the reader settings', () => {
     fireEvent.press(screen.getByText(row));
     expect(sheetShown()).toBe(false);
     expect(current()).toEqual({ name: route, params });
+    await waitForIdle();
     expect(routes()).toEqual(['Opener', 'Reader', route]);
   });
 

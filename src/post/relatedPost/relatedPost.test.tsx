@@ -6,6 +6,7 @@ import type { AdjacentPost } from '@/data/post/postRecords';
 import { POST } from '../../../fake-platform/seed/ids';
 import { createTestServices, type TestServices } from '../../../test/appServices';
 import { setupFakePlatform } from '../../../test/fakePlatform';
+import { waitForIdle } from '../../../test/frames';
 import { renderReaderPart } from '../../../test/renderReaderPart';
 import { requestsTo, signInAs } from '../../../test/signIn';
 import { RecommendPost } from './RecommendPost';
@@ -91,6 +92,7 @@ describe('RecommendPost', () => {
 
     fireEvent.press(within(cards[0]).getByTestId('authorName'));
     await waitFor(() => expect(current().name).toBe('ProfileDetail'));
+    await waitForIdle();
   });
 
   it('the more button opens the post actions', async () => {

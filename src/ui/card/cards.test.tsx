@@ -11,6 +11,7 @@ import { ThemeObjectProvider } from '@/ui/theme/ThemeObjectProvider';
 
 import { createTestServices, type TestServices } from '../../../test/appServices';
 import { postOf, seriesOf } from '../../../test/cardFixtures';
+import { waitForIdle } from '../../../test/frames';
 import { renderScreen } from '../../../test/renderScreen';
 import { AmbassadorBadge } from './AmbassadorBadge';
 import type { EventLogData } from './eventLogData';
@@ -125,20 +126,22 @@ describe('PostItem', () => {
     expect(opacityOf('infoLine')).toBe(1);
   });
 
-  it('records the touch point, then opens the series', () => {
+  it('records the touch point, then opens the series', async () => {
     const eventLogData: EventLogData = { type: 'SEARCH', data: { searchKeyword: '정원' } };
     const { current } = showPost(postOf(), { eventLogData });
     fireEvent.press(screen.getByTestId('seriesLine'));
     expect(eventEmitter.recorded()).toEqual({ entryPoint: 'SEARCH', data: { searchKeyword: '정원' } });
     expect(current()).toEqual({ name: 'SeriesDetail', params: { seriesId: 302 } });
+    await waitForIdle();
   });
 
-  it('records the touch point without navigate, but opens nothing', () => {
+  it('records the touch point without navigate, but opens nothing', async () => {
     const onPress = jest.fn();
     const { current } = showPost(postOf(), { onPress, eventLogData: { type: 'MAIN' } }, false);
     fireEvent.press(screen.getByTestId('authorName'));
     expect(eventEmitter.recorded().entryPoint).toBe('MAIN');
     expect(current().name).toBe('List');
+    await waitForIdle();
     expect(onPress).not.toHaveBeenCalled();
   });
 
@@ -146,11 +149,12 @@ describe('PostItem', () => {
     ['an author tag searches the tag alone', 'tag:판타지', { name: 'SearchDetail', params: { keyword: '판타지', onlyTag: true } }],
     ['the membership mark opens the channel on its membership tab', 'tag:멤버십', { name: 'ChannelDetail', params: { channelId: 3, tabName: 'channelMembership' } }],
     ['the avatar opens the author', 'authorAvatar', { name: 'ProfileDetail', params: { profileId: 501 } }],
-  ])('%s', (_name, target, opened) => {
+  ])('%s', async (_name, target, opened) => {
     const onPress = jest.fn();
     const { current } = showPost(postOf({ membership: true }), { onPress });
     fireEvent.press(target.startsWith('tag:') ? screen.getByText(target.slice(4)) : screen.getByTestId(target));
     expect(current()).toEqual(opened);
+    await waitForIdle();
     expect(onPress).not.toHaveBeenCalled();
     // Tags record no touch point.
     if (target.startsWith('tag:')) expect(eventEmitter.recorded().entryPoint).toBeNull();
@@ -189,10 +193,11 @@ describe('PostGridItem', () => {
     ['the card opens the post', 'postTitle', { name: 'PostDetail', params: { postId: 1002 } }],
     ['the series line opens the series', 'seriesLine', { name: 'SeriesDetail', params: { seriesId: 302 } }],
     ['a tag opens the search without naming a tab', 'tag', { name: 'SearchDetail', params: { keyword: '판타지', onlyTag: true } }],
-  ])('%s', (_name, target, opened) => {
+  ])('%s', async (_name, target, opened) => {
     const { current } = showCard(<PostGridItem post={postOf({ tags: ['판타지'] })} />);
     fireEvent.press(target === 'tag' ? screen.getByText('판타지') : screen.getByTestId(target));
     expect(current()).toEqual(opened);
+    await waitForIdle();
   });
 });
 
@@ -202,10 +207,11 @@ describe('series cards', () => {
     expect(texts('infoLine')).toEqual(['연재/12화']);
   });
 
-  it('open the series results of the tag search from a tag', () => {
+  it('open the series results of the tag search from a tag', async () => {
     const { current } = showCard(<SeriesGridItem series={seriesOf({ majorTags: ['로맨스'] })} />);
     fireEvent.press(screen.getByText('로맨스'));
     expect(current()).toEqual({ name: 'SearchDetail', params: { keyword: '로맨스', onlyTag: true, tabName: 'searchSeries' } });
+    await waitForIdle();
   });
 
   it('show an adult series with its mark and main tags but none of the author\'s, behind the placeholder', () => {
@@ -225,11 +231,12 @@ describe('series cards', () => {
     expect(screen.queryByTestId('tagWrapper')).toBeNull();
   });
 
-  it('record the touch point and open the series from the list row', () => {
+  it('record the touch point and open the series from the list row', async () => {
     const { current } = showCard(<SeriesItem series={seriesOf()} eventLogData={{ type: 'SEARCH', data: { searchKeyword: '달빛' } }} />);
     fireEvent.press(screen.getByLabelText('SeriesItem'));
     expect(eventEmitter.recorded()).toEqual({ entryPoint: 'SEARCH', data: { searchKeyword: '달빛' } });
     expect(current()).toEqual({ name: 'SeriesDetail', params: { seriesId: 302 } });
+    await waitForIdle();
   });
 });
 
@@ -275,6 +282,7 @@ describe('AmbassadorBadge', () => {
     const { current } = showCard(<AmbassadorBadge profileId={501} size={16} />);
     fireEvent.press(await screen.findByTestId('ambassadorBadge'));
     expect(current()).toEqual({ name: 'PostDetail', params: { postId: VELLIRA_AMBASSADOR_POST_ID } });
+    await waitForIdle();
   });
 
   it('draws nothing for a profile off the list, nor before the list has loaded', async () => {

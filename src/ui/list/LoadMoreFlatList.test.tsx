@@ -5,6 +5,7 @@ import { StyleSheet, Text } from 'react-native';
 import { MESSAGE } from '@/core/catalogue';
 import { pageParams, usePaginationQuery, type Page } from '@/data/query';
 
+import { waitForIdle } from '../../../test/frames';
 import { createTestQueryClient } from '../../../test/render';
 import { KitProviders, renderWithKit } from '../../../test/renderWithKit';
 
@@ -161,6 +162,8 @@ describe('LoadMoreFlatList', () => {
     await act(async () => {});
     expect(asked).toEqual([0, 1, 2]);
     expect(screen.getAllByText(/^\d-[ab]$/)).toHaveLength(6);
+    // The list draws its next rows a moment after each page.
+    await waitForIdle();
   });
 });
 

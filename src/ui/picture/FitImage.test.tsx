@@ -75,11 +75,14 @@ describe('FitImage', () => {
 });
 
 describe('BannerItem', () => {
-  it('draws the server colour behind a picture at most 100 high, rounded unless told not to', () => {
-    naturalSizes({ [SRC]: { width: 720, height: 100 } });
+  it('draws the server colour behind a picture at most 100 high, rounded unless told not to', async () => {
+    const sizes = naturalSizes({ [SRC]: { width: 720, height: 100 } });
     const { rerender } = renderWithKit(<BannerItem src={SRC} color="#223344" />);
     expect(screen.getByTestId('banner')).toHaveStyle({ backgroundColor: '#223344', borderRadius: 8, maxHeight: 100 });
     rerender(<BannerItem src={SRC} color="#223344" radius={false} />);
     expect(screen.getByTestId('banner')).toHaveStyle({ borderRadius: 0 });
+    // The picture's size read lands before the test ends.
+    await act(async () => {});
+    expect(sizes).toHaveBeenCalledWith(SRC);
   });
 });

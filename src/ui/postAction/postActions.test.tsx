@@ -10,6 +10,7 @@ import { ThemeObjectProvider } from '@/ui/theme/ThemeObjectProvider';
 import { CHANNEL, POST, PROFILE } from '../../../fake-platform/seed/ids';
 import { createTestServices, type TestServices } from '../../../test/appServices';
 import { setupFakePlatform } from '../../../test/fakePlatform';
+import { waitForIdle } from '../../../test/frames';
 import { renderScreen } from '../../../test/renderScreen';
 import { requestsTo, signInAs } from '../../../test/signIn';
 import { PostScrap } from './PostScrap';
@@ -224,6 +225,7 @@ describe('usePostMore', () => {
     fireEvent.press(screen.getByTestId(`row-${POST.free}`));
     press('컬렉션에 추가하기');
     expect(current()).toEqual({ name: 'AddCollectionItem', params: { postId: POST.free } });
+    await waitForIdle();
   });
 
   it('opens the report form for the post', async () => {
@@ -231,6 +233,7 @@ describe('usePostMore', () => {
     fireEvent.press(screen.getByTestId(`row-${POST.paid}`));
     press('신고하기');
     expect(current()).toEqual({ name: 'Report', params: { type: 'post', id: POST.paid } });
+    await waitForIdle();
   });
 
   it('blocks the channel only after the confirmation, then tells the screen', async () => {

@@ -29,8 +29,6 @@ export const MessageBlock = placeholder('MessageBlock');
 export const CommunityEditor = placeholder('CommunityEditor');
 
 // First routes of the tab stacks, and the Account tab's further routes
-export const SubscribeMain = placeholder('SubscribeMain');
-export const LibraryMain = placeholder('LibraryMain');
 // Until the Account tab's menu is built, it leads to the screens of the tab that are.
 export const AccountMain = placeholder('AccountMain', [
   { label: MESSAGE.ACCOUNT, route: 'AccountDetail' },
