@@ -134,6 +134,17 @@ describe('the e-mail gate', () => {
     expect(screen.queryByTestId('verifyEmail')).toBeNull();
   });
 
+  it('asks nothing of the tabs for an unverified account whose record comes after the profile choice', async () => {
+    platform.store.state.rules.push({ id: 900, path: '/api/v1/user/me', delayMs: 300, times: 1 });
+    await storeSession(platform, 3);
+    renderApp();
+    expect(await screen.findByTestId('verifyEmail')).toBeTruthy();
+    await settle();
+    for (const path of ['/api/v1/feed/items', '/api/v1/me/channel', '/api/v1/user-profile/me/unread-count', '/api/v1/notification/new', '/api/v1/message/new']) {
+      expect([path, requests('GET', path)]).toEqual([path, []]);
+    }
+  });
+
   it('a gate opened by the error policy closes on the next return to the front', async () => {
     await storeSession(platform, 1);
     const app = renderApp();

@@ -46,7 +46,9 @@ export function UserNavigator() {
     });
   }, [refetch, setShowValidatedEmail]);
 
-  const gated = showValidatedEmail && user !== undefined;
+  // The record decides at once: the cell follows it only after this render, and a stack drawn
+  // meanwhile would ask for the tabs' data behind the gate.
+  const gated = user !== undefined && (showValidatedEmail || !user.emailActivated);
   useEffect(() => {
     if (gated) closeSplash();
   }, [gated, closeSplash]);

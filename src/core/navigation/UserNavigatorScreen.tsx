@@ -12,6 +12,7 @@ import type { Profile } from '@/data/records';
 import { USER } from '@/data/user/userKeys';
 import type { User } from '@/data/user/userRecords';
 import { prefetchFeedPosts } from '@/data/post/feedOperations';
+import { useUserInfo } from '@/data/user/accountOperations';
 import { useProfileList } from '@/data/user/profileOperations';
 import { keyValueStore } from '@/platform/keyValueStore';
 
@@ -38,6 +39,7 @@ const readStoredProfileId = async () => {
 export function UserNavigatorScreen() {
   const { data: profiles, isError: listFailed, refetch } = useProfileList();
   const profileId = useAtomValue(profileIdState);
+  const { isPending: accountPending } = useUserInfo();
   const cells = useStore();
   const queryClient = useQueryClient();
   const { expiredToken } = useToken();
@@ -114,7 +116,8 @@ export function UserNavigatorScreen() {
 
   // The developer controls stay mounted across a profile switch, which they start.
   const devControls = SessionDevControls ? <SessionDevControls /> : null;
-  if (profileId === null) {
+  // The stack waits for the account too: an unverified one gets the e-mail gate, not the tabs.
+  if (profileId === null || accountPending) {
     return (
       <>
         {devControls}
