@@ -1,6 +1,7 @@
 import { hashPassword } from './auth/secrets';
 import type { SocialProvider } from './auth/socialIdentity';
 import { SAMPLE_BACKUP_CODE, SAMPLE_OTP_SECRET, SAMPLE_PASSWORD, seedAccounts } from './seed/accounts';
+import { addChannelHomeSeed } from './seed/channelHome';
 import { addCommentSheetSeed } from './seed/commentSheet';
 import { seedProfileActivity } from './seed/profileActivity';
 import { seedContent } from './seed/content';
@@ -311,6 +312,7 @@ export const seedState = (): FakeState => {
     content,
   };
   addCommentSheetSeed(state);
+  addChannelHomeSeed(state);
   return state;
 };
 
@@ -366,6 +368,8 @@ export type ChannelRecord = {
   menus: { name: string; tag: string; minorTags: string[] }[];
   carousel: { backgroundImage: string; label: string; title: string; subTitle: string; author: string; navigation: NavigationTarget | null }[];
   visitCount: number;
+  /** Whether the channel runs memberships; when unset, whether one of its plans is running. */
+  activeMembership?: boolean;
 };
 
 export type SeriesRecord = {

@@ -4,6 +4,7 @@ import { getCookie } from 'hono/cookie';
 import type { FakeStore } from './store';
 import { accountSettingsRoutes } from './webAccountSettings';
 import { editorPageRoutes } from './webEditorPage';
+import { goodsPageRoutes } from './webGoodsPage';
 import { payPageRoutes } from './webPayPages';
 import { postPageRoutes } from './webPostPages';
 import { servicePageRoutes } from './webServicePages';
@@ -26,6 +27,7 @@ export const webHost = (store: FakeStore) => {
   accountSettingsRoutes(web, store, page, escapeHtml);
   payPageRoutes(web, store, page, escapeHtml);
   editorPageRoutes(web, store, page, escapeHtml);
+  goodsPageRoutes(web, store, page, escapeHtml);
   web.get('/', (c) => {
     const session = webSessionOf(store, getCookie(c, WEB_SESSION_COOKIE));
     const profile = session ? store.state.profiles.get(session.profileId) : undefined;

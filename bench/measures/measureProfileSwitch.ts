@@ -9,38 +9,54 @@ import type { ProbeWindow } from '../probe';
 const FAMILY = 'family@vellira.test';
 const PROFILES = [401, 402];
 
-type DevWindow = ProbeWindow & { __velliraDev: { run: (id: string, input?: string) => Promise<unknown> } };
+type TimedWindow = ProbeWindow & { __benchSwitch?: Promise<number> };
 
-/** From the switch call to the first frame that draws a Home that was not on screen before it. */
-const timeSwitch = (page: Page, profileId: number) =>
-  page.evaluate(
-    async ({ id, selectors }) => {
-      const { __benchProbe: probe, __velliraDev: dev } = window as unknown as DevWindow;
-      const selector = selectors.join(',');
-      const before = new Set(Array.from(document.querySelectorAll(selector)));
-      const started = performance.now();
-      let failure: unknown = null;
-      const switched = dev.run('session.switchProfile', String(id)).catch((error: unknown) => {
-        failure = error;
-      });
-      const drawnAt = await new Promise<number>((resolve, reject) => {
-        const frame = () => {
-          if (failure) reject(failure instanceof Error ? failure : new Error(String(failure)));
-          else if (probe.firstDrawn(selector, before)) resolve(performance.now());
-          else if (performance.now() - started > 60_000) reject(new Error('the new Home was not drawn'));
-          else requestAnimationFrame(frame);
-        };
-        requestAnimationFrame(frame);
-      });
-      await switched;
-      return drawnAt - started;
-    },
-    { id: profileId, selectors: HOME_DRAWN },
-  );
+/** Opens the profile sheet from the Account tab's header and waits for the row of `profileId`. */
+const openSheet = async (page: Page, profileId: number) => {
+  await page.getByTestId('tab-Account').click();
+  await page.getByTestId('accountProfileSwitch').click();
+  const row = page.getByTestId(`profileRow-${profileId}`);
+  await row.waitFor({ state: 'visible' });
+  // The sheet has slid up before the press that is timed.
+  await settle(page, 300);
+  return row;
+};
 
 /**
- * Measure 5: the profile switch, through the developer control until the profile sheet exists,
- * to the new profile's Home drawn. Switches between two profiles of one account.
+ * From the press on the row (the pointer going down on it) to the first frame that draws a Home
+ * that was not on screen before it.
+ */
+const timeSwitch = async (page: Page, profileId: number) => {
+  const row = await openSheet(page, profileId);
+  await page.evaluate(
+    ({ selectors, rowId }) => {
+      const timed = window as unknown as TimedWindow;
+      const selector = selectors.join(',');
+      const before = new Set(Array.from(document.querySelectorAll(selector)));
+      timed.__benchSwitch = new Promise<number>((resolve, reject) => {
+        const onDown = (event: Event) => {
+          if (!(event.target instanceof Element) || !event.target.closest(`[data-testid="${rowId}"]`)) return;
+          window.removeEventListener('pointerdown', onDown, true);
+          const started = performance.now();
+          const frame = () => {
+            if (timed.__benchProbe.firstDrawn(selector, before)) resolve(performance.now() - started);
+            else if (performance.now() - started > 60_000) reject(new Error('the new Home was not drawn'));
+            else requestAnimationFrame(frame);
+          };
+          requestAnimationFrame(frame);
+        };
+        window.addEventListener('pointerdown', onDown, true);
+      });
+    },
+    { selectors: HOME_DRAWN, rowId: `profileRow-${profileId}` },
+  );
+  await row.click();
+  return page.evaluate(() => (window as unknown as TimedWindow).__benchSwitch!);
+};
+
+/**
+ * Measure 5: the profile switch as the user makes it, a press on a row of the profile sheet, to
+ * the new profile's Home drawn. Switches between two profiles of one account.
  */
 export const measureProfileSwitch = async (browser: Browser): Promise<Figure[]> => {
   const runs = runsOf(5);
@@ -61,7 +77,7 @@ export const measureProfileSwitch = async (browser: Browser): Promise<Figure[]> 
       measure: '5. profile switch to new Home drawn',
       unit: 'ms',
       client: times,
-      note: `switch call (no profile sheet yet)${opened.home === 'feed' ? '' : '; feed not present: to the Home placeholder'}`,
+      note: `press on the profile sheet's row${opened.home === 'feed' ? '' : '; feed not present: to the Home placeholder'}`,
     },
   ];
 };

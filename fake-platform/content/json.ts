@@ -2,7 +2,7 @@
 import type { Context } from 'hono';
 
 import type { Caller } from '../auth/sessions';
-import { absolute, anyProfileJson, channelJson as channelListJson, SHORT_LINK_HOST, WEB_DOMAIN } from '../routes/references';
+import { absolute, anyProfileJson, channelJson as channelListJson, SHORT_LINK_HOST } from '../routes/references';
 import type {
   ChannelRecord,
   CommentRecord,
@@ -28,6 +28,7 @@ import {
   roleOf,
   supportedAmountOf,
 } from './access';
+import { onWebHost } from '../webHostOrigin';
 import { channelSummaryOf } from './summaries';
 
 
@@ -72,7 +73,7 @@ export const channelDetailJson = (view: View, channel: ChannelRecord) => {
       createdAt: channel.createdAt,
       link: channel.links,
       subTitle: channel.subTitle,
-      activeMembership: activeMembershipOf(view, channel.id),
+      activeMembership: channel.activeMembership ?? activeMembershipOf(view, channel.id),
       role: roleOf(channel, view.caller.profile.id) ?? null,
       allowAnonymousSupport: channel.allowAnonymousSupport,
       forever: channel.forever,
@@ -361,7 +362,8 @@ export const planDetailJson = (view: View, plan: MembershipPlanRecord, channel: 
 
 export const goodsJson = (view: View, goods: GoodsRecord) => ({
   goodsId: goods.goodsId,
-  goodsUrl: `https://shop.${WEB_DOMAIN}/goods/${goods.goodsId}`,
+  // The goods page is a page of the web host, opened signed in.
+  goodsUrl: onWebHost(`/goods/${goods.goodsId}`),
   imagePath: picture(view, goods.imagePath),
   title: goods.title,
   status: goods.status,

@@ -41,6 +41,10 @@ const latestPostAt = (view: View, channelId: number) =>
 const postCountOf = (view: View, channelId: number) =>
   [...view.state.content.posts.values()].filter((p) => p.channelId === channelId && isPublished(p)).length;
 
+/** The channels a profile owns or takes part in (any staff role), in the platform's order. */
+const channelsOfProfile = (store: FakeStore, profileId: number) =>
+  [...store.state.content.channels.values()].filter((ch) => ch.ownerProfileId === profileId || ch.staff[profileId] !== undefined);
+
 // Notifications, collections, memberships and histories show channels as this domain keeps them.
 registerChannelLookup(lookUpChannel);
 
@@ -55,11 +59,10 @@ registerDomain((api, store) => {
   api.get('/api/v1/me/channel', (c) => {
     const who = signedIn(c);
     if (who instanceof Response) return who;
-    const channels = [...store.state.content.channels.values()];
     return c.json(
       profilesOf(store.state, who.caller.account.id).map((profile) => ({
         userProfileId: profile.id,
-        channels: channels.filter((ch) => ch.ownerProfileId === profile.id).map((ch) => channelJson(who.view, ch)),
+        channels: channelsOfProfile(store, profile.id).map((ch) => channelJson(who.view, ch)),
       })),
     );
   });
@@ -77,8 +80,7 @@ registerDomain((api, store) => {
     if (who instanceof Response) return who;
     const profileId = idParam(c, 'profileId');
     if (profileId === null || !store.state.profiles.has(profileId)) return failure(c, 404, '존재하지 않는 프로필이에요.');
-    const channels = [...store.state.content.channels.values()].filter((ch) => ch.ownerProfileId === profileId);
-    return c.json(channels.map((ch) => channelJson(who.view, ch)));
+    return c.json(channelsOfProfile(store, profileId).map((ch) => channelJson(who.view, ch)));
   });
 
   api.post('/api/v2/channel', async (c) => {

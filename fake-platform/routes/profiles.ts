@@ -57,7 +57,7 @@ registerDomain((api, store) => {
 // Profile creation, editing and deletion; the likers of a post.
 
 const MAX_PROFILES = 5;
-const MAX_BIO_LENGTH = 200;
+const MAX_BIO_LENGTH = 255;
 const PROFILE_PICTURE_TYPES = new Set(['image/jpeg', 'image/png', 'image/gif', 'image/webp', 'image/heic', 'image/heif']);
 
 type Parts = Record<string, string | File>;
@@ -167,7 +167,8 @@ registerDomain((api, store) => {
       if (session.accountId === caller.account.id && session.profileId === profile.id) session.profileId = remaining[0].id;
     }
     for (const [key, grant] of state.accessGrants) if (grant.profileId === profile.id) state.accessGrants.delete(key);
-    return c.json({ accessToken: switchSessionProfile(state, caller.session, caller.session.profileId) });
+    // The answer's token acts for the first remaining profile, which the client makes current.
+    return c.json({ accessToken: switchSessionProfile(state, caller.session, remaining[0].id) });
   });
 
 });

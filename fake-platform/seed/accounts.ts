@@ -1,3 +1,4 @@
+import { channelHomeAccounts } from './channelHome';
 import { channelPageAccounts } from './channelPage';
 import { commentSheetAccounts } from './commentSheet';
 import { libraryAccounts } from './library';
@@ -125,6 +126,7 @@ export const seedAccounts: SeedAccount[] = [
   ...channelPageAccounts,
   ...purchaseAccounts,
   ...commentSheetAccounts,
+  ...channelHomeAccounts,
   ...searchAccounts,
   ...libraryAccounts,
 ];

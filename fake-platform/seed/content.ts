@@ -10,6 +10,7 @@ import type {
   PurchaseRecord,
   SeriesRecord,
 } from '../store';
+import { seedAccountProfiles } from './accountProfiles';
 import { seedAccounts } from './accounts';
 import { addChannelPageContent } from './channelPage';
 import { addPurchaseContent } from './purchases';
@@ -803,5 +804,6 @@ export const seedContent = (): ContentTables => {
   addChannelPageContent(tables, now);
   addPurchaseContent(tables, now);
   addSearchContent(tables, now);
+  seedAccountProfiles(tables);
   return tables;
 };

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Alert } from 'react-native';
 
 import { MESSAGE } from '@/core/catalogue';
+import { profileIdState } from '@/core/state';
 import { FREE_CHARGE_POINT_HISTORY, REMAIN_FREE_CHARGE_POINT_INFO, SUPPORT_KEY } from '@/data/user';
 import { runDevControl } from '@/platform/devMenu';
 import { remoteConfigModel } from '@/platform/remoteConfig';
@@ -139,7 +140,10 @@ describe('the purchase and support history', () => {
     await act(() => runDevControl('navigation.open', JSON.stringify({ name: 'FreeChargeHistory' })));
     await rowsShown('freeChargeHistoryItem', 3);
     const kept = [SUPPORT_KEY.all, FREE_CHARGE_POINT_HISTORY, REMAIN_FREE_CHARGE_POINT_INFO].map((key) => app.queryClient.getQueryData(key));
-    await act(() => runDevControl('session.switchProfile', String(POINTS_PROFILE.eightLetters)));
+    // Switched in the profile sheet, opened by a long press on the Account tab.
+    fireEvent(screen.getByTestId('tab-Account'), 'longPress');
+    fireEvent.press(within(await screen.findByTestId('profileSelectSheet')).getByTestId(`profileRow-${POINTS_PROFILE.eightLetters}`));
+    await waitFor(() => expect(app.cells.get(profileIdState)).toBe(POINTS_PROFILE.eightLetters));
     await settle();
     expect([SUPPORT_KEY.all, FREE_CHARGE_POINT_HISTORY, REMAIN_FREE_CHARGE_POINT_INFO].map((key) => app.queryClient.getQueryData(key))).toEqual(kept);
   });

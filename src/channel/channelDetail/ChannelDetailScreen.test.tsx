@@ -1,29 +1,19 @@
-import { createNavigationContainerRef, NavigationContainer, useRoute } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { Alert, ScrollView, Share, Text } from 'react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Alert, ScrollView, Share } from 'react-native';
 
-import { eventEmitter, LogEventProvider } from '@/core/accessLog';
+import { eventEmitter } from '@/core/accessLog';
 import { MESSAGE } from '@/core/catalogue';
-import { SheetServices } from '@/core/navigation/SheetServices';
-import { profileIdState } from '@/core/state';
 import { channelKeys, channelTabKeys, type ChannelDetail as ChannelRecord } from '@/data/channel';
 import { toast } from '@/ui/feedback/toast/toastController';
 import { PRESS_QUIET_PERIOD } from '@/ui/layout/Pressable';
 import { TAB_LABEL_DIMMED } from '@/ui/tabs/TabItem';
-import { ThemeProvider } from '@/ui/theme/ThemeProvider';
 
 import { createTestServices, type TestServices } from '../../../test/appServices';
 import { setupFakePlatform } from '../../../test/fakePlatform';
-import { KitProviders } from '../../../test/renderWithKit';
-import { requestsTo, signInAs } from '../../../test/signIn';
-import { ChannelDetail } from './ChannelDetailScreen';
+import { openChannelPage, type Viewer } from '../../../test/channelPage';
+import { requestsTo } from '../../../test/signIn';
 
 const platform = setupFakePlatform();
-const Stack = createStackNavigator();
-const navigationRef = createNavigationContainerRef();
-const Blank = () => null;
-const OPENED = ['Studio', 'ProfileDetail', 'SearchInChannel', 'CommunityEditor', 'PostDetail', 'SeriesDetail', 'SearchDetail'];
 
 // Seed: channel 240201 ("windlibrary", a cover, 30 posts, two series, posts as a list, series as
 // a grid, no plans, no goods) and 240202 ("emptyshelf", no cover, nothing in it) belong to profile
@@ -32,7 +22,6 @@ const OPENED = ['Studio', 'ProfileDetail', 'SearchInChannel', 'CommunityEditor',
 // that see adult goods (family, 4), one item; 1 is the originals channel with four menus.
 const STAFFED = 240201;
 const EMPTY = 240202;
-type Viewer = { account: number; profile: number };
 const READER: Viewer = { account: 1, profile: 101 };
 const OWNER: Viewer = { account: 240001, profile: 240101 };
 const ADMINISTRATOR: Viewer = { account: 240002, profile: 240102 };
@@ -43,11 +32,6 @@ const FAMILY: Viewer = { account: 4, profile: 401 };
 let services: TestServices;
 let alerts: jest.SpyInstance;
 let toasts: string[];
-
-function Opened() {
-  const route = useRoute();
-  return <Text testID={`opened-${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>;
-}
 
 beforeEach(() => {
   services = createTestServices();
@@ -63,31 +47,11 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
+let page: Awaited<ReturnType<typeof openChannelPage>>;
+let navigationRef: typeof page.navigationRef;
 const openChannel = async (params: object | undefined, viewer: Viewer = READER) => {
-  await signInAs(platform, services, viewer.account);
-  services.cells.set(profileIdState, viewer.profile);
-  render(
-    <services.wrapper>
-      <ThemeProvider>
-      <KitProviders>
-        <LogEventProvider>
-          <NavigationContainer ref={navigationRef}>
-            <SheetServices>
-              <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-                <Stack.Screen name="Library" component={Blank} />
-                <Stack.Screen name="ChannelDetail" component={ChannelDetail} />
-                {OPENED.map((name) => (
-                  <Stack.Screen key={name} name={name} component={Opened} />
-                ))}
-              </Stack.Navigator>
-            </SheetServices>
-          </NavigationContainer>
-        </LogEventProvider>
-      </KitProviders>
-      </ThemeProvider>
-    </services.wrapper>,
-  );
-  act(() => navigationRef.navigate(...(['ChannelDetail', params] as never as [never])));
+  page = await openChannelPage(platform, services, params, viewer);
+  navigationRef = page.navigationRef;
 };
 
 const pause = (ms: number) => act(async () => new Promise((resolve) => setTimeout(resolve, ms)));
@@ -98,12 +62,8 @@ const tabNames = () => screen.queryAllByTestId(/^tabItem-/).map((item) => item.p
 const headerButton = () => screen.getByTestId('channelHeaderButton');
 const query = (request: { query: Record<string, string> }) => new URLSearchParams(request.query).toString();
 
-const layOutHeader = (height: number) =>
-  fireEvent(screen.getByTestId('channelHeader'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 360, height } } });
-const scrollTo = (y: number) =>
-  fireEvent.scroll(screen.getByTestId('channelScroll'), {
-    nativeEvent: { contentOffset: { x: 0, y }, layoutMeasurement: { width: 360, height: 700 }, contentSize: { width: 360, height: 4000 } },
-  });
+const layOutHeader = (height: number) => page.layOutHeader(height);
+const scrollTo = (y: number) => page.scrollTo(y);
 
 /** Answers the confirmation that is open with the button of that text. */
 const answerAlert = (text: string) => {
@@ -269,16 +229,18 @@ describe('the tab row', () => {
 
   it.each([
     ['the membership tab of a channel without plans', STAFFED, 'channelMembership', 'placeholder-MembershipChannelDetail'],
-    ['the store tab of an empty shop', STAFFED, 'channelStore', 'placeholder-StoreChannelDetail'],
+    // An empty shop's body draws nothing at all.
+    ['the store tab of an empty shop', STAFFED, 'channelStore', null],
     ['the series tab of the originals channel', 1, 'channelSeries', 'seriesChannelDetail'],
     ['the community tab', STAFFED, 'channelCommunity', 'placeholder-CommunityChannelDetail'],
   ])('marks no tab for %s, still shows that body and switches on any press', async (_case, channelId, tabName, body) => {
     await openChannel({ channelId, tabName });
-    expect(await screen.findByTestId(body)).toBeTruthy();
+    if (body) expect(await screen.findByTestId(body)).toBeTruthy();
     await waitFor(() => expect(tabNames().length).toBeGreaterThan(3));
+    if (!body) expect(screen.queryByTestId('storeChannelDetail')).toBeNull();
     screen.getAllByTestId('tabLabel').forEach((label) => expect(label).toHaveAnimatedStyle({ opacity: TAB_LABEL_DIMMED }));
     fireEvent.press(screen.getByTestId('tabItem-channelHome'));
-    expect(await screen.findByTestId('placeholder-HomeChannelDetail')).toBeTruthy();
+    expect(await screen.findByTestId('homeChannelDetail')).toBeTruthy();
     expect(params()).toMatchObject({ channelId, tabName: 'channelHome' });
   });
 
@@ -288,7 +250,10 @@ describe('the tab row', () => {
     fireEvent.press(screen.getByTestId('tabItem-로맨스'));
     const menu = { name: '로맨스', tag: '로맨스', minorTags: ['궁중', '캠퍼스', '오피스'] };
     expect(params()).toEqual({ channelId: 1, tabName: '로맨스', filter: menu });
-    expect(await screen.findByTestId('placeholder-OriginalTagChannelDetail')).toHaveTextContent(/"tag": "로맨스"/);
+    expect(await screen.findByTestId('originalTagChannelDetail')).toBeTruthy();
+    await waitFor(() =>
+      expect(requestsTo(platform, '/api/v1/channel/1/series', 'GET').map(query)).toContain('sortType=DEFAULT&page=0&tag=%EB%A1%9C%EB%A7%A8%EC%8A%A4'),
+    );
 
     await pause(PRESS_QUIET_PERIOD);
     fireEvent.press(screen.getByTestId('tabItem-channelPost'));

@@ -3,14 +3,14 @@ import type { DerivedValue } from 'react-native-reanimated';
 import type { ChannelDetailFilter, ChannelTabName } from '@/core/navigation/routes';
 import type { ChannelDetail, OriginalMenu } from '@/data/channel';
 
+import { HomeChannelDetail } from '../channelHomeTab/HomeChannelDetail';
+import { IntroChannelDetail } from '../channelIntroTab/IntroChannelDetail';
+import { OriginalTagChannelDetail } from '../channelMenuTab/OriginalTagChannelDetail';
 import { PostChannelDetail } from '../channelPostTab/PostChannelDetail';
 import { SeriesChannelDetail } from '../channelPostTab/SeriesChannelDetail';
+import { StoreChannelDetail } from '../channelStoreTab/StoreChannelDetail';
 import { CommunityChannelDetail } from './placeholders/CommunityChannelDetail';
-import { HomeChannelDetail } from './placeholders/HomeChannelDetail';
-import { IntroChannelDetail } from './placeholders/IntroChannelDetail';
 import { MembershipChannelDetail } from './placeholders/MembershipChannelDetail';
-import { OriginalTagChannelDetail } from './placeholders/OriginalTagChannelDetail';
-import { StoreChannelDetail } from './placeholders/StoreChannelDetail';
 
 export type ChannelTabBodyProps = {
   currentTabName: ChannelTabName;

@@ -38,6 +38,7 @@ const env = {
   ORIGINAL_CHANNEL_ID: process.env.EXPO_PUBLIC_ORIGINAL_CHANNEL_ID,
   VELLIRA_AMBASSADOR_POST_ID: process.env.EXPO_PUBLIC_VELLIRA_AMBASSADOR_POST_ID,
   NOTICE_CHANNEL_ID: process.env.EXPO_PUBLIC_NOTICE_CHANNEL_ID,
+  OPERATOR_LEGAL_LINE: process.env.EXPO_PUBLIC_OPERATOR_LEGAL_LINE,
   AMBASSADOR_PROFILE_IDS: process.env.EXPO_PUBLIC_AMBASSADOR_PROFILE_IDS,
   OFFICIAL_PROFILE_ID: process.env.EXPO_PUBLIC_OFFICIAL_PROFILE_ID,
   OFFICIAL_USER_ID: process.env.EXPO_PUBLIC_OFFICIAL_USER_ID,
@@ -108,6 +109,8 @@ export const config = {
   ORIGINAL_CHANNEL_ID: Number(text('ORIGINAL_CHANNEL_ID', '1')),
   VELLIRA_AMBASSADOR_POST_ID: Number(text('VELLIRA_AMBASSADOR_POST_ID', '1001')),
   NOTICE_CHANNEL_ID: Number(text('NOTICE_CHANNEL_ID', '2')),
+  /** The operator's legal line under the about screen's rows. */
+  OPERATOR_LEGAL_LINE: text('OPERATOR_LEGAL_LINE', '© 주식회사 벨리라. All rights reserved.'),
   /** JSON list of profile ids: the remote configuration's default for "ambassador_data". */
   AMBASSADOR_PROFILE_IDS: text('AMBASSADOR_PROFILE_IDS', '[501]'),
   /** The service's own profile, shown as the maker of editorial collections. */

@@ -9,6 +9,7 @@
 
 export * from '@/core/navigation/placeholders/placeholderScreens';
 export * from '@/core/navigation/placeholders/tabStacks';
+export { AccountStackNavigation } from '@/account/accountMain/AccountStackNavigation';
 export { VerifyEmail } from '@/auth/VerifyEmail/VerifyEmail';
 
 // Signed-out stack
@@ -24,6 +25,9 @@ export { PostImageViewer } from '@/post/imageViewer/PostImageViewer';
 export { Report } from '@/post/report/ReportScreen';
 
 // Signed-in task screens
+export { CreateProfile } from '@/account/profileForm/CreateProfileScreen';
+export { EditProfile } from '@/account/profileForm/EditProfileScreen';
+export { DeleteProfile } from '@/account/deleteProfile/DeleteProfileScreen';
 export { ChangeEmail } from '@/auth/ChangeEmail/ChangeEmailScreen';
 export { ChangePassword } from '@/auth/ChangePassword/ChangePasswordScreen';
 export { DisposableBackupCode } from '@/auth/DisposableBackupCode/DisposableBackupCodeScreen';

@@ -3,6 +3,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect, useMemo, type ComponentType } from 'react';
 
 import { MESSAGE } from '@/core/catalogue';
+import { useSelectProfileContext } from '@/account/selectProfile/SelectProfileProvider';
 import { laterScreen } from '@/core/later/laterScreen';
 import { setSearchBrowserOpener } from '@/data/search/adultSearchRefusal';
 import { HomeStackNavigation } from '@/discovery/mainPage/HomeStackNavigation';
@@ -20,7 +21,6 @@ import {
 import { useTheme } from '@/ui/theme';
 
 import { AccountTabIcon } from './AccountTabIcon';
-import { useSelectProfileContext } from './placeholders/SelectProfileProvider';
 import { BOTTOM_NAVIGATION_ID, type BottomTabParamList } from './routes';
 import { useDynamicLinks } from './useDynamicLinks';
 import { useNavigationType } from './useNavigationType';

@@ -135,7 +135,7 @@ describe('signed-in navigation', () => {
     renderApp();
     await tabsShown();
     fireEvent.press(screen.getByTestId('tab-Account'));
-    await shown('placeholder-AccountMain');
+    await shown('accountMain');
     fireEvent.press(screen.getByTestId('tab-Account'));
     await settle();
     const views = analyticsRecorder.entries().flatMap((e) => (e.kind === 'screen' ? [e.screenName] : []));

@@ -14,7 +14,7 @@ import { waitForIdle } from '../../../test/frames';
 import { renderApp, resetFacilities, settle, storeSession } from '../../../test/renderApp';
 
 const mockShowSelectProfile = jest.fn();
-jest.mock('./placeholders/SelectProfileProvider', () => ({
+jest.mock('@/account/selectProfile/SelectProfileProvider', () => ({
   SelectProfileProvider: ({ children }: { children: React.ReactNode }) => children,
   useSelectProfileContext: () => ({ showSelectProfile: mockShowSelectProfile }),
 }));
@@ -181,8 +181,12 @@ describe('the signed-in side', () => {
     });
     fireEvent(screen.getByTestId('tab-Account'), 'longPress');
     expect(mockShowSelectProfile).toHaveBeenCalledTimes(1);
-    expect(screen.queryByTestId('placeholder-AccountMain')).toBeNull();
-    fireEvent.press(screen.getByTestId('tab-Account'));
-    expect(await screen.findByTestId('placeholder-AccountMain')).toBeTruthy();
+    expect(screen.queryByTestId('accountMain')).toBeNull();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('tab-Account'));
+      jest.advanceTimersByTime(1000);
+    });
+    expect(await screen.findByTestId('accountProfileSwitch')).toHaveTextContent('책읽는고양이');
+    await settle(1000);
   });
 });

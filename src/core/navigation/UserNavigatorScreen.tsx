@@ -5,23 +5,29 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Crashlytics, firebaseSetUserId } from '@/core/analytics';
 import { developmentTools } from '@/core/app/developmentTools';
 import { KEY_CURRENT_PROFILE_ID } from '@/core/constants';
-import { useSwitchProfile, useToken } from '@/core/session';
+import { profileSwitchRunningState, useSwitchProfile, useToken } from '@/core/session';
 import { useSplashContext } from '@/core/splash';
 import { profileIdState, showValidatedEmailState } from '@/core/state';
 import type { Profile } from '@/data/records';
-import { USER } from '@/data/user/userKeys';
-import type { User } from '@/data/user/userRecords';
 import { prefetchFeedPosts } from '@/data/post/feedOperations';
 import { useUserInfo } from '@/data/user/accountOperations';
 import { useProfileList } from '@/data/user/profileOperations';
+import { USER } from '@/data/user/userKeys';
+import type { User } from '@/data/user/userRecords';
+import { SelectProfileProvider } from '@/account/selectProfile/SelectProfileProvider';
 import { keyValueStore } from '@/platform/keyValueStore';
 
 import { chooseProfile } from './chooseProfile';
-import { SelectProfileProvider } from './placeholders/SelectProfileProvider';
 import { SignedInStack } from './SignedInStack';
 import { StartUpLoading } from './StartUpLoading';
 
 const SessionDevControls = developmentTools()?.SessionDevControls;
+
+/** Tells once it has been drawn. */
+function DrawnMark({ onDrawn }: { onDrawn: () => void }) {
+  useEffect(() => onDrawn(), [onDrawn]);
+  return null;
+}
 
 const readStoredProfileId = async () => {
   try {
@@ -34,11 +40,13 @@ const readStoredProfileId = async () => {
 /**
  * Chooses the current profile each time the profile list arrives or changes, then draws the
  * signed-in stack while a profile is current. A failed switch offers to try again instead of
- * keeping the loading screen up; only an empty list signs out.
+ * keeping the loading screen up; only an empty list signs out. While a profile switch runs the
+ * choice waits: it chooses from the latest list once the switch has ended.
  */
 export function UserNavigatorScreen() {
   const { data: profiles, isError: listFailed, refetch } = useProfileList();
   const profileId = useAtomValue(profileIdState);
+  const switching = useAtomValue(profileSwitchRunningState) > 0;
   const { isPending: accountPending } = useUserInfo();
   const cells = useStore();
   const queryClient = useQueryClient();
@@ -46,6 +54,21 @@ export function UserNavigatorScreen() {
   const { switchProfile } = useSwitchProfile();
   const { closeSplash } = useSplashContext();
   const [failed, setFailed] = useState(false);
+  // Every switch clears the cell first, and the stack is then built anew on the Home tab. The
+  // loading screen is drawn at least once in between, also when the cell is set again before it
+  // could be: the former stack unmounts and takes its navigation state with it, so none of the
+  // former profile's screens comes back.
+  const [clearedCount, setClearedCount] = useState(0);
+  const [drawnCount, setDrawnCount] = useState(0);
+  useEffect(
+    () =>
+      cells.sub(profileIdState, () => {
+        if (cells.get(profileIdState) === null) setClearedCount((count) => count + 1);
+      }),
+    [cells],
+  );
+  const onLoadingDrawn = useCallback(() => setDrawnCount(clearedCount), [clearedCount]);
+  const rebuilding = drawnCount !== clearedCount;
   // Only the latest list decides: an answer for an older one is dropped.
   const run = useRef(0);
   const lastChosen = useRef<readonly Profile[] | null>(null);
@@ -73,6 +96,11 @@ export function UserNavigatorScreen() {
       lastChosen.current = list;
       const choice = chooseProfile(list, await readStoredProfileId());
       if (turn !== run.current) return;
+      if (cells.get(profileSwitchRunningState) > 0) {
+        // A switch began meanwhile: this list is chosen from again once it has ended.
+        lastChosen.current = null;
+        return;
+      }
       if (choice.kind === 'signOut') {
         await expiredToken(queryClient);
         return;
@@ -97,8 +125,8 @@ export function UserNavigatorScreen() {
   );
 
   useEffect(() => {
-    if (profiles) choose(profiles);
-  }, [profiles, choose]);
+    if (profiles && !switching && profiles !== lastChosen.current) choose(profiles);
+  }, [profiles, switching, choose]);
 
   // A list that cannot be read shows its way out too, rather than the splash for good.
   const listUnreadable = profiles === undefined && listFailed;
@@ -114,14 +142,15 @@ export function UserNavigatorScreen() {
     });
   }, [refetch, choose]);
 
-  // The developer controls stay mounted across a profile switch, which they start.
+  // The developer controls stay mounted across a profile switch.
   const devControls = SessionDevControls ? <SessionDevControls /> : null;
   // The stack waits for the account too: an unverified one gets the e-mail gate, not the tabs.
-  if (profileId === null || accountPending) {
+  if (profileId === null || rebuilding || accountPending) {
     return (
       <>
         {devControls}
-        <StartUpLoading failed={failed || listUnreadable} onRetry={retry} />
+        <StartUpLoading failed={profileId === null && (failed || listUnreadable)} onRetry={retry} />
+        <DrawnMark key={clearedCount} onDrawn={onLoadingDrawn} />
       </>
     );
   }

@@ -37,7 +37,8 @@ export type UserScreensParamList = {
   BottomNavigation: NavigatorScreenParams<BottomTabParamList> | undefined;
   ResetPassword: undefined;
   CreateProfile: undefined;
-  EditProfile: { profile: ProfileRouteParam };
+  /** Without a profile, the current one. */
+  EditProfile: { profile?: ProfileRouteParam } | undefined;
   ChangeEmail: { email: string };
   Withdraw: undefined;
   ChangePassword: undefined;

@@ -1,42 +1,23 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 
 import { isDevelopmentBuild } from '@/core/config/config';
 import { readUserInfo } from '@/data/user/accountOperations';
 import { registerDevControl } from '@/platform/devMenu';
 
-import { useSwitchProfile } from './useSwitchProfile';
-
 const MAX_BURST = 500;
 
 /**
- * Development and demo builds: switch the profile without the profile sheet, and start a burst of
- * queries at once (the benchmark's token refresh under load). Draws nothing.
+ * Development and demo builds: start a burst of queries at once (the benchmark's token refresh
+ * under load). Draws nothing.
  */
 export function SessionDevControls() {
   const queryClient = useQueryClient();
-  const { switchProfile } = useSwitchProfile();
-  const latestSwitch = useRef(switchProfile);
-  useEffect(() => {
-    latestSwitch.current = switchProfile;
-  }, [switchProfile]);
 
   useEffect(() => {
     if (!isDevelopmentBuild) return;
     let burst = 0;
     const removals = [
-      registerDevControl({
-        id: 'session.switchProfile',
-        facility: 'session',
-        label: '프로필 전환',
-        inputHint: '402',
-        run: async (input) => {
-          const profileId = Number(input);
-          if (!Number.isInteger(profileId) || profileId <= 0) throw new Error('a profile id');
-          await latestSwitch.current(profileId);
-          return { profileId };
-        },
-      }),
       registerDevControl({
         id: 'session.queryBurst',
         facility: 'session',

@@ -1,3 +1,3 @@
 export * from './sessionOperations';
 export { useToken } from './useToken';
-export { useSwitchProfile } from './useSwitchProfile';
+export { profileSwitchRunningState, useSwitchProfile } from './useSwitchProfile';

@@ -1,4 +1,4 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 
 import { KEY_CURRENT_PROFILE_ID, KEY_FONT_SIZE, KEY_REFRESH_TOKEN, KEY_SEARCH_HISTORY, KEY_THEME } from '@/core/constants';
@@ -16,7 +16,7 @@ import { secureStorage } from '@/platform/secureStorage';
 import { startSession } from '../../../fake-platform/auth/sessions';
 import { createTestServices, type TestServices } from '../../../test/appServices';
 import { setupFakePlatform } from '../../../test/fakePlatform';
-import { useSwitchProfile } from './useSwitchProfile';
+import { profileSwitchRunningState, useSwitchProfile } from './useSwitchProfile';
 import { useToken } from './useToken';
 
 const platform = setupFakePlatform();
@@ -143,5 +143,69 @@ describe('switchProfile', () => {
     expect(services.cells.get(profileIdState)).toBe(401);
     expect(await keyValueStore.get(KEY_CURRENT_PROFILE_ID)).toBe('401');
     expect(services.cells.get(accessTokenState)).toBe(before);
+  });
+
+  it('the creation form stores the new id before the change goes out, and ends with the new profile current', async () => {
+    const result = await signInFamily();
+    platform.store.state.rules.push({ id: 1, method: 'POST', path: '/api/v1/user-profile:change', delayMs: 200 });
+    let done!: Promise<number>;
+    act(() => {
+      done = result.current.switcher.switchToCreatedProfile(async () => 403);
+    });
+    await waitFor(() => expect(platform.store.state.requests.some((r) => r.path === '/api/v1/user-profile:change')).toBe(true));
+    expect(await keyValueStore.get(KEY_CURRENT_PROFILE_ID)).toBe('403');
+    expect(services.cells.get(profileIdState)).toBeNull();
+    expect(services.cells.get(profileSwitchRunningState)).toBe(1);
+    await act(async () => {
+      expect(await done).toBe(403);
+    });
+    expect(services.cells.get(profileIdState)).toBe(403);
+    expect(services.cells.get(profileSwitchRunningState)).toBe(0);
+  });
+
+  it('the creation form: a change refused after the creation puts the previous profile back, cell and stored id', async () => {
+    const result = await signInFamily();
+    await keyValueStore.set(KEY_CURRENT_PROFILE_ID, '401');
+    const before = services.cells.get(accessTokenState);
+    platform.store.state.rules.push({ id: 1, method: 'POST', path: '/api/v1/user-profile:change', status: 500 });
+    await act(async () => {
+      await expect(result.current.switcher.switchToCreatedProfile(async () => 403)).rejects.toMatchObject({ response: { status: 500 } });
+    });
+    expect(services.cells.get(profileIdState)).toBe(401);
+    expect(await keyValueStore.get(KEY_CURRENT_PROFILE_ID)).toBe('401');
+    expect(services.cells.get(accessTokenState)).toBe(before);
+    expect(services.cells.get(profileSwitchRunningState)).toBe(0);
+  });
+
+  it('the creation form: a refused creation changes nothing and sends no change', async () => {
+    const result = await signInFamily();
+    const seen: (number | null)[] = [];
+    services.cells.sub(profileIdState, () => seen.push(services.cells.get(profileIdState)));
+    await act(async () => {
+      await expect(result.current.switcher.switchToCreatedProfile(() => Promise.reject(new Error('refused')))).rejects.toThrow('refused');
+    });
+    expect(seen).toEqual([]);
+    expect(platform.store.state.requests.filter((r) => r.path === '/api/v1/user-profile:change')).toHaveLength(0);
+  });
+
+  it('the deletion form: nothing changes when the deletion is refused; else the next profile is stored and made current, the former data gone', async () => {
+    const result = await signInFamily();
+    await keyValueStore.set(KEY_CURRENT_PROFILE_ID, '401');
+    services.queryClient.setQueryData(['DEPENDENT_PROFILE', 'channel', 'list', 'me'], ['of 401']);
+    const seen: (number | null)[] = [];
+    services.cells.sub(profileIdState, () => seen.push(services.cells.get(profileIdState)));
+
+    await act(async () => {
+      await expect(result.current.switcher.switchAfterDeletion(() => Promise.reject(new Error('refused')), 402)).rejects.toThrow('refused');
+    });
+    expect(seen).toEqual([]);
+    expect(await keyValueStore.get(KEY_CURRENT_PROFILE_ID)).toBe('401');
+    expect(services.queryClient.getQueryData(['DEPENDENT_PROFILE', 'channel', 'list', 'me'])).toEqual(['of 401']);
+
+    await act(() => result.current.switcher.switchAfterDeletion(async () => undefined, 402));
+    expect(seen).toEqual([null, 402]);
+    expect(await keyValueStore.get(KEY_CURRENT_PROFILE_ID)).toBe('402');
+    expect(services.queryClient.getQueryData(['DEPENDENT_PROFILE', 'channel', 'list', 'me'])).toBeUndefined();
+    expect(platform.store.state.requests.filter((r) => r.path === '/api/v1/user-profile:change')).toHaveLength(0);
   });
 });

@@ -2,7 +2,7 @@ import type { QueryClient } from '@tanstack/react-query';
 
 import { Crashlytics } from '@/core/analytics';
 import { KEY_REFRESH_TOKEN } from '@/core/constants';
-import { clearClientHeaders, setClientHeaders } from '@/core/http';
+import { beginProfileSession, clearClientHeaders, setClientHeaders } from '@/core/http';
 import { accessTokenState, profileIdState, type CellStore } from '@/core/state';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { deleteToken } from '@/platform/push';
@@ -41,6 +41,8 @@ export const createSessionOperations = (cells: CellStore): SessionOperations => 
   },
 
   changeAccessToken: (accessToken) => {
+    // Another profile from here on: the former one's answers still on their way are not delivered.
+    beginProfileSession();
     setClientHeaders(accessToken);
     cells.set(accessTokenState, accessToken);
   },

@@ -54,7 +54,8 @@ describe('channel creation', () => {
   ])('%s; the account\'s channel list then shows it', async (_name, extra, parts) => {
     await signInAs(platform, services, CREATOR);
     const mine = hook(() => useMyChannels());
-    await waitFor(() => expect(mine.current.data?.[0].channels).toHaveLength(1));
+    // Its own channel, and the team channel it is an editor of.
+    await waitFor(() => expect(mine.current.data?.[0].channels).toHaveLength(2));
     const create = hook(() => useCreateChannel());
     let answer: { id: number } | undefined;
     await act(async () => {

@@ -3,7 +3,7 @@ import { CancelledError, MutationCache, QueryCache, QueryClient } from '@tanstac
 import { Crashlytics } from '@/core/analytics';
 import { MESSAGE } from '@/core/catalogue';
 import { QUERY_CACHE_TIME, QUERY_RETRY_DELAY, QUERY_STALE_TIME } from '@/core/constants';
-import { isClientError } from '@/core/http';
+import { isClientError, isStaleProfileAnswer } from '@/core/http';
 
 import type { OperationMeta } from './operationMeta';
 
@@ -32,6 +32,16 @@ export const shouldRetry = (failureCount: number, error: unknown): boolean =>
   failureCount < MAX_RETRIES && isClientError(error) && !error.response?.status;
 
 /**
+ * Queries also ask again, at once, when their answer came for a profile that has been left: a
+ * query still in the cache then holds the account's data (the profile's own were removed by the
+ * switch), which the current profile may read. A mutation is never sent again for it.
+ */
+export const shouldRetryQuery = (failureCount: number, error: unknown): boolean =>
+  failureCount < MAX_RETRIES && (isStaleProfileAnswer(error) || shouldRetry(failureCount, error));
+
+const queryRetryDelay = (_failureCount: number, error: unknown) => (isStaleProfileAnswer(error) ? 0 : QUERY_RETRY_DELAY);
+
+/**
  * For an operation that is not safe to repeat (a purchase, a support, a message, a comment, a
  * creation, a report): never sent again by itself, even when no answer came.
  */
@@ -42,7 +52,7 @@ export const NOT_REPEATABLE = { retry: false } as const;
  * "<method> <route template or path> <status>" so that one endpoint shares one label.
  */
 export const recordResponseError = (error: unknown, routeTemplate?: string) => {
-  if (error instanceof CancelledError) return;
+  if (error instanceof CancelledError || isStaleProfileAnswer(error)) return;
   const { status, userMessage, message } = describeFailure(error);
   if (status !== undefined && status < 500) return;
   if (!isClientError(error)) {
@@ -71,7 +81,8 @@ export type PolicyEffects = {
 
 /** What the user sees of a failed query or mutation that declares no error handler. */
 export const runErrorPolicy = (error: unknown, effects: PolicyEffects) => {
-  if (error instanceof CancelledError) return;
+  // A former profile's answer, dropped on purpose: nothing to tell the current one.
+  if (error instanceof CancelledError || isStaleProfileAnswer(error)) return;
   const { status, code, userMessage, message } = describeFailure(error);
   Crashlytics.log(`${message} ${userMessage ?? ''}`);
   if (status === 401) return; // the token service refreshes, or signs out with its own toast
@@ -86,6 +97,7 @@ export const runErrorPolicy = (error: unknown, effects: PolicyEffects) => {
 };
 
 const handleError = (meta: OperationMeta | undefined, error: unknown, effects: PolicyEffects) => {
+  if (isStaleProfileAnswer(error)) return;
   if (meta?.onError) meta.onError(error);
   else runErrorPolicy(error, effects);
 };
@@ -110,8 +122,8 @@ export const createQueryClient = (effects: PolicyEffects) =>
       queries: {
         staleTime: QUERY_STALE_TIME,
         gcTime: QUERY_CACHE_TIME,
-        retry: shouldRetry,
-        retryDelay: QUERY_RETRY_DELAY,
+        retry: shouldRetryQuery,
+        retryDelay: queryRetryDelay,
       },
       mutations: { retry: shouldRetry, retryDelay: QUERY_RETRY_DELAY },
     },

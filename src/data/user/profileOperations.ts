@@ -74,7 +74,9 @@ export function useDeleteProfile() {
     onSuccess: ({ accessToken }) => {
       queryClient.removeQueries({ queryKey: [DEPENDENT_PROFILE] });
       changeAccessToken(accessToken);
-      return queryClient.invalidateQueries({ queryKey: profileKeys.myProfiles() });
+      // Not waited for: the caller makes the next profile current at once, so no screen of the
+      // deleted one asks for its data again meanwhile.
+      void queryClient.invalidateQueries({ queryKey: profileKeys.myProfiles() });
     },
     meta: { onSettled: recordUnder('/api/v2/user-profile/:profileId') },
   });

@@ -1,5 +1,6 @@
 import { memo, type Ref } from 'react';
 import {
+  Platform,
   StyleSheet,
   TextInput as NativeTextInput,
   type StyleProp,
@@ -40,6 +41,7 @@ export function BaseInputView({ size = 'md', disabled = false, multiline = false
       {...rest}
       style={[
         styles.field,
+        Platform.OS === 'web' ? styles.webField : null,
         fontOfWeight('regular'),
         { fontSize, lineHeight, color: disabled ? theme.color.textBlack33 : theme.color.textBlack },
         style,
@@ -53,4 +55,7 @@ export const BaseInput = memo(BaseInputView);
 const styles = StyleSheet.create({
   // minWidth 0: a web input would otherwise keep its intrinsic width and push a unit or counter out.
   field: { flex: 1, minWidth: 0, paddingVertical: 0, includeFontPadding: false },
+  // The outline around the field shows focus; the browser's own focus ring would draw a second box
+  // inside it. Only the web knows "none", which the native style types leave out.
+  webField: { outlineStyle: 'none' } as unknown as TextStyle,
 });

@@ -1,0 +1,144 @@
+import type { Page } from '@playwright/test';
+
+import { API, expect, keepScreenshot, openSignedIn, test } from './support';
+
+// A small picture a person would pick from the album: 8 × 8 blue pixels.
+const PICTURE = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAgAAAAICAIAAABLbSncAAAAEUlEQVR4nGMwSLiAFTEMLQkAOsZYAd0m++oAAAAASUVORK5CYII=',
+  'base64',
+);
+
+type LoggedRequest = { method: string; path: string; headers: Record<string, string> };
+
+const requestLog = async (page: Page) => (await (await page.request.get(`${API}/__control/requests`)).json()) as LoggedRequest[];
+
+/** Both themes of the screen where a journey stops. */
+const keepBothThemes = async (page: Page, name: string) => {
+  await keepScreenshot(page, `${name}-light`);
+  await page.emulateMedia({ colorScheme: 'dark' });
+  await keepScreenshot(page, `${name}-dark`);
+  await page.emulateMedia({ colorScheme: 'light' });
+};
+
+const openAccountTab = async (page: Page) => {
+  await page.getByTestId('tab-Account').click();
+  await expect(page.getByTestId('accountProfileSwitch')).toBeVisible();
+};
+
+/** Opens the profile sheet from the header and presses the row of `profileId`. */
+const switchTo = async (page: Page, profileId: number) => {
+  await page.getByTestId('accountProfileSwitch').click();
+  const sheet = page.getByTestId('profileSelectSheet');
+  await expect(sheet.getByText('프로필 선택')).toBeVisible();
+  await sheet.getByTestId(`profileRow-${profileId}`).click();
+  await expect(page.getByTestId('mainPage')).toBeVisible();
+};
+
+const storedProfileId = (page: Page) => page.evaluate(() => window.localStorage.getItem('KEY_CURRENT_PROFILE_ID'));
+
+test('the family account switches from its first profile to the second in the sheet', async ({ page }) => {
+  await openSignedIn(page, 'family@vellira.test');
+  await openAccountTab(page);
+  await expect(page.getByTestId('accountProfileSwitch')).toContainText('첫째');
+
+  await page.getByTestId('accountProfileSwitch').click();
+  const sheet = page.getByTestId('profileSelectSheet');
+  await expect(sheet.getByTestId(/^profileRow-/)).toHaveCount(5);
+  await expect(sheet.getByTestId('createProfileMenu')).toHaveCount(0);
+  await keepBothThemes(page, 'account-profile-sheet');
+  const before = (await requestLog(page)).length;
+  await sheet.getByTestId('profileRow-402').click();
+
+  await expect(page.getByTestId('mainPage')).toBeVisible();
+  await expect.poll(() => storedProfileId(page)).toBe('402');
+  await openAccountTab(page);
+  await expect(page.getByTestId('accountProfileSwitch')).toContainText('둘째');
+  // The team channel of another account the second profile edits.
+  await expect(page.getByTestId('channelManage-250001')).toContainText('함께 쓰는 일기장');
+  const after = (await requestLog(page)).slice(before);
+  const change = after.findIndex((r) => r.path === '/api/v1/user-profile:change');
+  expect(change).toBeGreaterThanOrEqual(0);
+  const apiAfter = after.slice(change + 1).filter((r) => r.path.startsWith('/api/'));
+  expect(apiAfter.length).toBeGreaterThan(0);
+  expect(new Set(apiAfter.map((r) => r.headers.authorization)).size).toBe(1);
+  await keepBothThemes(page, 'account-switched');
+});
+
+test('a profile is created with a picture, edited, then deleted', async ({ page }) => {
+  await openSignedIn(page);
+  await openAccountTab(page);
+  await page.getByTestId('accountProfileSwitch').click();
+  await page.getByTestId('createProfileMenu').click();
+  await expect(page.getByTestId('createProfile')).toBeVisible();
+
+  // A picture from the album, scaled down and kept as the new profile's.
+  await page.getByTestId('selectProfileImage').click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('actionSheet').getByText('앨범에서 선택').click();
+  await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: PICTURE });
+  await expect(page.getByTestId('actionSheet')).toBeHidden();
+  await page.getByPlaceholder('닉네임').fill('주말 독자');
+  await page.getByPlaceholder('자기소개').fill('주말에만 읽어요.');
+  await keepBothThemes(page, 'account-create-profile');
+  await page.getByTestId('createProfile').locator('..').getByTestId('submitButton').click();
+
+  await expect(page.getByTestId('mainPage')).toBeVisible();
+  await openAccountTab(page);
+  await expect(page.getByTestId('accountProfileSwitch')).toContainText('주말 독자');
+  const created = Number(await storedProfileId(page));
+  expect(created).not.toBe(101);
+  await expect(page.getByTestId('account-tab-picture').first()).toBeAttached();
+
+  // Edited from the settings: the nickname changes.
+  await page.getByTestId('accountMenuSetting').click();
+  await page.getByTestId('settingsProfile').click();
+  const nickname = page.getByPlaceholder('닉네임');
+  await expect(nickname).toHaveValue('주말 독자');
+  await nickname.fill('평일 독자');
+  await page.getByTestId('editProfile').locator('..').getByTestId('submitButton').click();
+  await expect(page.getByTestId('editProfile')).toHaveCount(0);
+  await page.getByTestId('tab-Account').click();
+  await page.getByTestId('tab-Account').click();
+  await expect(page.getByTestId('accountProfileSwitch')).toContainText('평일 독자');
+
+  // Deleted: the reader's first profile is current again.
+  await page.getByTestId('accountMenuSetting').click();
+  await page.getByTestId('settingsProfile').click();
+  await page.getByTestId('deleteProfileButton').click();
+  await expect(page.getByTestId('deleteProfile')).toBeVisible();
+  await keepBothThemes(page, 'account-delete-profile');
+  await page.getByTestId('doDeleteProfile').click();
+  const dialog = page.getByRole('alertdialog');
+  await expect(dialog.getByRole('button')).toHaveText(['취소', '프로필 삭제']);
+  await dialog.getByRole('button', { name: '프로필 삭제' }).click();
+  await expect(page.getByTestId('mainPage')).toBeVisible();
+  await expect.poll(() => storedProfileId(page)).toBe('101');
+  await openAccountTab(page);
+  await expect(page.getByTestId('accountProfileSwitch')).toContainText('책읽는고양이');
+  await keepBothThemes(page, 'account-after-deletion');
+});
+
+test('the about screen shows the version, and a blocked channel is unblocked', async ({ page }) => {
+  await openSignedIn(page, 'family@vellira.test');
+  await openAccountTab(page);
+  await page.getByTestId('accountMenuSetting').click();
+  await page.getByTestId('settingsVelliraInfo').click();
+  await expect(page.getByTestId('versionCode')).toHaveText('3.12.0');
+  await keepBothThemes(page, 'account-about');
+  await page.getByTestId('velliraInfo').locator('..').getByTestId('navigationLeft').click();
+  await page.getByTestId('settings').locator('..').getByTestId('navigationLeft').click();
+
+  await switchTo(page, 404);
+  await openAccountTab(page);
+  await page.getByTestId('accountMenuSetting').click();
+  await page.getByTestId('settingsBlock').click();
+  await page.getByTestId('blockChannel').click();
+  await expect(page.getByText('2개의 차단한 채널')).toBeVisible();
+  await keepBothThemes(page, 'account-blocked-channels');
+  await page.getByTestId('channelMore-5').getByTestId('moreAction').click();
+  await page.getByTestId('actionSheet').getByText('차단 해제').click();
+  await expect(page.getByTestId('toast')).toContainText('차단을 해제했어요.');
+  await expect(page.getByText('1개의 차단한 채널')).toBeVisible();
+  await expect(page.getByTestId('channelMore-5')).toHaveCount(0);
+  await keepBothThemes(page, 'account-unblocked');
+});

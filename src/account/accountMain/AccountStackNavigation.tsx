@@ -1,0 +1,29 @@
+import { AccountDetail } from '@/auth/AccountDetail/AccountDetailScreen';
+import * as P from '@/core/navigation/placeholders/placeholderScreens';
+import { StackNavigator } from '@/core/navigation/StackNavigator';
+import { FreeChargeHistory } from '@/points/freeChargeHistory/FreeChargeHistoryScreen';
+import { SupportHistory } from '@/points/supportHistory/SupportHistoryScreen';
+
+import { Block } from '../settings/BlockScreen';
+import { ChannelBlock } from '../settings/ChannelBlockScreen';
+import { Settings } from '../settings/SettingsScreen';
+import { VelliraInfo } from '../settings/VelliraInfoScreen';
+import { AccountMain } from './AccountMainScreen';
+
+// Routes of other areas stay their placeholders until those screens land.
+const screens = {
+  AccountMain,
+  Settings,
+  AccountDetail,
+  VelliraInfo,
+  Block,
+  ChannelBlock,
+  Membership: P.Membership,
+  SupportHistory,
+  FreeChargeHistory,
+};
+
+/** The Account tab's own stack; routes it does not hold open in the signed-in stack around it. */
+export function AccountStackNavigation() {
+  return <StackNavigator initialRouteName="AccountMain" screens={screens} />;
+}

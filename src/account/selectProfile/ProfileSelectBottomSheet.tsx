@@ -1,0 +1,52 @@
+import { useAtomValue } from 'jotai';
+import { StyleSheet } from 'react-native';
+
+import { MESSAGE } from '@/core/catalogue';
+import { MAX_PROFILE_COUNT } from '@/core/constants';
+import { useSwitchProfile } from '@/core/session';
+import { profileIdState } from '@/core/state';
+import { useProfileList } from '@/data/user';
+import { ProfileChecked } from '@/ui/boolean/ProfileChecked';
+import { Box } from '@/ui/layout/Box';
+import { BottomSheetHeader } from '@/ui/sheet/BottomSheetHeader';
+
+import { CreateProfileMenu } from './CreateProfileMenu';
+
+type Props = { onPressClose: () => void; onPressCreateProfile: () => void };
+
+/** The account's profiles with the current one ticked; a tap makes that profile current. */
+export function ProfileSelectBottomSheet({ onPressClose, onPressCreateProfile }: Props) {
+  const { data: profiles } = useProfileList();
+  const profileId = useAtomValue(profileIdState);
+  const { switchProfile } = useSwitchProfile();
+
+  const onPressProfile = (id: number) => {
+    onPressClose();
+    // The ticked row runs the whole step too. A refused change is told by the error policy and
+    // puts the previous profile back.
+    switchProfile(id).catch(() => undefined);
+  };
+
+  return (
+    <Box testID="profileSelectSheet">
+      <BottomSheetHeader title={MESSAGE.SELECT_PROFILE} />
+      {profiles ? (
+        <Box style={styles.rows}>
+          {profiles.map((profile) => (
+            <ProfileChecked
+              key={profile.id}
+              testID={`profileRow-${profile.id}`}
+              size="sm"
+              profile={profile}
+              checked={profile.id === profileId}
+              onPress={() => onPressProfile(profile.id)}
+            />
+          ))}
+          {profiles.length < MAX_PROFILE_COUNT ? <CreateProfileMenu onPress={onPressCreateProfile} /> : null}
+        </Box>
+      ) : null}
+    </Box>
+  );
+}
+
+const styles = StyleSheet.create({ rows: { paddingVertical: 8, gap: 8 } });
