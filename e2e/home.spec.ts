@@ -116,8 +116,8 @@ test('the header shows the unread dots; the write button of a reader without cha
   await expect(page.getByTestId('messageButtonBadge')).toBeVisible();
   await expect(page.getByTestId('notificationButtonBadge')).toBeVisible();
   await page.getByTestId('notificationButton').click();
-  await expect(page.getByTestId('placeholder-Notification')).toBeVisible();
-  await page.getByTestId('placeholder-Notification').getByRole('button', { name: '뒤로' }).click();
+  await expect(page.getByTestId('notificationScreen')).toBeVisible();
+  await page.getByTestId('notificationScreen').getByRole('button', { name: '뒤로' }).click();
 
   await page.getByTestId('writeButton').click();
   await expect(page.getByText('해당 프로필로 만든 채널이 없어요.', { exact: false })).toBeVisible();
@@ -129,7 +129,7 @@ test('a wide window shows the feed as a two-column grid, a narrow one as compact
   await page.setViewportSize({ width: 1100, height: 900 });
   await signIn(page);
   const cards = feedItems(page);
-  await expect(cards.first()).toBeVisible();
+  await expect(cards.nth(2)).toBeVisible();
   const [a, b, c] = await Promise.all([0, 1, 2].map(async (i) => (await cards.nth(i).boundingBox())!));
   expect(Math.round(a.height)).toBe(204);
   expect(b.y).toBe(a.y);
@@ -140,7 +140,13 @@ test('a wide window shows the feed as a two-column grid, a narrow one as compact
   await page.setViewportSize({ width: 412, height: 915 });
   const rows = feedItems(page);
   // One column of rows: the second below the first, not beside it.
-  await expect.poll(async () => (await rows.nth(1).boundingBox())!.x).toBe((await rows.first().boundingBox())!.x);
+  // The list draws its rows again for the new width: both are read in each poll, once drawn.
+  await expect
+    .poll(async () => {
+      const [first, second] = await Promise.all([rows.first().boundingBox(), rows.nth(1).boundingBox()]);
+      return first && second ? { sameColumn: second.x === first.x, below: second.y > first.y } : null;
+    })
+    .toEqual({ sameColumn: true, below: true });
   expect(Math.round((await rows.first().getByTestId('postPicture').boundingBox())!.width)).toBe(88);
 });
 

@@ -110,7 +110,7 @@ test.describe('post body pages of the web host', () => {
       window.postMessage(JSON.stringify({ name: 'showUserProfile', body: { userProfileId: 501 } }), '*'),
     );
     await page.waitForTimeout(300);
-    await expect(page.getByTestId('placeholder-ProfileDetail')).toHaveCount(0);
+    await expect(page.getByTestId('profileDetail')).toHaveCount(0);
 
     await bodyFrame(page).getByTestId('page-support').click();
     await expect(page.getByTestId('supportPost')).toBeVisible();
@@ -135,7 +135,7 @@ test.describe('post body pages of the web host', () => {
       .toEqual({ files: [], refused: [`${WEB_HOST}/files/post/1002/note.txt`] });
 
     await bodyFrame(page).getByTestId('page-profile').click();
-    await expect(page.getByTestId('placeholder-ProfileDetail')).toBeVisible();
+    await expect(page.getByTestId('profileDetail')).toBeVisible();
   });
 });
 

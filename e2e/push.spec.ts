@@ -32,7 +32,7 @@ test('the device token is registered once, and a tapped push of another profile 
   await expect.poll(() => page.evaluate(() => window.localStorage.getItem('KEY_FIREBASE_TOKEN'))).toBe(deviceHash);
 
   await runDev(page, 'push.openFromBackground', { data: { targetProfileId: '402', navigation: '1' } });
-  await expect(page.getByTestId('placeholder-Notification')).toBeVisible();
+  await expect(page.getByTestId('notificationScreen')).toBeVisible();
   expect(await page.evaluate(() => window.localStorage.getItem('KEY_CURRENT_PROFILE_ID'))).toBe('402');
   // The new profile's stack starts the service again; the unchanged token is not sent again.
   expect(await requests(page, 'PATCH', '/api/v1/auth/device')).toHaveLength(1);
@@ -44,13 +44,14 @@ test('a message push in front shows a notice whose press opens the conversation'
   await runDev(page, 'push.deliverMessage', {
     messageId: 'e2e-1',
     notification: { title: '새 메시지', body: '안녕하세요' },
-    data: { messageUserId: '15' },
+    data: { messageUserId: '9002' },
   });
   await expect
     .poll(() => runDev(page, 'notifications.list'))
-    .toEqual([{ id: 'e2e-1', title: '새 메시지', body: '안녕하세요', data: { messageUserId: '15' } }]);
+    .toEqual([{ id: 'e2e-1', title: '새 메시지', body: '안녕하세요', data: { messageUserId: '9002' } }]);
   await runDev(page, 'notifications.press');
-  await expect(page.getByTestId('placeholder-MessageDetail')).toBeVisible();
-  await expect(page.getByText('"groupId": 15')).toBeVisible();
+  // The family's first profile and the sample reader.
+  await expect(page.getByTestId('messageDetail')).toBeVisible();
+  await expect(page.getByTestId('messageDetailNickname')).toHaveText('책읽는고양이');
   await keepScreenshot(page, 'push-conversation');
 });

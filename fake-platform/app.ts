@@ -3,6 +3,7 @@ import { cors } from 'hono/cors';
 
 import { afterRouteControls, afterRouteRules } from './afterRouteRules';
 import { controlRoutes } from './controls';
+import { messageControls } from './messageControls';
 import { ledgerControls } from './ledger';
 import { phoneStoreRoutes } from './phoneStore';
 import { findRule } from './rules';
@@ -70,6 +71,7 @@ export const createFakePlatform = (): FakePlatform => {
   api.route('/__control', controlRoutes(store));
   api.route('/__control', ledgerControls(store));
   api.route('/__control', afterRouteControls(store));
+  api.route('/__control', messageControls(store));
   api.route('/__store', phoneStoreRoutes(store));
 
   api.use('*', async (c, next) => {

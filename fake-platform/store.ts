@@ -3,6 +3,8 @@ import type { SocialProvider } from './auth/socialIdentity';
 import { SAMPLE_BACKUP_CODE, SAMPLE_OTP_SECRET, SAMPLE_PASSWORD, seedAccounts } from './seed/accounts';
 import { addChannelHomeSeed } from './seed/channelHome';
 import { addCommentSheetSeed } from './seed/commentSheet';
+import { addMessageLabSeed } from './seed/messageLab';
+import { addNotificationCentreSeed } from './seed/notificationCentre';
 import { seedProfileActivity } from './seed/profileActivity';
 import { seedContent } from './seed/content';
 import { profilePicture } from './seed/profilePictures';
@@ -167,7 +169,15 @@ export type Conversation = {
   readUpTo: Record<number, number>;
   hiddenUpTo: Record<number, number>;
 };
-export type DirectMessage = { id: number; conversationId: number; senderProfileId: number; text: string; createdAt: number };
+export type DirectMessage = {
+  id: number;
+  conversationId: number;
+  senderProfileId: number;
+  text: string;
+  createdAt: number;
+  /** Profiles that removed this message: they alone no longer see it. */
+  hiddenFor?: number[];
+};
 
 /** A profile's membership of a plan (the plan is the content domain's: title, colour, fee, channel). */
 export type JoinedMembership = {
@@ -313,6 +323,8 @@ export const seedState = (): FakeState => {
   };
   addCommentSheetSeed(state);
   addChannelHomeSeed(state);
+  addMessageLabSeed(state);
+  addNotificationCentreSeed(state);
   return state;
 };
 

@@ -1,6 +1,7 @@
 import type { Context } from 'hono';
 
 import { registerDomain } from '../app';
+import { nextMessageId } from '../messageIds';
 import { authenticate, failure, jsonBody } from '../auth/sessions';
 import type { Conversation, DirectMessage, FakeState, FakeStore } from '../store';
 import { profileJson } from './profileJson';
@@ -22,7 +23,7 @@ const otherOf = (conversation: Conversation, profileId: number) =>
 const visibleMessages = (state: FakeState, conversation: Conversation, profileId: number): DirectMessage[] => {
   const hiddenUpTo = conversation.hiddenUpTo[profileId] ?? 0;
   return [...state.directMessages.values()]
-    .filter((m) => m.conversationId === conversation.id && m.id > hiddenUpTo)
+    .filter((m) => m.conversationId === conversation.id && m.id > hiddenUpTo && !m.hiddenFor?.includes(profileId))
     .sort((a, b) => a.id - b.id);
 };
 
@@ -62,6 +63,9 @@ const groupJson = (state: FakeState, conversation: Conversation, profileId: numb
 const sendingState = (state: FakeState, profileId: number, otherId: number): { enable: boolean; statusResultMessage: string | null } => {
   const other = state.profiles.get(otherId);
   if (!other) return { enable: false, statusResultMessage: '탈퇴한 이용자에게는 메시지를 보낼 수 없어요.' };
+  if (other.accountId === state.profiles.get(profileId)?.accountId) {
+    return { enable: false, statusResultMessage: '같은 계정의 프로필에는 메시지를 보낼 수 없어요.' };
+  }
   if (isBlocked(state, profileId, otherId)) return { enable: false, statusResultMessage: '차단한 이용자에게는 메시지를 보낼 수 없어요.' };
   if (isBlocked(state, otherId, profileId)) return { enable: false, statusResultMessage: '메시지를 보낼 수 없는 이용자예요.' };
   if (!other.allowMessage) return { enable: false, statusResultMessage: '메시지 받기를 허용하지 않은 이용자예요.' };
@@ -188,7 +192,7 @@ registerDomain((api, store) => {
     if (message.length > MAX_MESSAGE_LENGTH) return failure(c, 400, `메시지는 ${MAX_MESSAGE_LENGTH}자까지 보낼 수 있어요.`);
     const receiverId = typeof receiverUserProfileId === 'number' ? receiverUserProfileId : NaN;
     if (receiverId === caller.profile.id) return failure(c, 400, '자기 자신에게는 메시지를 보낼 수 없어요.');
-    if (!state.profiles.has(receiverId)) return failure(c, 404, '존재하지 않는 프로필이에요.');
+    if (!state.profiles.has(receiverId)) return failure(c, 404, '탈퇴한 이용자에게는 메시지를 보낼 수 없어요.');
     const allowed = sendingState(state, caller.profile.id, receiverId);
     if (!allowed.enable) return failure(c, 400, allowed.statusResultMessage);
     let conversation = conversationBetween(state, caller.profile.id, receiverId);
@@ -197,7 +201,7 @@ registerDomain((api, store) => {
       state.conversations.set(conversation.id, conversation);
     }
     const sent: DirectMessage = {
-      id: store.newId(),
+      id: nextMessageId(store),
       conversationId: conversation.id,
       senderProfileId: caller.profile.id,
       text: message,
@@ -222,14 +226,15 @@ registerDomain((api, store) => {
     return c.json({});
   });
 
-  // Only the writer removes a message, for both sides.
+  // Removing a message hides it from the caller alone, whoever wrote it.
   api.delete('/api/v1/message/:messageId', (c) => {
     const caller = authenticate(c, store);
     if (caller instanceof Response) return caller;
     const message = store.state.directMessages.get(Number(c.req.param('messageId')));
-    if (!message) return failure(c, 404, '메시지를 찾을 수 없어요.');
-    if (message.senderProfileId !== caller.profile.id) return failure(c, 403, '내가 보낸 메시지만 삭제할 수 있어요.');
-    store.state.directMessages.delete(message.id);
+    const conversation = message && store.state.conversations.get(message.conversationId);
+    const visible = conversation?.profileIds.includes(caller.profile.id) && visibleMessages(store.state, conversation, caller.profile.id).includes(message!);
+    if (!message || !visible) return failure(c, 404, '메시지를 찾을 수 없어요.');
+    message.hiddenFor = [...(message.hiddenFor ?? []), caller.profile.id];
     return c.json({});
   });
 });

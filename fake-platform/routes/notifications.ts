@@ -134,14 +134,12 @@ registerDomain((api, store) => {
     const caller = authenticate(c, store);
     if (caller instanceof Response) return caller;
     const body = await jsonBody(c);
+    // The whole body is checked before anything changes: a bad value leaves the setting as it was.
+    const given = SWITCHES.filter((name) => body[name] !== undefined);
+    if (given.some((name) => typeof body[name] !== 'boolean')) return failure(c, 400, '요청이 올바르지 않아요.');
     const settings = settingsOf(store.state, caller.profile.id);
     const before = { marketing: settings.allowAdMessage, night: settings.allowAdMessageAtNight };
-    for (const name of SWITCHES) {
-      const value = body[name];
-      if (value === undefined) continue;
-      if (typeof value !== 'boolean') return failure(c, 400, '요청이 올바르지 않아요.');
-      settings[name] = value;
-    }
+    for (const name of given) settings[name] = body[name] as boolean;
     // Night-time marketing needs marketing consent.
     if (!settings.allowAdMessage) settings.allowAdMessageAtNight = false;
     if (before.marketing !== settings.allowAdMessage || before.night !== settings.allowAdMessageAtNight) {

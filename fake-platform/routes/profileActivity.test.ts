@@ -76,6 +76,7 @@ describe('messages', () => {
     ['a profile that does not take messages', 1, 101, 201, '메시지 받기를 허용하지 않은 이용자예요.'],
     ['a profile the writer blocked', 1, 101, 403, '차단한 이용자에게는 메시지를 보낼 수 없어요.'],
     ['a profile that blocked the writer', 5, 501, 101, '메시지를 보낼 수 없는 이용자예요.'],
+    ["another profile of the writer's account", 4, 404, 405, '같은 계정의 프로필에는 메시지를 보낼 수 없어요.'],
   ])('refuses writing to %s', async (_name, account, writer, receiver, message) => {
     store.state.messageBlocks.push({ profileId: 101, targetProfileId: 501, createdAt: 0 });
     const answer = await call('POST', '/api/v1/message', tokenOf(account, writer), { message: '안녕하세요', receiverUserProfileId: receiver });
@@ -89,14 +90,56 @@ describe('messages', () => {
     expect(page.body.last).toBe(false);
   });
 
-  it("only the writer removes a message, and a removed conversation leaves the other side's history", async () => {
-    expect((await call('DELETE', '/api/v1/message/1002', tokenOf(1))).status).toBe(403);
+  it("a removed message, whoever wrote it, goes for the remover alone; a removed conversation leaves the other side's history", async () => {
+    const ids = (answer: Answer) => (answer.body.content as { messageId: number }[]).map((m) => m.messageId);
+    const oldest = '/api/v1/message-user/9001/messages?targetMessageId=1004&type=BEFORE';
+    // 1002 is the creator's, 1001 the reader's own.
+    expect((await call('DELETE', '/api/v1/message/1002', tokenOf(1))).status).toBe(200);
     expect((await call('DELETE', '/api/v1/message/1001', tokenOf(1))).status).toBe(200);
+    expect((await call('DELETE', '/api/v1/message/1001', tokenOf(1))).status).toBe(404);
+    expect(ids(await call('GET', oldest, tokenOf(1)))).toEqual([1003]);
+    expect(ids(await call('GET', oldest, tokenOf(5)))).toEqual([1003, 1002, 1001]);
+    // Not a member of the conversation: nothing to remove.
+    expect((await call('DELETE', '/api/v1/message/1003', tokenOf(4, 401))).status).toBe(404);
+
     expect((await call('DELETE', '/api/v1/message-user/9001', tokenOf(1))).status).toBe(200);
     const reader = await call('GET', '/api/v1/message-users', tokenOf(1));
     const creator = await call('GET', '/api/v1/message-users', tokenOf(5));
     expect((reader.body.content as { messageUserId: number }[]).map((g) => g.messageUserId)).toEqual([9002]);
     expect((creator.body.content as { messageUserId: number }[]).map((g) => g.messageUserId)).toEqual([9001]);
+  });
+
+  it.each([
+    ['oneself', 101, 400, '자기 자신은 차단할 수 없어요.'],
+    ['a profile already blocked', 403, 400, '이미 차단한 이용자예요.'],
+    ['an unknown profile', 350298, 404, '존재하지 않는 프로필이에요.'],
+  ])('refuses blocking %s', async (_name, target, status, message) => {
+    const answer = await call('POST', '/api/v1/message-block', tokenOf(1), { targetUserProfileId: target });
+    expect(answer).toEqual({ status, body: { code: status, userMessage: message } });
+  });
+
+  it('unblocks only a blocked profile', async () => {
+    expect((await call('DELETE', '/api/v1/message-block?targetUserProfileId=501', tokenOf(1))).status).toBe(400);
+    expect((await call('DELETE', '/api/v1/message-block?targetUserProfileId=403', tokenOf(1))).status).toBe(200);
+    expect((await call('GET', '/api/v1/message-block', tokenOf(1))).body.content).toEqual([]);
+  });
+
+  it('the other side writes through the control; new messages are newer than every seeded one', async () => {
+    const written = await platform.api.fetch(
+      new Request('http://api.test/__control/write-messages', {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ conversationId: 9001, fromProfileId: 501, count: 3, text: '새 글' }),
+      }),
+    );
+    const { ids } = (await written.json()) as { ids: number[] };
+    expect(ids).toHaveLength(3);
+    const sent = await call('POST', '/api/v1/message', tokenOf(1), { message: '잘 읽었어요', receiverUserProfileId: 501 });
+    const top = Math.max(...store.state.directMessages.keys());
+    expect(sent.body.messageId).toBe(top);
+    expect(ids.every((id) => id > 350000 && id < top)).toBe(true);
+    const page = await call('GET', `/api/v1/message-user/9001/messages?targetMessageId=${top + 1}&type=BEFORE&size=4`, tokenOf(1));
+    expect((page.body.content as { message: string }[]).map((m) => m.message)).toEqual(['잘 읽었어요', '새 글 3', '새 글 2', '새 글 1']);
   });
 });
 

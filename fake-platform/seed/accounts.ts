@@ -2,6 +2,8 @@ import { channelHomeAccounts } from './channelHome';
 import { channelPageAccounts } from './channelPage';
 import { commentSheetAccounts } from './commentSheet';
 import { libraryAccounts } from './library';
+import { messageLabAccounts } from './messageLab';
+import { notificationCentreAccounts } from './notificationCentre';
 import { pointsSeedAccounts } from './points';
 import { purchaseAccounts } from './purchases';
 import { searchAccounts } from './search';
@@ -129,4 +131,6 @@ export const seedAccounts: SeedAccount[] = [
   ...channelHomeAccounts,
   ...searchAccounts,
   ...libraryAccounts,
+  ...messageLabAccounts,
+  ...notificationCentreAccounts,
 ];

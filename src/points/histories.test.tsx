@@ -111,9 +111,10 @@ describe('the purchase and support history', () => {
     expect(within(rows()[3]).getByTestId('supportHistoryProfile')).toBeDisabled();
     expect(within(rows()[5]).getByTestId('supportHistoryPost')).toBeDisabled();
     fireEvent.press(within(rows()[0]).getByTestId('supportHistoryProfile'));
-    expect(await screen.findByTestId('placeholder-ProfileDetail')).toBeTruthy();
-    expect(screen.getByText(JSON.stringify({ profileId: POINTS_PROFILE.sevenLetters }, null, 2))).toBeTruthy();
-    fireEvent.press(screen.getByText('뒤로'));
+    const page = await screen.findByTestId('profileDetail');
+    const { nickname } = platform.store.state.profiles.get(POINTS_PROFILE.sevenLetters)!;
+    expect(await within(page).findAllByText(nickname)).not.toHaveLength(0);
+    fireEvent.press(within(page).getByTestId('navigationLeft'));
     await settle(PRESS_QUIET_PERIOD);
     fireEvent.press(within(rows()[0]).getByTestId('supportHistoryPost'));
     await waitFor(() => expect(requests(`/api/v1/posts/${POST.paid}`)).toHaveLength(1));

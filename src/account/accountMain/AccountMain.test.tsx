@@ -123,7 +123,7 @@ describe('the Account main screen', () => {
 
 describe('where the rows lead', () => {
   it.each([
-    ['the profile row', 'profileMenu', 'placeholder-ProfileDetail', JSON.stringify({ profileId: ACCOUNT_SEED.editorProfile }, null, 2)],
+    ['the profile row', 'profileMenu', 'profileDetail', '둘째'],
     ["a channel's cog", 'channelManageSetting', 'placeholder-Studio', JSON.stringify({ channelName: 'shared-diary' }, null, 2)],
     ['a channel row', `channelManage-${ACCOUNT_SEED.sharedDiaryChannel}`, 'channelDetail', '함께 쓰는 일기장'],
     ['membership', `accountMenu-${MESSAGE.MEMBERSHIP}`, 'placeholder-Membership', undefined],
@@ -134,7 +134,7 @@ describe('where the rows lead', () => {
     await startOnAccountTab(platform, FAMILY, ACCOUNT_SEED.editorProfile);
     fireEvent.press(screen.getByTestId(row));
     const opened = await screen.findByTestId(shown);
-    if (text) expect(await within(opened).findByText(text)).toBeTruthy();
+    if (text) expect((await within(opened).findAllByText(text)).length).toBeGreaterThan(0);
     await endTransitions();
   });
 

@@ -44,7 +44,7 @@ const press = async (testID: string) => {
 describe('the settings menu', () => {
   it.each([
     ['settingsAccount', 'accountDetail'],
-    ['settingsNotification', 'placeholder-NotificationSetting'],
+    ['settingsNotification', 'notificationSettingScreen'],
     ['settingsBlock', 'blockChannel'],
     ['settingsVelliraInfo', 'velliraInfo'],
     ['settingsProfile', 'editProfile'],
@@ -58,7 +58,7 @@ describe('the settings menu', () => {
     await openSettings();
     await press('settingsBlock');
     await press('blockMessage');
-    expect(screen.getByTestId('placeholder-MessageBlock')).toBeTruthy();
+    expect(await screen.findByTestId('messageBlock')).toBeTruthy();
   });
 });
 

@@ -6,9 +6,9 @@ import { eventEmitter } from '@/core/accessLog';
 import { MESSAGE } from '@/core/catalogue';
 import { convertCommaString } from '@/core/format';
 import type { ChannelDetailFilter, ChannelTabName, UserStackParamList } from '@/core/navigation/routes';
+import { isServerId, useLeaveWithoutParam } from '@/core/navigation/useLeaveWithoutParam';
 import { URL_CHANNEL_URL } from '@/core/url';
 import { useChannelDetail, useVisitChannel } from '@/data/channel';
-import { useToast } from '@/ui/feedback/toast';
 import { Box } from '@/ui/layout/Box';
 import { withSafeArea } from '@/ui/navigation';
 import { useShare } from '@/ui/postAction/useShare';
@@ -17,8 +17,6 @@ import { useTheme } from '@/ui/theme/ThemeObjectProvider';
 
 import { ChannelDetailView } from './ChannelDetailView';
 import { ChannelNavigationBar } from './ChannelNavigationBar';
-
-const isChannelId = (value: unknown): value is number => typeof value === 'number' && Number.isSafeInteger(value) && value > 0;
 
 type ChannelPageProps = { channelId: number; tabName?: ChannelTabName; filter?: ChannelDetailFilter };
 
@@ -87,19 +85,10 @@ function ChannelPage({ channelId, tabName, filter }: ChannelPageProps) {
 
 /** The route "ChannelDetail": checks its parameters, then shows the channel's page. */
 export function ChannelDetailScreen() {
-  const navigation = useNavigation();
-  const toast = useToast();
   const { params } = useRoute<RouteProp<UserStackParamList, 'ChannelDetail'>>();
   const channelId = params?.channelId;
-  const usable = isChannelId(channelId);
-
-  const left = useRef(false);
-  useEffect(() => {
-    if (usable || left.current) return;
-    left.current = true;
-    toast.showCaution(MESSAGE.MSG_COMMON_ERROR);
-    navigation.goBack();
-  }, [usable, toast, navigation]);
+  const usable = isServerId(channelId);
+  useLeaveWithoutParam(usable);
 
   if (!usable) return null;
   return <ChannelPage channelId={channelId} tabName={params.tabName} filter={params.filter} />;

@@ -36,6 +36,14 @@ export { Withdraw } from '@/auth/Withdraw/WithdrawScreen';
 export { ChargePoint } from '@/points/chargePoint/ChargePointScreen';
 export { CollectedPost } from '@/post/collectedPost/CollectedPostScreen';
 
+// Notifications, messages and the profile page
+export { NotificationSetting } from '@/account/notificationSetting/NotificationSettingScreen';
+export { MessageDetail } from '@/account/messageDetail/MessageDetailScreen';
+export { ProfileDetail } from '@/account/profileDetail/ProfileDetailScreen';
+export { Notification } from '@/account/notification/NotificationScreen';
+export { MessageGroupScreen as MessageGroup } from '@/account/messageGroup/MessageGroupScreen';
+export { MessageBlock } from '@/account/messageBlock/MessageBlockScreen';
+
 // Shared detail screens
 export { PostDetail } from '@/post/postDetail/PostDetailScreen';
 export { ChannelDetail } from '@/channel/channelDetail/ChannelDetailScreen';

@@ -139,9 +139,9 @@ describe('a push while the client is in front', () => {
     act(() => {
       localNotificationsModel.press('m-1');
     });
-    expect(await screen.findByText(JSON.stringify({ groupId: 15 }, null, 2))).toBeTruthy();
-    expect(screen.getByTestId('placeholder-MessageDetail')).toBeTruthy();
+    expect(await screen.findByTestId('messageDetail')).toBeTruthy();
     await waitForIdle(app.queryClient);
+    expect(requests('GET', '/api/v1/message-user/15')).toHaveLength(1);
   });
 
   it('of new posts resets the subscribed list and refreshes the notifications', async () => {
@@ -175,12 +175,12 @@ describe('a tapped notification', () => {
     const app = await startSignedIn();
     act(() => pushRecorder.openFromBackground({ messageId: 'm-4', data: { targetProfileId: '402', navigation: '1' } }));
     await waitForIdle(app.queryClient);
-    expect(screen.getByTestId('placeholder-Notification')).toBeTruthy();
+    expect(screen.getByTestId('notificationScreen')).toBeTruthy();
     expect(app.cells.get(profileIdState)).toBe(402);
     expect(requests('POST', '/api/v1/user-profile:change').map((r) => JSON.parse(r.body!))).toEqual([{ id: 402 }]);
     expect(await keyValueStore.get(KEY_CURRENT_PROFILE_ID)).toBe('402');
     // The new profile's stack opened it once.
-    expect(screen.getAllByTestId('placeholder-Notification')).toHaveLength(1);
+    expect(screen.getAllByTestId('notificationScreen')).toHaveLength(1);
   });
 
   it.each([
@@ -190,7 +190,7 @@ describe('a tapped notification', () => {
   ])('of %s opens its screens for the current profile, without a switch', async (_name, targetProfileId) => {
     const app = await startSignedIn();
     act(() => pushRecorder.openFromBackground({ data: { targetProfileId, navigation: '1' } }));
-    expect(await screen.findByTestId('placeholder-Notification')).toBeTruthy();
+    expect(await screen.findByTestId('notificationScreen')).toBeTruthy();
     expect(app.cells.get(profileIdState)).toBe(401);
     expect(requests('POST', '/api/v1/user-profile:change')).toHaveLength(0);
   });
@@ -198,17 +198,17 @@ describe('a tapped notification', () => {
   it('with both fields opens the conversation above the notification centre', async () => {
     await startSignedIn();
     act(() => pushRecorder.openFromBackground({ data: { navigation: '1', messageUserId: '15' } }));
-    expect(await screen.findByTestId('placeholder-MessageDetail')).toBeTruthy();
+    expect(await screen.findByTestId('messageDetail')).toBeTruthy();
     // Going back from the conversation shows the notification centre under it.
-    fireEvent.press(screen.getAllByText('뒤로').at(-1)!);
-    expect(await screen.findByTestId('placeholder-Notification')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('messageDetailClose'));
+    expect(await screen.findByTestId('notificationScreen')).toBeTruthy();
   });
 
   it('that launched the client from closed opens its target once the signed-in side is shown', async () => {
     pushRecorder.setInitialNotification({ messageId: 'm-5', data: { navigation: '1' } });
     await storeSession(platform, 4, 401);
     const app = renderApp();
-    expect(await screen.findByTestId('placeholder-Notification')).toBeTruthy();
+    expect(await screen.findByTestId('notificationScreen')).toBeTruthy();
     await waitForIdle(app.queryClient);
   });
 
@@ -221,7 +221,7 @@ describe('a tapped notification', () => {
     expect(await tabsShown()).toBeTruthy();
     await waitForIdle(app.queryClient);
     expect(app.cells.get(profileIdState)).toBe(401);
-    expect(screen.queryByTestId('placeholder-Notification')).toBeNull();
+    expect(screen.queryByTestId('notificationScreen')).toBeNull();
   });
 });
 
@@ -260,7 +260,7 @@ describe('on iOS', () => {
     });
     await settle();
     expect(opened.mock.calls).toEqual(opens ? [[uri]] : []);
-    expect(screen.queryByTestId('placeholder-Notification')).toBeNull();
+    expect(screen.queryByTestId('notificationScreen')).toBeNull();
     await waitForIdle(app.queryClient);
   });
 });

@@ -98,8 +98,9 @@ export function useMessageInfinity(groupId: number | null | undefined, anchorMes
         // A full page of older messages may have more behind it.
         if (page.content.length >= MESSAGE_PAGE_SIZE && oldestId !== undefined) older = { messageId: oldestId, type: 'BEFORE' };
       } else {
-        // A newer page always has the loaded history behind it: a refetch from it goes on there.
-        older = { messageId: oldestId ?? params.targetMessageId ?? 0, type: 'BEFORE' };
+        // A newer page always has the loaded history behind it: a refetch from it goes on there,
+        // from its anchor itself when it came back empty.
+        older = { messageId: oldestId ?? Number(params.targetMessageId ?? 0) + 1, type: 'BEFORE' };
       }
       return { ...page, older };
     },
@@ -110,6 +111,17 @@ export function useMessageInfinity(groupId: number | null | undefined, anchorMes
     meta: { onSettled: recordUnder('/api/v1/message-user/:messageGroupId/messages') },
   });
 }
+
+/**
+ * The loaded pages as one list, newest first: each message once (pages fetched around the same
+ * moment may overlap) and none of those removed meanwhile.
+ */
+export const mergeMessagePages = (pages: readonly MessagePage[] | undefined, removed: ReadonlySet<number>): Message[] | undefined => {
+  if (!pages) return undefined;
+  const byId = new Map<number, Message>();
+  for (const page of pages) for (const message of page.content) if (!removed.has(message.id) && !byId.has(message.id)) byId.set(message.id, message);
+  return [...byId.values()].sort((a, b) => b.id - a.id);
+};
 
 /** The answer as sent; its "messageUserId" names the conversation (new with a first message). */
 export type SentMessage = { messageUserId: number; [field: string]: unknown };
@@ -122,10 +134,11 @@ export function useSendMessage() {
   });
 }
 
-export function useRemoveMessageGroup(groupId: number) {
+/** Removes a conversation for the current profile: the one given here, or the one passed to `mutate`. */
+export function useRemoveMessageGroup(groupId?: number) {
   const queryClient = useQueryClient();
   return useMutation({
-    mutationFn: async () => (await client.delete(api(`/message-user/${groupId}`))).data as unknown,
+    mutationFn: async (id?: number) => (await client.delete(api(`/message-user/${id ?? groupId}`))).data as unknown,
     onSuccess: () => queryClient.resetQueries({ queryKey: messageKeys.groupList() }),
     meta: { onSettled: recordUnder('/api/v1/message-user/:groupId') },
   });

@@ -1,5 +1,5 @@
-import { memo, useCallback } from 'react';
-import { StyleSheet } from 'react-native';
+import { memo, useCallback, type ReactNode } from 'react';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { MESSAGE } from '@/core/catalogue';
 import type { Channel } from '@/data/records';
@@ -14,8 +14,11 @@ export type ChannelSubscribeProps = {
   channel: Channel;
   /** The avatar's size; the row's own when absent. */
   size?: AvatarSize;
-  /** The second line. */
-  desc?: string;
+  /** The second line; given the shown subscriber count, it follows a press at once. */
+  desc?: string | ((count: number) => string);
+  /** Drawn in place of the subscribe button. */
+  right?: ReactNode;
+  style?: StyleProp<ViewStyle>;
   /** Recorded before the channel page opens. */
   eventLogData?: EventLogData;
 };
@@ -24,9 +27,16 @@ export type ChannelSubscribeProps = {
  * A channel row with its subscribe button: the button shows the new state at once and takes it
  * back when the server refuses; a tap elsewhere on the row opens the channel page.
  */
-export const ChannelSubscribe = memo(function ChannelSubscribe({ channel, size, desc, eventLogData }: ChannelSubscribeProps) {
+export const ChannelSubscribe = memo(function ChannelSubscribe({
+  channel,
+  size,
+  desc,
+  right,
+  style,
+  eventLogData,
+}: ChannelSubscribeProps) {
   const push = useCardPush();
-  const { subscribed, onPressSubscribe } = useSubscribeData(channel.id, channel.subscriberCount, channel.isSubscribed);
+  const { subscribed, count, onPressSubscribe } = useSubscribeData(channel.id, channel.subscriberCount, channel.isSubscribed);
   const onPress = useCallback(() => {
     recordTouchPoint(eventLogData);
     push('ChannelDetail', { channelId: channel.id });
@@ -38,22 +48,24 @@ export const ChannelSubscribe = memo(function ChannelSubscribe({ channel, size, 
       size={size}
       thumbnail={channel.thumbnail}
       title={channel.title}
-      desc={desc}
+      desc={typeof desc === 'function' ? desc(count) : desc}
       onPress={onPress}
-      style={styles.row}
+      style={[styles.row, style]}
       rightElement={
-        <Button
-          testID="channelSubscribeButton"
-          accessibilityRole="button"
-          accessibilityLabel={`${channel.title} ${subscribed ? MESSAGE.SUBSCRIBED : MESSAGE.DO_SUBSCRIBE}`}
-          accessibilityState={{ selected: subscribed }}
-          type="primary"
-          size="xs"
-          active={subscribed}
-          content={subscribed ? MESSAGE.SUBSCRIBED : MESSAGE.DO_SUBSCRIBE}
-          onPress={onPressSubscribe}
-          style={styles.button}
-        />
+        right ?? (
+          <Button
+            testID="channelSubscribeButton"
+            accessibilityRole="button"
+            accessibilityLabel={`${channel.title} ${subscribed ? MESSAGE.SUBSCRIBED : MESSAGE.DO_SUBSCRIBE}`}
+            accessibilityState={{ selected: subscribed }}
+            type="primary"
+            size="xs"
+            active={subscribed}
+            content={subscribed ? MESSAGE.SUBSCRIBED : MESSAGE.DO_SUBSCRIBE}
+            onPress={onPressSubscribe}
+            style={styles.button}
+          />
+        )
       }
     />
   );

@@ -114,7 +114,7 @@ describe('opening a feed item', () => {
     const app = await start();
     const [post] = shownFeed(app)!;
     fireEvent.press(within(item(post.id)).getByTestId('authorName'));
-    expect(await screen.findByTestId('placeholder-ProfileDetail')).toBeTruthy();
+    expect(await screen.findByTestId('profileDetail')).toBeTruthy();
     expect(eventEmitter.recorded().entryPoint).toBe('MAIN');
     expect(platform.store.state.requests.filter((r) => r.method === 'DELETE')).toEqual([]);
     await app.idle();

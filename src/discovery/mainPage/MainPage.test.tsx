@@ -102,13 +102,13 @@ describe('the Home stack', () => {
   });
 
   it.each([
-    ['messageButton', 'MessageGroup'],
-    ['notificationButton', 'Notification'],
-  ])('%s opens %s', async (button, route) => {
+    ['messageButton', 'messageGroup'],
+    ['notificationButton', 'notificationScreen'],
+  ])('%s opens %s', async (button, shownScreen) => {
     const app = await start(READER, PROFILE.reader);
     fireEvent.press(screen.getByTestId(button));
     await app.idle();
-    expect(screen.getByTestId(`placeholder-${route}`)).toBeTruthy();
+    expect(screen.getByTestId(shownScreen)).toBeTruthy();
   });
 
   it('opens on the collections tab when another tab asks for it by name', async () => {

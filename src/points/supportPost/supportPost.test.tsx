@@ -226,7 +226,7 @@ describe('results', () => {
     await openSheet(PURCHASE_POST.freeAnonymous, 'support');
     await pressSubmit();
     fireEvent.press(await screen.findByTestId('supportModalMessage'));
-    await screen.findByTestId('placeholder-MessageDetail');
+    await screen.findByTestId('messageDetail');
   });
 
   it('with comments off and an author who takes no messages, the card offers only its full-width close', async () => {

@@ -5,4 +5,5 @@ export const ACCESSIBLE_NAME = {
   MORE: '더보기',
   AMBASSADOR: '벨리라 앰배서더 안내',
   BANNER: '배너',
+  SEND_MESSAGE: '메시지 보내기',
 } as const;

@@ -5,22 +5,16 @@ import { placeholder } from './DevPlaceholderScreen';
 
 // Signed-in task screens
 export const CreateChannel = placeholder('CreateChannel');
-export const NotificationSetting = placeholder('NotificationSetting');
-export const MessageDetail = placeholder('MessageDetail');
 export const CreateCollection = placeholder('CreateCollection');
 export const AddCollectionItem = placeholder('AddCollectionItem');
 export const Studio = placeholder('Studio');
 
 // Shared detail screens
-export const ProfileDetail = placeholder('ProfileDetail');
 export const SearchInChannel = placeholder('SearchInChannel');
 export const MembershipDetail = placeholder('MembershipDetail');
 export const MembershipPlan = placeholder('MembershipPlan');
 export const SeriesDetail = placeholder('SeriesDetail');
 export const CollectionDetail = placeholder('CollectionDetail');
-export const Notification = placeholder('Notification');
-export const MessageGroup = placeholder('MessageGroup');
-export const MessageBlock = placeholder('MessageBlock');
 export const CommunityEditor = placeholder('CommunityEditor');
 
 // The Account tab's routes of other areas
