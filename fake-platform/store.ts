@@ -215,6 +215,8 @@ export type FakeCollection = {
   postIds: number[];
   savedBy: number[];
   createdAt: number;
+  /** An item's own target in place of its post's, by post id. */
+  itemNavigation?: Record<number, NavigationTarget>;
 };
 
 export type BrandingBanner = { color: string; image: string; title: string | null; navigation: NavigationTarget | null };

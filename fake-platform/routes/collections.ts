@@ -12,8 +12,9 @@ import { pageOf } from '../pages';
 // access log.
 
 const MAX_OWN_COLLECTIONS = 100;
-const MAX_TITLE_LENGTH = 30;
-const MAX_DESCRIPTION_LENGTH = 200;
+// The client's form allows 40 and 100 characters.
+const MAX_TITLE_LENGTH = 40;
+const MAX_DESCRIPTION_LENGTH = 100;
 const MAIN_ITEMS = 6;
 const TOUCH_POINTS = ['MAIN', 'SEARCH', 'PROMOTION_HERO', 'PROMOTION_EVENT', 'RECOMMEND_POST'];
 
@@ -22,7 +23,7 @@ const shareLink = (hash: string) => `https://${SHORT_LINK_HOST}/c${hash}`;
 
 const navigationJson = (navigation: NavigationTarget | null) => (navigation ? { navigation: { ...navigation } } : {});
 
-const itemJson = (state: FakeState, origin: string, postId: number) => {
+const itemJson = (state: FakeState, origin: string, postId: number, navigation?: NavigationTarget) => {
   const post = postOf(state, postId);
   if (!post) return null;
   return {
@@ -32,14 +33,14 @@ const itemJson = (state: FakeState, origin: string, postId: number) => {
     thumbnail: absolute(origin, post.thumbnail),
     isAdult: post.isAdult,
     ...(post.series ? { series: { type: post.series.type, postCount: post.series.postCount } } : {}),
-    navigation: { type: 'POST', id: post.id },
+    navigation: navigation ? { ...navigation } : { type: 'POST', id: post.id },
     profile: anyProfileJson(state, origin, post.authorProfileId),
   };
 };
 
 const itemsOf = (state: FakeState, origin: string, collection: FakeCollection) =>
   collection.postIds.flatMap((id) => {
-    const item = itemJson(state, origin, id);
+    const item = itemJson(state, origin, id, collection.itemNavigation?.[id]);
     return item ? [item] : [];
   });
 
@@ -93,15 +94,25 @@ const ownUserCollection = (c: Context, store: FakeStore, caller: Caller): FakeCo
   return collection;
 };
 
-const collectionFields = (body: Record<string, unknown>): { title: string; description: string; isSecret: boolean } | string => {
-  const { title, description, isSecret } = body;
-  if (typeof title !== 'string' || title.trim() === '' || title.length > MAX_TITLE_LENGTH) {
-    return `컬렉션 이름은 1자 이상 ${MAX_TITLE_LENGTH}자 이하로 입력해주세요.`;
-  }
+type CollectionFields = { title: string; description: string; isSecret: boolean };
+
+/** The title and description of a body; a text that is not one is refused. */
+const collectionTexts = (body: Record<string, unknown>): Omit<CollectionFields, 'isSecret'> | string => {
+  const { title, description } = body;
+  if (typeof title !== 'string' || title.trim() === '') return '컬렉션 제목을 입력해주세요.';
+  if (title.length > MAX_TITLE_LENGTH) return `컬렉션 제목은 ${MAX_TITLE_LENGTH}자까지 입력할 수 있어요.`;
   const text = description === undefined || description === null ? '' : description;
-  if (typeof text !== 'string' || text.length > MAX_DESCRIPTION_LENGTH) return `설명은 ${MAX_DESCRIPTION_LENGTH}자 이하로 입력해주세요.`;
+  if (typeof text !== 'string') return '요청이 올바르지 않아요.';
+  if (text.length > MAX_DESCRIPTION_LENGTH) return `컬렉션 설명은 ${MAX_DESCRIPTION_LENGTH}자까지 입력할 수 있어요.`;
+  return { title, description: text };
+};
+
+const collectionFields = (body: Record<string, unknown>): CollectionFields | string => {
+  const texts = collectionTexts(body);
+  if (typeof texts === 'string') return texts;
+  const { isSecret } = body;
   if (isSecret !== undefined && typeof isSecret !== 'boolean') return '요청이 올바르지 않아요.';
-  return { title, description: text, isSecret: isSecret === true };
+  return { ...texts, isSecret: isSecret === true };
 };
 
 /** What a service address opens in the client: "POST", "SERIES", "CHANNEL", "COLLECTION", or none. */
@@ -241,10 +252,10 @@ registerDomain((api, store) => {
     if (caller instanceof Response) return caller;
     const collection = ownUserCollection(c, store, caller);
     if (collection instanceof Response) return collection;
-    const fields = collectionFields(await jsonBody(c));
-    if (typeof fields === 'string') return failure(c, 400, fields);
-    Object.assign(collection, fields);
-    if (collection.isSecret) collection.savedBy = [];
+    // Public or secret is chosen once, at creation: an edit changes only the texts.
+    const texts = collectionTexts(await jsonBody(c));
+    if (typeof texts === 'string') return failure(c, 400, texts);
+    Object.assign(collection, texts);
     return c.json({ id: collection.id });
   });
 
@@ -272,7 +283,7 @@ registerDomain((api, store) => {
     if (collection instanceof Response) return collection;
     const postId = Number(c.req.param('postId'));
     if (!postOf(store.state, postId)) return failure(c, 404, '글을 찾을 수 없어요.');
-    if (collection.postIds.includes(postId)) return failure(c, 400, '이미 컬렉션에 담긴 글이에요.');
+    if (collection.postIds.includes(postId)) return failure(c, 400, '이미 이 컬렉션에 담긴 포스트예요.');
     collection.postIds.unshift(postId);
     return c.json({ id: collection.id });
   });

@@ -1,5 +1,6 @@
 import { channelHomeAccounts } from './channelHome';
 import { channelPageAccounts } from './channelPage';
+import { collectionPagesAccounts } from './collectionPages';
 import { commentSheetAccounts } from './commentSheet';
 import { libraryAccounts } from './library';
 import { messageLabAccounts } from './messageLab';
@@ -130,6 +131,7 @@ export const seedAccounts: SeedAccount[] = [
   ...commentSheetAccounts,
   ...channelHomeAccounts,
   ...searchAccounts,
+  ...collectionPagesAccounts,
   ...libraryAccounts,
   ...messageLabAccounts,
   ...notificationCentreAccounts,

@@ -14,6 +14,7 @@ import type {
   RewardEntry,
 } from '../store';
 import { seedAccounts } from './accounts';
+import { collectionPagesCollections, collectionPagesEvents } from './collectionPages';
 import { samplePicture } from './content';
 import { CHANNEL, MEMBERSHIP_PLAN, POST, PROFILE, SERIES } from './ids';
 
@@ -567,9 +568,9 @@ export const seedProfileActivity = (content: ContentTables): ProfileActivityTabl
     rewardHistory: seedRewards(now),
     reports: [],
     storeCredits: new Map(),
-    collections: new Map(seedCollections(now).map((c) => [c.id, c])),
+    collections: new Map([...seedCollections(now), ...collectionPagesCollections(now)].map((c) => [c.id, c])),
     brandingBanners: seedBanners(quotes),
-    events: seedEvents(now),
+    events: [...seedEvents(now), ...collectionPagesEvents(now)],
     accessLog: [],
     uploads: new Map(),
   };

@@ -44,6 +44,13 @@ export { Notification } from '@/account/notification/NotificationScreen';
 export { MessageGroupScreen as MessageGroup } from '@/account/messageGroup/MessageGroupScreen';
 export { MessageBlock } from '@/account/messageBlock/MessageBlockScreen';
 
+// Collections and events
+export { CollectionMainScreen } from '@/discovery/collectionMain/CollectionMainScreen';
+export { EventPageScreen } from '@/discovery/eventPage/EventPageScreen';
+export { CreateCollection } from '@/discovery/createCollection/CreateCollectionScreen';
+export { AddCollectionItem } from '@/discovery/addCollectionItem/AddCollectionItemScreen';
+export { CollectionDetail } from '@/discovery/collectionDetail/CollectionDetailScreen';
+
 // Shared detail screens
 export { PostDetail } from '@/post/postDetail/PostDetailScreen';
 export { ChannelDetail } from '@/channel/channelDetail/ChannelDetailScreen';

@@ -1,7 +1,7 @@
+import type { UserCollectionDetail } from '@/data/collection';
 import type { Profile } from '@/data/records';
 
-// Records that routes carry as parameters. The collection gets its own record when the
-// collection operations are built.
+// Records that routes carry as parameters.
 export type ProfileRouteParam = Profile;
 
 /** A sign-in provider's answer, made on the phone (the social sign-up's parameter). */
@@ -14,4 +14,5 @@ export type SocialProfileRouteParam = {
   tokenSecret?: string;
 };
 
-export type CollectionRouteParam = { id: number; [field: string]: unknown };
+/** The collection being edited: what the form starts from. */
+export type CollectionRouteParam = Pick<UserCollectionDetail, 'id' | 'title' | 'description'>;

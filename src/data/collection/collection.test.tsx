@@ -256,7 +256,7 @@ describe('collection operations', () => {
     const own = hook(() => ({ detail: useCollection(11, 'USER'), items: useCollectionItem(11, 'USER') }));
     await waitFor(() => expect(editorial.current.items.data?.pages[0].content).toHaveLength(5));
     await waitFor(() => expect(own.current.items.data?.pages[0].content).toHaveLength(3));
-    await waitFor(() => expect(editorial.current.main.data?.pages[0].content.map((c) => c.id)).toEqual([1, 2, 3]));
+    await waitFor(() => expect(editorial.current.main.data?.pages[0].content.map((c) => c.id).slice(0, 3)).toEqual([1, 2, 3]));
     expect(editorial.current.detail.data).toMatchObject({ type: 'ADMIN', profile: { nickname: '벨리라' } });
     expect(own.current.detail.data).toMatchObject({ type: 'USER', description: '토요일 밤을 위한 목록' });
     expect(editorial.current.items.data!.pages[0].content[0]).toMatchObject({ series: { type: 'SERIAL' }, navigation: { target: 'post' } });

@@ -85,7 +85,8 @@ export function useCreateCollectionValidation() {
   });
 }
 
-export type CollectionForm = { title: string; description: string; isSecret: boolean };
+/** "isSecret" is chosen once, at creation: an edit never sends it. */
+export type CollectionForm = { title: string; description: string; isSecret?: boolean };
 
 /** Creates a collection (no id; never sent twice by itself) or edits one (resolves with its id). */
 export function useManageCollection(id?: number | null) {
@@ -93,12 +94,11 @@ export function useManageCollection(id?: number | null) {
   const editing = typeof id === 'number';
   return useMutation({
     mutationFn: async ({ title, description, isSecret }: CollectionForm): Promise<number | undefined> => {
-      const body = { title, description, isSecret };
       if (!editing) {
-        await client.post(api('/user/collections'), body);
+        await client.post(api('/user/collections'), { title, description, isSecret: isSecret === true });
         return undefined;
       }
-      await client.patch(api(`/user/collections/${id}`), body);
+      await client.patch(api(`/user/collections/${id}`), { title, description });
       return id;
     },
     onSuccess: () => {
@@ -122,7 +122,10 @@ export function useDeleteCollection() {
 
 export type CollectionPost = { collectionId: number; postId: number };
 
-/** Adds a post; the profile's lists start again and the collection is read again. */
+/**
+ * Adds a post; the profile's lists start again and the collection is read again. Never sent again
+ * by itself: a repeat after a lost answer would meet "already in the collection".
+ */
 export function useAddCollectionItem() {
   const queryClient = useQueryClient();
   return useMutation({
@@ -136,6 +139,7 @@ export function useAddCollectionItem() {
         queryClient.invalidateQueries({ queryKey: collectionKeys.detail(collectionId, 'USER') }),
       ]),
     meta: { onSettled: recordUnder('/api/v1/user/collections/:collectionId/posts/:postId') },
+    ...NOT_REPEATABLE,
   });
 }
 

@@ -96,7 +96,7 @@ describe('the collections tab', () => {
     expect(screen.queryByTestId('libraryCollection-search')).toBeNull();
     expect(screen.queryByTestId('collectionFilter')).toBeNull();
     await press(screen.getByText('새 컬렉션 만들기'));
-    expect(await screen.findByTestId('placeholder-CreateCollection')).toBeTruthy();
+    expect(await screen.findByTestId('createCollectionForm')).toBeTruthy();
   });
 
   clientTest('without match among all collections hides the count; among its own it keeps the count at 0', async () => {
@@ -119,8 +119,9 @@ describe('the collections tab', () => {
   clientTest('opens a collection as a user collection', async () => {
     await openCollections();
     await press(await screen.findByTestId(`collectionItem-${LIBRARY_COLLECTION.own}`));
-    const detail = await screen.findByTestId('placeholder-CollectionDetail');
-    expect(within(detail).getByText(/"collectionId": 320701,\s*"type": "USER"/)).toBeTruthy();
+    const detail = await screen.findByTestId('collectionDetail');
+    expect((await within(detail).findAllByText('아침 산책 모음')).length).toBeGreaterThan(0);
+    expect(requestsOf(platform, 'GET', `/api/v1/user/collections/${LIBRARY_COLLECTION.own}`)).toHaveLength(1);
   });
 });
 
@@ -141,10 +142,10 @@ describe('starting a new collection', () => {
     await waitFor(() => expect(requestsOf(platform, 'GET', COLLECTIONS).filter((r) => r.query.size === '1')).toHaveLength(1));
     expect(requestsOf(platform, 'GET', COLLECTIONS).find((r) => r.query.size === '1')!.query).toEqual({ isMine: 'true', size: '1' });
     if (opens) {
-      expect(await screen.findByTestId('placeholder-CreateCollection')).toBeTruthy();
+      expect(await screen.findByTestId('createCollectionForm')).toBeTruthy();
     } else {
       await waitFor(() => expect(app.toasts.at(-1)).toMatchObject({ type: 'caution', message: '컬렉션은 한 프로필당 100개까지 만들 수 있어요.' }));
-      expect(screen.queryByTestId('placeholder-CreateCollection')).toBeNull();
+      expect(screen.queryByTestId('createCollectionForm')).toBeNull();
     }
   });
 
@@ -157,7 +158,7 @@ describe('starting a new collection', () => {
     fireEvent.press(screen.getByTestId('createCollection'));
     await waitFor(() => expect(app.toasts.at(-1)).toMatchObject({ type: 'caution' }));
     expect(requestsOf(platform, 'GET', COLLECTIONS).filter((r) => r.query.size === '1')).toHaveLength(1);
-    expect(screen.queryByTestId('placeholder-CreateCollection')).toBeNull();
+    expect(screen.queryByTestId('createCollectionForm')).toBeNull();
     expect(screen.getByTestId('libraryCollection')).toBeTruthy();
   });
 });

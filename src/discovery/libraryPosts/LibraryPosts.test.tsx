@@ -74,7 +74,7 @@ describe('a library tab of posts', () => {
     expect(screen.queryByTestId('libraryRecent-search')).toBeNull();
     expect(screen.queryByText(/개의 포스트$/)).toBeNull();
     fireEvent.press(screen.getByText('컬렉션 둘러보기'));
-    expect(await screen.findByTestId('placeholder-mainCollection')).toBeTruthy();
+    expect(await screen.findByText('이번 주 추천 연재')).toBeTruthy();
   });
 
   clientTest.each([

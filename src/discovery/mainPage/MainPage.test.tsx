@@ -118,7 +118,7 @@ describe('the Home stack', () => {
     await app.idle();
     await act(() => runDevControl('navigation.open', JSON.stringify({ name: 'Home', params: { screen: 'MainPage', params: { screen: 'mainCollection' } } })));
     await app.idle();
-    expect(screen.getByTestId('placeholder-mainCollection')).toBeTruthy();
+    expect(await screen.findByText('이번 주 추천 연재')).toBeTruthy();
     expect(screen.getByTestId('mainPage')).toBeTruthy();
   });
 });

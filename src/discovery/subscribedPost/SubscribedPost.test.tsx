@@ -50,7 +50,7 @@ describe('the subscribed posts', () => {
     fireEvent.press(screen.getByText('구독에 대해 더 알아보기'));
     await waitFor(() => expect(opened).toHaveBeenCalledWith(expect.stringMatching(/\/articles\/1010$/)));
     fireEvent.press(screen.getByText('컬렉션 둘러보기'));
-    expect(await screen.findByTestId('placeholder-mainCollection')).toBeTruthy();
+    expect(await screen.findByText('이번 주 추천 연재')).toBeTruthy();
   });
 
   clientTest('come again from the first page alone after a subscription made elsewhere', async () => {

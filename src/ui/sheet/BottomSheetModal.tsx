@@ -54,6 +54,12 @@ export function BottomSheetModal({ children, snapPoints, bottomSafe = true, onCl
 
   // Open from the moment it starts to rise until it has closed.
   const open = useRef(false);
+  // The content mounts when the sheet is presented, which can be drawn before the rise starts:
+  // from then on a back press is the sheet's.
+  const presented = useCallback(() => {
+    open.current = true;
+    listenToBack();
+  }, [listenToBack]);
   const { onAnimate, onDismiss } = options;
   const handleAnimate = useCallback<AnimateHandler>(
     (fromIndex, toIndex, ...rest) => {
@@ -98,7 +104,13 @@ export function BottomSheetModal({ children, snapPoints, bottomSafe = true, onCl
   }, [closed, onChange, onDismiss]);
 
   useLayoutEffect(() => {
-    entry.draw({ children, snapPoints, bottomSafe, options: { ...options, onAnimate: handleAnimate, onDismiss: handleDismiss }, onChange: handleChange });
+    const content = (
+      <>
+        <OnPresented presented={presented} />
+        {children}
+      </>
+    );
+    entry.draw({ children: content, snapPoints, bottomSafe, options: { ...options, onAnimate: handleAnimate, onDismiss: handleDismiss }, onChange: handleChange });
   });
   useLayoutEffect(() => {
     registry.add(entry);
@@ -114,5 +126,11 @@ export function BottomSheetModal({ children, snapPoints, bottomSafe = true, onCl
   );
 
   useImperativeHandle(ref, () => entry.methods, [entry]);
+  return null;
+}
+
+function OnPresented({ presented }: { presented: () => void }) {
+  // A layout effect runs before the browser handles any further input.
+  useLayoutEffect(presented, [presented]);
   return null;
 }

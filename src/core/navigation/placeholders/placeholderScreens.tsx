@@ -5,8 +5,6 @@ import { placeholder } from './DevPlaceholderScreen';
 
 // Signed-in task screens
 export const CreateChannel = placeholder('CreateChannel');
-export const CreateCollection = placeholder('CreateCollection');
-export const AddCollectionItem = placeholder('AddCollectionItem');
 export const Studio = placeholder('Studio');
 
 // Shared detail screens
@@ -14,12 +12,8 @@ export const SearchInChannel = placeholder('SearchInChannel');
 export const MembershipDetail = placeholder('MembershipDetail');
 export const MembershipPlan = placeholder('MembershipPlan');
 export const SeriesDetail = placeholder('SeriesDetail');
-export const CollectionDetail = placeholder('CollectionDetail');
 export const CommunityEditor = placeholder('CommunityEditor');
 
 // The Account tab's routes of other areas
 export const Membership = placeholder('Membership');
 
-// Top tabs of the Home main page
-export const CollectionMainScreen = placeholder('mainCollection');
-export const EventPageScreen = placeholder('mainEvent');
