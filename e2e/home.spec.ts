@@ -122,7 +122,7 @@ test('the header shows the unread dots; the write button of a reader without cha
   await page.getByTestId('writeButton').click();
   await expect(page.getByText('해당 프로필로 만든 채널이 없어요.', { exact: false })).toBeVisible();
   await page.getByTestId('alertButton1').filter({ hasText: '새 채널 만들기' }).click();
-  await expect(page.getByTestId('placeholder-CreateChannel')).toBeVisible();
+  await expect(page.getByTestId('createChannel')).toBeVisible();
 });
 
 test('a wide window shows the feed as a two-column grid, a narrow one as compact rows', async ({ page }) => {

@@ -116,7 +116,8 @@ const totalOf = async (page: Page, keyword: string) => {
 };
 
 test('a long result list pages to its end, each page once, with a bounded number of rows drawn', async ({ page }) => {
-  await control(page, 'feed-items', { count: 400 });
+  // The copies fill the feed up to the count past the seed's own posts, which grow with the seed.
+  await control(page, 'feed-items', { count: 500 });
   const total = await totalOf(page, '추천 글');
   expect(total).toBeGreaterThan(200);
   await page.request.delete(`${API}/__control/requests`);

@@ -83,6 +83,7 @@ export const createFakePlatform = (): FakePlatform => {
       method: c.req.method,
       path: c.req.path,
       query: c.req.query(),
+      search: new URL(c.req.url).search,
       headers: headerRecord(c),
       body: null as string | null,
     };

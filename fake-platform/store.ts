@@ -2,6 +2,7 @@ import { hashPassword } from './auth/secrets';
 import type { SocialProvider } from './auth/socialIdentity';
 import { SAMPLE_BACKUP_CODE, SAMPLE_OTP_SECRET, SAMPLE_PASSWORD, seedAccounts } from './seed/accounts';
 import { addChannelHomeSeed } from './seed/channelHome';
+import { addSeriesMembershipSeed } from './seed/seriesMemberships';
 import { addCommentSheetSeed } from './seed/commentSheet';
 import { addMessageLabSeed } from './seed/messageLab';
 import { addNotificationCentreSeed } from './seed/notificationCentre';
@@ -47,6 +48,8 @@ export type LoggedRequest = {
   method: string;
   path: string;
   query: Record<string, string>;
+  /** The query as sent, repeated keys included. */
+  search?: string;
   headers: Record<string, string>;
   body: string | null;
 };
@@ -325,6 +328,7 @@ export const seedState = (): FakeState => {
   };
   addCommentSheetSeed(state);
   addChannelHomeSeed(state);
+  addSeriesMembershipSeed(state);
   addMessageLabSeed(state);
   addNotificationCentreSeed(state);
   return state;

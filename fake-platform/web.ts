@@ -5,9 +5,11 @@ import type { FakeStore } from './store';
 import { accountSettingsRoutes } from './webAccountSettings';
 import { editorPageRoutes } from './webEditorPage';
 import { goodsPageRoutes } from './webGoodsPage';
+import { membershipPageRoutes } from './webMembershipPages';
 import { payPageRoutes } from './webPayPages';
 import { postPageRoutes } from './webPostPages';
 import { servicePageRoutes } from './webServicePages';
+import { studioPageRoutes } from './webStudioPages';
 import { WEB_SESSION_COOKIE, webSessionOf, webSignInRoutes } from './webSignIn';
 
 const page = (title: string, body: string) => `<!doctype html>
@@ -27,7 +29,9 @@ export const webHost = (store: FakeStore) => {
   accountSettingsRoutes(web, store, page, escapeHtml);
   payPageRoutes(web, store, page, escapeHtml);
   editorPageRoutes(web, store, page, escapeHtml);
+  studioPageRoutes(web, store);
   goodsPageRoutes(web, store, page, escapeHtml);
+  membershipPageRoutes(web, store, page, escapeHtml);
   web.get('/', (c) => {
     const session = webSessionOf(store, getCookie(c, WEB_SESSION_COOKIE));
     const profile = session ? store.state.profiles.get(session.profileId) : undefined;

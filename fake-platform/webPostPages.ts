@@ -174,7 +174,8 @@ body.dark .notice { background: #232323; }
 .plans { padding-left: 18px; font-size: 15px; }
 .links { font-size: 14px; margin-top: 16px; }
 .site { padding: 12px 0; margin-bottom: 12px; border-bottom: 1px solid #e2e2e2; }
-a { color: #3f6bff; }
+a { color: #2a5bd7; }
+body.dark a { color: #7a9dff; }
 `;
 
 const pageHtml = ({ title, body, needsBody }: { title: string; body: string; needsBody: boolean }) => `<!doctype html>

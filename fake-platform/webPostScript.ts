@@ -5,14 +5,12 @@
 
 export const BRIDGE_CHANNEL = 'vellira-bridge';
 
-export const postPageScript = `
-(function () {
-  var CHANNEL = ${JSON.stringify(BRIDGE_CHANNEL)};
-  var config = JSON.parse(document.getElementById('page-config').textContent);
-  var FONT_SIZES = { 1: 14, 2: 16, 3: 18, 4: 20, 5: 22 };
-  var clientOrigin = null;
-  var observing = false;
-
+/**
+ * The senders every page of the web host that speaks the bridge shares: texts as page messages
+ * (the phone's message port, or the framing client's window), frame events to the client only.
+ * They read `CHANNEL` and `clientOrigin` of the page's own script.
+ */
+export const bridgeSenders = `
   function inFrame() {
     return !window.ReactNativeWebView && window.parent !== window && clientOrigin !== null;
   }
@@ -26,6 +24,17 @@ export const postPageScript = `
     event.channel = CHANNEL;
     window.parent.postMessage(event, clientOrigin);
   }
+`;
+
+export const postPageScript = `
+(function () {
+  var CHANNEL = ${JSON.stringify(BRIDGE_CHANNEL)};
+  var config = JSON.parse(document.getElementById('page-config').textContent);
+  var FONT_SIZES = { 1: 14, 2: 16, 3: 18, 4: 20, 5: 22 };
+  var clientOrigin = null;
+  var observing = false;
+
+${bridgeSenders}
   function bridge(name, body) {
     sendText(body === undefined ? { name: name } : { name: name, body: body });
   }

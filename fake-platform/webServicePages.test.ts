@@ -16,8 +16,6 @@ describe('pages of the fake web host', () => {
     '/rights',
     '/rights/hc/ko',
     '/edit/1011',
-    '/blog_membership_plan/join/9',
-    '/membership/details/new_bill/4',
     '/point/withdrawal',
     '/point/deposit/list',
   ])('%s is a Korean page of its own', async (path) => {

@@ -38,7 +38,7 @@ ${mails.length === 0 ? '<p id="empty">아직 받은 메일이 없어요.</p>' : 
 
 // The pages of the client's web-address table that the platform itself would serve: each a
 // small Korean page, so no link the client opens ends on "not found" (the new-post editor "/edit"
-// is the channel pages' own).
+// is the channel pages' own, the membership pages are webMembershipPages').
 const infoPages: [path: string, title: string, text: string][] = [
   ['/tos', '서비스 이용약관', '벨리라 서비스를 이용하는 데 필요한 약관이에요.'],
   ['/privacy', '개인정보 처리방침', '벨리라가 개인정보를 어떻게 다루는지 안내해요.'],
@@ -50,8 +50,6 @@ const infoPages: [path: string, title: string, text: string][] = [
   ['/rights', '벨리라 권리침해 신고센터', '권리를 침해하는 콘텐츠를 신고할 수 있어요.'],
   ['/rights/hc/ko', '벨리라 권리침해 신고센터', '권리침해 신고 안내예요.'],
   ['/edit/:postId', '포스트 수정', '포스트를 고치는 편집기예요.'],
-  ['/blog_membership_plan/join/:planId', '멤버십 가입', '멤버십 플랜에 가입하고 결제하는 페이지예요.'],
-  ['/membership/details/new_bill/:membershipId', '결제 수단 변경', '멤버십의 결제 수단을 바꾸는 페이지예요.'],
   ['/point/withdrawal', '수익금 출금', '창작으로 받은 수익금을 출금하는 페이지예요.'],
   ['/point/deposit/list', '포인트 충전 내역', '지금까지 충전한 포인트 내역이에요.'],
 ];

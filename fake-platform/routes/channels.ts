@@ -18,15 +18,13 @@ import { idParam, matches, pagingOf, queryPaging, serverPage } from '../pages';
 import { lookUpChannel } from '../content/summaries';
 import { isFilePart, storeUpload } from '../uploads';
 import type { ChannelRecord, FakeStore } from '../store';
+import { creationRefusal } from './channelCreation';
 import { registerChannelLookup } from './references';
 
-const MAX_CHANNEL_COUNT = 5;
 const CHANNEL_PAGE_SIZE = 20;
 const SEARCH_PAGE_SIZE = 12;
 const STORE_PAGE_SIZE = 12;
 const RECENT_GOODS = 4;
-const SUB_DOMAIN = /^[a-z0-9][a-z0-9-]{2,19}$/;
-const RESERVED_NAMES = new Set(['www', 'api', 'studio', 'shop', 'help', 'short', 'admin']);
 
 const NO_CHANNEL = '존재하지 않는 채널이에요.';
 
@@ -88,18 +86,11 @@ registerDomain((api, store) => {
     if (who instanceof Response) return who;
     const { state } = store;
     const form = await c.req.parseBody();
-    const title = typeof form.title === 'string' ? form.title.trim() : '';
-    const subDomain = typeof form.subDomain === 'string' ? form.subDomain.trim() : '';
+    const refusal = creationRefusal(state, who.caller.account.id, form);
+    if (refusal) return failure(c, 400, refusal);
+    const title = String(form.title).trim();
+    const subDomain = String(form.subDomain).toLowerCase();
     const description = typeof form.description === 'string' ? form.description : '';
-    if (title.length < 1 || title.length > 30) return failure(c, 400, '채널 이름은 1자 이상 30자 이하로 입력해주세요.');
-    if (!SUB_DOMAIN.test(subDomain) || RESERVED_NAMES.has(subDomain)) {
-      return failure(c, 400, '채널 주소는 영문 소문자, 숫자, 하이픈으로 3자 이상 20자 이하로 입력해주세요.');
-    }
-    if ([...state.content.channels.values()].some((ch) => ch.name === subDomain)) return failure(c, 400, '이미 사용 중인 채널 주소예요.');
-    if (description.length > 200) return failure(c, 400, '채널 소개는 200자 이하로 입력해주세요.');
-    const ownProfiles = new Set(profilesOf(state, who.caller.account.id).map((p) => p.id));
-    const owned = [...state.content.channels.values()].filter((ch) => ownProfiles.has(ch.ownerProfileId)).length;
-    if (owned >= MAX_CHANNEL_COUNT) return failure(c, 400, `채널은 최대 ${MAX_CHANNEL_COUNT}개까지 만들 수 있어요.`);
     let thumbnail: string | null = null;
     if (isFilePart(form.avatar)) {
       const upload = await storeUpload(state, form.avatar);

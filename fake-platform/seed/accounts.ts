@@ -1,6 +1,7 @@
 import { channelHomeAccounts } from './channelHome';
 import { channelPageAccounts } from './channelPage';
 import { collectionPagesAccounts } from './collectionPages';
+import { seriesMembershipAccounts } from './seriesMemberships';
 import { commentSheetAccounts } from './commentSheet';
 import { libraryAccounts } from './library';
 import { messageLabAccounts } from './messageLab';
@@ -130,6 +131,7 @@ export const seedAccounts: SeedAccount[] = [
   ...purchaseAccounts,
   ...commentSheetAccounts,
   ...channelHomeAccounts,
+  ...seriesMembershipAccounts,
   ...searchAccounts,
   ...collectionPagesAccounts,
   ...libraryAccounts,

@@ -98,8 +98,8 @@ describe('the purchase and support history', () => {
     ]);
     const rows = screen.getAllByTestId('supportHistoryItem');
     // The adult post's picture is never shown; the others are.
-    expect(within(rows[2]).queryByTestId('thumbnailImage')).toBeNull();
-    expect(within(rows[0]).getByTestId('thumbnailImage')).toBeTruthy();
+    expect(within(rows[2]).queryByTestId('thumbnailImage', { includeHiddenElements: true })).toBeNull();
+    expect(within(rows[0]).getByTestId('thumbnailImage', { includeHiddenElements: true })).toBeTruthy();
     expect(within(rows[5]).getByText(MESSAGE.DELETED_POST)).toBeTruthy();
     expect(within(rows[0]).getByText(/^500P/)).toBeTruthy();
   });

@@ -72,7 +72,7 @@ describe('the Account main screen', () => {
     await startOnAccountTab(platform, FAMILY, PROFILE.family[0]);
     expect(screen.queryAllByTestId(/^channelManage-/)).toHaveLength(0);
     fireEvent.press(screen.getByTestId('createNewChannel'));
-    expect(await screen.findByTestId('placeholder-CreateChannel')).toBeTruthy();
+    expect(await screen.findByTestId('createChannel')).toBeTruthy();
   });
 
   it.each([
@@ -86,10 +86,10 @@ describe('the Account main screen', () => {
     fireEvent.press(screen.getByTestId('createNewChannel'));
     await settle();
     if (opens) {
-      expect(await screen.findByTestId('placeholder-CreateChannel')).toBeTruthy();
+      expect(await screen.findByTestId('createChannel')).toBeTruthy();
       expect(app.toasts).toEqual([]);
     } else {
-      expect(screen.queryByTestId('placeholder-CreateChannel')).toBeNull();
+      expect(screen.queryByTestId('createChannel')).toBeNull();
       expect(app.toasts).toEqual([expect.objectContaining({ type: 'caution', message: MESSAGE.MSG_NOT_ALLOW_NEW_CHANNEL })]);
     }
   });
@@ -100,7 +100,7 @@ describe('the Account main screen', () => {
     await startOnAccountTab(platform, FAMILY, ACCOUNT_SEED.editorProfile);
     expect(screen.getByTestId(`channelManage-${ACCOUNT_SEED.sharedDiaryChannel}`)).toBeTruthy();
     fireEvent.press(screen.getByTestId('createNewChannel'));
-    expect(await screen.findByTestId('placeholder-CreateChannel')).toBeTruthy();
+    expect(await screen.findByTestId('createChannel')).toBeTruthy();
   });
 
   it('a pull keeps the indicator on until both lists have been fetched again', async () => {
@@ -124,9 +124,8 @@ describe('the Account main screen', () => {
 describe('where the rows lead', () => {
   it.each([
     ['the profile row', 'profileMenu', 'profileDetail', '둘째'],
-    ["a channel's cog", 'channelManageSetting', 'placeholder-Studio', JSON.stringify({ channelName: 'shared-diary' }, null, 2)],
     ['a channel row', `channelManage-${ACCOUNT_SEED.sharedDiaryChannel}`, 'channelDetail', '함께 쓰는 일기장'],
-    ['membership', `accountMenu-${MESSAGE.MEMBERSHIP}`, 'placeholder-Membership', undefined],
+    ['membership', `accountMenu-${MESSAGE.MEMBERSHIP}`, 'membershipListHeader', undefined],
     ['point charging', `accountMenu-${MESSAGE.CHARGE_POINT}`, 'chargePoint', undefined],
     ['the free-point history', `accountMenu-${MESSAGE.FREE_CHARGE_POINT_HISTORY}`, 'freeChargeHistoryList', undefined],
     ['the purchase history', `accountMenu-${MESSAGE.HISTORY_PAYMENT}`, 'supportHistory', undefined],
@@ -135,6 +134,18 @@ describe('where the rows lead', () => {
     fireEvent.press(screen.getByTestId(row));
     const opened = await screen.findByTestId(shown);
     if (text) expect((await within(opened).findAllByText(text)).length).toBeGreaterThan(0);
+    await endTransitions();
+  });
+
+  it("a channel's cog opens that channel's studio", async () => {
+    await startOnAccountTab(platform, FAMILY, ACCOUNT_SEED.editorProfile);
+    fireEvent.press(screen.getByTestId('channelManageSetting'));
+    // Signed in through the redirect, whose target is the channel's dashboard.
+    await waitFor(() =>
+      expect((screen.getByTestId('studioWebView').props.source as { uri: string }).uri).toContain(
+        encodeURIComponent('/studio/shared-diary/dashboard?is_mobile_app=true'),
+      ),
+    );
     await endTransitions();
   });
 

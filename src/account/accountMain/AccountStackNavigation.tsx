@@ -1,5 +1,5 @@
 import { AccountDetail } from '@/auth/AccountDetail/AccountDetailScreen';
-import * as P from '@/core/navigation/placeholders/placeholderScreens';
+import { Membership } from '@/channel/membership/MembershipScreen';
 import { StackNavigator } from '@/core/navigation/StackNavigator';
 import { FreeChargeHistory } from '@/points/freeChargeHistory/FreeChargeHistoryScreen';
 import { SupportHistory } from '@/points/supportHistory/SupportHistoryScreen';
@@ -10,7 +10,6 @@ import { Settings } from '../settings/SettingsScreen';
 import { VelliraInfo } from '../settings/VelliraInfoScreen';
 import { AccountMain } from './AccountMainScreen';
 
-// Routes of other areas stay their placeholders until those screens land.
 const screens = {
   AccountMain,
   Settings,
@@ -18,7 +17,7 @@ const screens = {
   VelliraInfo,
   Block,
   ChannelBlock,
-  Membership: P.Membership,
+  Membership,
   SupportHistory,
   FreeChargeHistory,
 };

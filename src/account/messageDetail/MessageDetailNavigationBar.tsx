@@ -50,7 +50,7 @@ export function MessageDetailNavigationBar({ messageGroupDetail, targetProfile, 
         }}
         style={styles.centre}
       >
-        <Avatar size="4xs" src={profile?.thumbnail || DEFAULT_PROFILE_THUMBNAIL} />
+        <Avatar size="4xs" src={profile?.thumbnail || DEFAULT_PROFILE_THUMBNAIL} decorative />
         <Text testID="messageDetailNickname" fontSize={16} fontWeight="semiBold" singleLine style={styles.name}>
           {name}
         </Text>

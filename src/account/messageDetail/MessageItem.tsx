@@ -49,7 +49,7 @@ function MessageItemView({ message, targetProfile, currentProfileId, previousMes
                 disabled={!targetProfile}
                 onPress={onPressAvatar}
               >
-                <Avatar size="legacy-2xs" src={targetProfile?.thumbnail || DEFAULT_PROFILE_THUMBNAIL} />
+                <Avatar size="legacy-2xs" src={targetProfile?.thumbnail || DEFAULT_PROFILE_THUMBNAIL} decorative />
               </Pressable>
             ) : null}
           </Box>

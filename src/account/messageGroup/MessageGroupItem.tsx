@@ -41,7 +41,7 @@ function MessageGroupItemView({ messageGroup, onLongPress }: MessageGroupItemPro
       onLongPress={() => onLongPress(messageGroup)}
       style={styles.row}
     >
-      <Avatar size="sm" src={targetProfile?.thumbnail || DEFAULT_PROFILE_THUMBNAIL} />
+      <Avatar size="sm" src={targetProfile?.thumbnail || DEFAULT_PROFILE_THUMBNAIL} decorative />
       <Box style={styles.texts}>
         <Box style={styles.line}>
           <Text fontSize={16} fontWeight="semiBold" singleLine style={styles.grow}>

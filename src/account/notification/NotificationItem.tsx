@@ -6,6 +6,7 @@ import { MESSAGE } from '@/core/catalogue';
 import { convertTimeAgo } from '@/core/format';
 import { useNavigationType } from '@/core/navigation/useNavigationType';
 import { useDeleteNotification, useReadNotification, type Notification } from '@/data/user';
+import { ACCESSIBLE_NAME } from '@/ui/a11y/accessibleNames';
 import { TextButton } from '@/ui/button/TextButton';
 import { QuoteArea } from '@/ui/card/QuoteArea';
 import { QuoteSection } from '@/ui/card/QuoteSection';
@@ -96,7 +97,7 @@ export const NotificationItem = memo(function NotificationItem({ notification }:
           onPress={openProfile}
           onLongPress={askDelete}
         >
-          <Avatar type="profile" size="sm" src={profile.thumbnail} />
+          <Avatar type="profile" size="sm" src={profile.thumbnail} decorative />
         </Pressable>
         <Stack space={8} style={styles.body}>
           <Text fontSize={14} lineHeight={1.45} color="textBlack47">
@@ -124,7 +125,7 @@ export const NotificationItem = memo(function NotificationItem({ notification }:
                 <Text fontSize={14} color="textBlack" style={styles.fill}>
                   {`${MESSAGE.COLONS} ${message.text.trim()}`}
                 </Text>
-                {message.thumbnail ? <Thumbnail src={message.thumbnail} width={30} ratio={1} radius={2} /> : null}
+                {message.thumbnail ? <Thumbnail src={message.thumbnail} width={30} ratio={1} radius={2} alt={ACCESSIBLE_NAME.PICTURE} /> : null}
               </Stack>
             </Pressable>
           ) : null}

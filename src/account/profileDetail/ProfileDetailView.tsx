@@ -112,7 +112,7 @@ export function ProfileDetailView({
         <GestureDetector gesture={pan}>
           <Animated.View testID="profileDetailHeader" onLayout={onLayoutHeader} style={[styles.header, { backgroundColor: color.bgWhite }, headerStyle]}>
             <Stack space={20} style={styles.headerColumn}>
-              <Avatar type="profile" size="xlg" src={profile.thumbnail} />
+              <Avatar type="profile" size="xlg" src={profile.thumbnail} decorative />
               <Stack space={12} style={styles.centre}>
                 <Stack orientation="row" space={4} style={styles.centre}>
                   <Text fontSize={18} fontWeight="semiBold" lineHeight={1.35} style={styles.centredText}>

@@ -52,7 +52,7 @@ export function SelectProfileImage({ control, thumbnail }: Props) {
         onPress={openActionSheet}
         style={styles.row}
       >
-        <Avatar testID="profileImageAvatar" type="profile" size="base" src={src} />
+        <Avatar testID="profileImageAvatar" type="profile" size="base" src={src} decorative />
         <Text fontSize={16} fontWeight="medium" color="primary500">
           {MESSAGE.CHANGE_PROFILE_IMAGE}
         </Text>

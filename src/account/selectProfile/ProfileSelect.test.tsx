@@ -60,8 +60,9 @@ describe('the profile sheet', () => {
     expect(rows.map((row) => row.props.testID)).toEqual(
       [PROFILE.reader, ...Array.from({ length: count - 1 }, (_, i) => 250201 + i)].map((id) => `profileRow-${id}`),
     );
-    expect(sheet.getAllByTestId('checkmarkIcon')).toHaveLength(1);
-    expect(within(sheet.getByTestId(`profileRow-${PROFILE.reader}`)).getByTestId('checkmarkIcon')).toBeTruthy();
+    // The tick is drawn for the eye only: the row reads as the checked radio button.
+    expect(sheet.getAllByTestId('checkmarkIcon', { includeHiddenElements: true })).toHaveLength(1);
+    expect(within(sheet.getByTestId(`profileRow-${PROFILE.reader}`)).getByTestId('checkmarkIcon', { includeHiddenElements: true })).toBeTruthy();
     expect(sheet.queryByTestId('createProfileMenu') !== null).toBe(count < 5);
   });
 

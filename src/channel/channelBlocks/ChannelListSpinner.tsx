@@ -1,5 +1,6 @@
 import { ActivityIndicator, StyleSheet } from 'react-native';
 
+import { ACCESSIBLE_NAME } from '@/ui/a11y/accessibleNames';
 import { Box } from '@/ui/layout/Box';
 import { useTheme } from '@/ui/theme/ThemeObjectProvider';
 
@@ -8,7 +9,7 @@ export function ChannelListSpinner() {
   const { color } = useTheme();
   return (
     <Box testID="channelListSpinner" style={styles.box}>
-      <ActivityIndicator size="large" color={color.textBlack47} />
+      <ActivityIndicator size="large" color={color.textBlack47} accessibilityLabel={ACCESSIBLE_NAME.LOADING} />
     </Box>
   );
 }

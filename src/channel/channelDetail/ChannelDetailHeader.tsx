@@ -68,14 +68,14 @@ export function ChannelDetailHeader({
     >
       {cover ? (
         <Animated.View testID="channelCover" pointerEvents="none" style={[{ width: windowWidth, height: coverHeight }, coverStyle]}>
-          <Image src={cover} width={windowWidth} height={coverHeight} resizeMode="cover" />
+          <Image src={cover} width={windowWidth} height={coverHeight} resizeMode="cover" decorative />
         </Animated.View>
       ) : null}
       <Box style={[styles.block, cover ? styles.blockOverCover : styles.blockWithoutCover]}>
         <Box style={styles.firstRow}>
           <Animated.View testID="channelAvatar" style={avatarStyle}>
             <Box style={[styles.avatarFrame, { backgroundColor: color.bgWhite }]}>
-              <Avatar type="channel" size="lg" src={channelDetail.thumbnail} accessibilityLabel={channelDetail.title} />
+              <Avatar type="channel" size="lg" src={channelDetail.thumbnail} alt={channelDetail.title} />
             </Box>
           </Animated.View>
           <Box style={styles.actions}>
@@ -114,12 +114,13 @@ export function ChannelDetailHeader({
         </Box>
         <Pressable
           testID="channelOwner"
-          accessibilityRole="button"
+          // A link: the owner's page opens from it, and the ambassador badge beside the name is a control of its own.
+          accessibilityRole="link"
           accessibilityLabel={owner.nickname}
           onPress={onPressProfile}
           style={styles.owner}
         >
-          <Avatar type="profile" size="6xs" src={owner.thumbnail} />
+          <Avatar type="profile" size="6xs" src={owner.thumbnail} decorative />
           <Text fontSize={13} fontWeight="medium" singleLine style={styles.ownerName}>
             {owner.nickname}
           </Text>

@@ -228,7 +228,7 @@ describe('the tab row', () => {
   });
 
   it.each([
-    ['the membership tab of a channel without plans', STAFFED, 'channelMembership', 'placeholder-MembershipChannelDetail'],
+    ['the membership tab of a channel without plans', STAFFED, 'channelMembership', 'membershipChannelDetail'],
     // An empty shop's body draws nothing at all.
     ['the store tab of an empty shop', STAFFED, 'channelStore', null],
     ['the series tab of the originals channel', 1, 'channelSeries', 'seriesChannelDetail'],

@@ -10,7 +10,7 @@ import { PostChannelDetail } from '../channelPostTab/PostChannelDetail';
 import { SeriesChannelDetail } from '../channelPostTab/SeriesChannelDetail';
 import { StoreChannelDetail } from '../channelStoreTab/StoreChannelDetail';
 import { CommunityChannelDetail } from './placeholders/CommunityChannelDetail';
-import { MembershipChannelDetail } from './placeholders/MembershipChannelDetail';
+import { MembershipChannelDetail } from '../channelMembershipTab/MembershipChannelDetail';
 
 export type ChannelTabBodyProps = {
   currentTabName: ChannelTabName;

@@ -30,12 +30,10 @@ export const HeroItem = memo(function HeroItem({ data, width, itemGap, spaceBelo
   const { navigation } = data;
   const pictureHeight = width * HERO_PICTURE_SHARE;
   const open = onPress && navigation ? () => onPress(navigation) : undefined;
-  const label = [data.label, data.title, data.subtitle, data.author].filter(Boolean).join(', ');
   return (
     <Pressable
       testID="heroItem"
       accessibilityRole={open ? 'button' : undefined}
-      accessibilityLabel={label}
       onPress={open}
       style={[
         styles.card,
@@ -44,7 +42,7 @@ export const HeroItem = memo(function HeroItem({ data, width, itemGap, spaceBelo
       ]}
     >
       <Box style={styles.clip}>
-        <Image src={data.thumbnail} width={width} height={pictureHeight} resizeMode="cover" testID="heroPicture" />
+        <Image src={data.thumbnail} width={width} height={pictureHeight} resizeMode="cover" testID="heroPicture" decorative />
         <Box style={styles.texts}>
           <Box style={styles.stack}>
             {data.label ? (

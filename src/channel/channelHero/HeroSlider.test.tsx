@@ -137,7 +137,7 @@ describe('the hero slider', () => {
     expect(card).toHaveStyle({ width: sizes.card, aspectRatio: 0.8, marginHorizontal: sizes.gap / 2, marginBottom: sizes.below, marginTop: 16 });
     expect(screen.getAllByTestId('carouselCell')[0]).toHaveStyle({ width: sizes.card + sizes.gap });
     expect(screen.getAllByTestId('heroTitle')[0]).toHaveStyle({ fontSize: sizes.title, lineHeight: sizes.title * 1.3 });
-    expect(screen.getAllByTestId('heroPicture')[0]).toHaveStyle({ width: sizes.card, height: sizes.card * 0.6 });
+    expect(screen.getAllByTestId('heroPicture', { includeHiddenElements: true })[0]).toHaveStyle({ width: sizes.card, height: sizes.card * 0.6 });
   });
 
   it('leaves out the lines whose texts are empty', () => {

@@ -27,7 +27,7 @@ const READER: Viewer = { account: 1, profile: 101 };
 const EMPTY_OWNER: Viewer = { account: 240001, profile: 240101 };
 const EMPTY_ADMINISTRATOR: Viewer = { account: 240002, profile: 240102 };
 
-const SECTIONS = /^(heroItem|noticePostInChannel|placeholder-MembershipInChannelHome|pinPostInChannelHome|postInChannelHome|storeInChannelHome|seriesInChannelHome)$/;
+const SECTIONS = /^(heroItem|noticePostInChannel|membershipInChannelHome|pinPostInChannelHome|postInChannelHome|storeInChannelHome|seriesInChannelHome)$/;
 
 let services: TestServices;
 let toasts: string[];
@@ -65,14 +65,15 @@ describe('the home sections', () => {
     await waitFor(async () =>
       expect(await sections()).toEqual([
         'noticePostInChannel',
-        'placeholder-MembershipInChannelHome',
+        'membershipInChannelHome',
         'pinPostInChannelHome',
         'postInChannelHome',
         'storeInChannelHome',
         'seriesInChannelHome',
       ]),
     );
-    expect(section('noticePostInChannel').getAllByTestId('noticeRow').map((row) => row.props.accessibilityLabel)).toEqual([
+    // A notice row reads as its tag and title.
+    expect(section('noticePostInChannel').getAllByTestId('noticeRow').map((row) => within(row).getAllByText(/.+/).map((text) => text.props.children).join(' '))).toEqual([
       `${MESSAGE.NOTICE} 온실 멤버십 혜택이 바뀌어요`,
       `${MESSAGE.NOTICE} 공방 여름 휴무 안내: 팔월 첫 주에는 주문한 테라리움을 보내지 않아요`,
     ]);
@@ -188,15 +189,15 @@ describe('titles and buttons', () => {
     ['the series’ button', () => viewAll('seriesInChannelHome'), { channelId: FULL, tabName: 'channelSeries', filter: 'DEFAULT' }, 'seriesChannelDetail'],
     [
       'the plans’ title',
-      () => title('placeholder-MembershipInChannelHome'),
+      () => title('membershipInChannelHome'),
       { channelId: FULL, tabName: 'channelMembership', filter: 'RECENT' },
-      'placeholder-MembershipChannelDetail',
+      'membershipChannelDetail',
     ],
   ])('%s switches this page to its tab with exactly those parameters', async (_case, target, expected, body) => {
     const page = await open(STARTED);
     await screen.findByTestId('storeInChannelHome');
     await waitFor(() => expect(section('seriesInChannelHome').queryAllByTestId('viewAll')).toHaveLength(1));
-    await screen.findByTestId('placeholder-MembershipInChannelHome');
+    await screen.findByTestId('membershipInChannelHome');
     fireEvent.press(target());
     expect(page.params()).toEqual(expected);
     expect(page.routeNames()).toEqual(['Library', 'ChannelDetail']);

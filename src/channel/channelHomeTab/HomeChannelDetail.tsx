@@ -4,7 +4,7 @@ import { Box } from '@/ui/layout/Box';
 import { OriginalHeroArea } from '../channelHero/OriginalHeroArea';
 import { NoticePostInChannel } from './NoticePostInChannel';
 import { PinPostInChannelHome } from './PinPostInChannelHome';
-import { MembershipInChannelHome } from './placeholders/MembershipInChannelHome';
+import { MembershipInChannelHome } from './MembershipInChannelHome';
 import { PostInChannelHome } from './PostInChannelHome';
 import { SeriesInChannelHome } from './SeriesInChannelHome';
 import { StoreInChannelHome } from './StoreInChannelHome';

@@ -29,11 +29,10 @@ export function NoticePostInChannel({ channelId }: NoticePostInChannelProps) {
               key={notice.id}
               testID="noticeRow"
               accessibilityRole="button"
-              accessibilityLabel={`${MESSAGE.NOTICE} ${notice.title}`}
               onPress={open}
               style={styles.row}
             >
-              <Tag tag={MESSAGE.NOTICE} type="primary" fontWeight="medium" onPress={open} />
+              <Tag tag={MESSAGE.NOTICE} type="primary" fontWeight="medium" />
               <Text fontSize={14} singleLine style={styles.title}>
                 {notice.title}
               </Text>

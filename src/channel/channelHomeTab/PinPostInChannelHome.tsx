@@ -35,8 +35,8 @@ export function PinPostInChannelHome({ channelId }: PinPostInChannelHomeProps) {
 
   return (
     <Box testID="pinPostInChannelHome">
-      <Pressable testID="pinnedPost" accessibilityRole="button" accessibilityLabel={post.title} onPress={openPost} style={styles.card}>
-        {post.hasThumbnail ? <Thumbnail src={post.isAdult ? null : post.thumbnail} width="100%" ratio={4 / 3} /> : null}
+      <Pressable testID="pinnedPost" accessibilityRole="link" onPress={openPost} style={styles.card}>
+        {post.hasThumbnail ? <Thumbnail src={post.isAdult ? null : post.thumbnail} width="100%" ratio={4 / 3} decorative /> : null}
         <Box style={styles.block}>
           {post.seriesTitle ? (
             <Pressable testID="pinnedSeriesLine" accessibilityRole="button" accessibilityLabel={post.seriesTitle} onPress={openSeries}>

@@ -1,6 +1,7 @@
 import { memo, type ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { ACCESSIBLE_NAME } from '@/ui/a11y/accessibleNames';
 import {
   IcCalendarGridLight,
   IcCloneLight,
@@ -65,7 +66,7 @@ export const IconTextInChannel = memo(function IconTextInChannel({ icon, text, o
     );
   }
   return (
-    <Pressable testID="iconTextInChannel" accessibilityRole="link" accessibilityLabel={text} onPress={onPress} style={styles.row}>
+    <Pressable testID="iconTextInChannel" accessibilityRole="link" accessibilityLabel={`${ACCESSIBLE_NAME.LINK} ${text}`} onPress={onPress} style={styles.row}>
       {content}
     </Pressable>
   );

@@ -60,7 +60,7 @@ describe('what each viewer sees', () => {
     fireEvent.press(membershipButton()!);
     expect(page.params()).toEqual({ channelId: FULL, tabName: 'channelMembership' });
     expect(page.routeNames()).toEqual(['Library', 'ChannelDetail']);
-    expect(await screen.findByTestId('placeholder-MembershipChannelDetail')).toBeTruthy();
+    expect(await screen.findByTestId('membershipChannelDetail')).toBeTruthy();
   });
 
   it('a member’s button is disabled and leaves the page where it is', async () => {

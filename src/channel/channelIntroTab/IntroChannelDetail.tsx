@@ -47,7 +47,7 @@ export function IntroChannelDetail({ channelDetail, minHeight }: IntroChannelDet
     <Box testID="introChannelDetail" style={{ minHeight }}>
       <Box style={styles.section}>
         <Box style={styles.row}>
-          <Avatar type="channel" size="base" src={thumbnail} />
+          <Avatar type="channel" size="base" src={thumbnail} decorative />
           <Text fontSize={20} fontWeight="semiBold" singleLine style={styles.name}>
             {title}
           </Text>
@@ -97,7 +97,7 @@ export function IntroChannelDetail({ channelDetail, minHeight }: IntroChannelDet
             onPress={onPressProfile}
             style={styles.owner}
           >
-            <Avatar type="profile" size="base" src={profile.thumbnail} />
+            <Avatar type="profile" size="base" src={profile.thumbnail} decorative />
             <Text fontSize={16} fontWeight="semiBold" singleLine style={styles.name}>
               {profile.nickname}
             </Text>

@@ -19,8 +19,8 @@ export const isGoodsAvailable = (goods: Pick<Goods, 'saleStatus' | 'soldout'>) =
 export const GoodsGridItem = memo(function GoodsGridItem({ goods, onPress }: GoodsGridItemProps) {
   const available = isGoodsAvailable(goods);
   return (
-    <Pressable testID="goodsGridItem" accessibilityRole="link" accessibilityLabel={goods.title} onPress={() => onPress(goods.url)}>
-      <Thumbnail src={goods.adult ? null : goods.thumbnail} width="100%" ratio={4 / 3} radius={8} />
+    <Pressable testID="goodsGridItem" accessibilityRole="link" onPress={() => onPress(goods.url)}>
+      <Thumbnail src={goods.adult ? null : goods.thumbnail} width="100%" ratio={4 / 3} radius={8} decorative />
       <Box style={styles.title}>
         <Text fontSize={15} tablet={{ fontSize: 16 }} fontWeight="semiBold" color={available ? 'textBlack' : 'textBlack27'} numberOfLines={2}>
           {goods.title}

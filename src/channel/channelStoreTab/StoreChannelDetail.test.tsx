@@ -83,7 +83,7 @@ describe('the goods card', () => {
     // A box sized by its card shows its picture once laid out; an adult item never does.
     fireEvent(screen.getByTestId('thumbnail'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 160, height: 120 } } });
     expect(screen.queryByTestId('thumbnailPlaceholder') !== null).toBe(placeholder);
-    expect(screen.queryByTestId('thumbnailImage') !== null).toBe(!placeholder);
+    expect(screen.queryByTestId('thumbnailImage', { includeHiddenElements: true }) !== null).toBe(!placeholder);
     fireEvent.press(screen.getByTestId('goodsGridItem'));
     expect(onPress).toHaveBeenCalledWith(goods.url);
   });

@@ -7,6 +7,8 @@
 // An export named here wins over the development placeholder of the same name below, whose line
 // in placeholders/placeholderScreens.tsx can then go.
 
+import { devCommunityPreview } from '@/community/communityPreview/devCommunityScreens';
+
 export * from '@/core/navigation/placeholders/placeholderScreens';
 export * from '@/core/navigation/placeholders/tabStacks';
 export { AccountStackNavigation } from '@/account/accountMain/AccountStackNavigation';
@@ -35,6 +37,8 @@ export { TwoFactorAuth } from '@/auth/TwoFactorAuth/TwoFactorAuthScreen';
 export { Withdraw } from '@/auth/Withdraw/WithdrawScreen';
 export { ChargePoint } from '@/points/chargePoint/ChargePointScreen';
 export { CollectedPost } from '@/post/collectedPost/CollectedPostScreen';
+export { CreateChannel } from '@/account/createChannel/CreateChannelScreen';
+export { Studio } from '@/account/studio/StudioScreen';
 
 // Notifications, messages and the profile page
 export { NotificationSetting } from '@/account/notificationSetting/NotificationSettingScreen';
@@ -55,6 +59,15 @@ export { CollectionDetail } from '@/discovery/collectionDetail/CollectionDetailS
 export { PostDetail } from '@/post/postDetail/PostDetailScreen';
 export { ChannelDetail } from '@/channel/channelDetail/ChannelDetailScreen';
 export { SearchDetail } from '@/discovery/searchDetail/SearchDetailScreen';
+
+// Series and memberships
+export { SearchInChannel } from '@/channel/searchInChannel/SearchInChannelScreen';
+export { MembershipDetail } from '@/channel/membership/MembershipDetailScreen';
+export { MembershipPlan } from '@/channel/membershipPlan/MembershipPlanScreen';
+export { SeriesDetail } from '@/channel/seriesDetail/SeriesDetailScreen';
+
+// The community preview of development and demo builds
+export const CommunityPreview = devCommunityPreview();
 
 // What only a press needs: the web share's fallback
 export { clipboard } from '@/platform/clipboard';

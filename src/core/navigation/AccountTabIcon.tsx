@@ -14,7 +14,8 @@ export function AccountTabIcon({ focused }: { focused: boolean }) {
   const { data: profiles } = useProfileList();
   const thumbnail = profiles?.find((profile) => profile.id === profileId)?.thumbnail;
   return (
-    <View style={styles.frame} testID="account-tab-icon">
+    // The tab's own name says whose it is: the picture is decorative.
+    <View style={styles.frame} testID="account-tab-icon" aria-hidden>
       <View style={[styles.picture, { backgroundColor: palette.white }]}>
         {thumbnail ? <Image source={{ uri: thumbnail }} style={styles.fill} testID="account-tab-picture" /> : null}
       </View>

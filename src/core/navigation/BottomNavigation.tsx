@@ -18,6 +18,7 @@ import {
   IcSearchAltOutlineNavi,
   IcSearchAltSolidNavi,
 } from '@/ui/icons';
+import { withHiddenWhenBlurred } from '@/ui/tabs/hiddenWhenBlurred';
 import { useTheme } from '@/ui/theme';
 
 import { AccountTabIcon } from './AccountTabIcon';
@@ -61,6 +62,12 @@ const tabOptions = (name: keyof typeof icons, label: string): BottomTabNavigatio
   tabBarButtonTestID: `tab-${name}`,
 });
 
+const HomeScene = withHiddenWhenBlurred(HomeStackNavigation);
+const SearchScene = withHiddenWhenBlurred(SearchStackNavigation);
+const SubscribeScene = withHiddenWhenBlurred(SubscribeStackNavigation);
+const LibraryScene = withHiddenWhenBlurred(LibraryStackNavigation);
+const AccountScene = withHiddenWhenBlurred(AccountStackNavigation);
+
 const accountTabOptions: BottomTabNavigationOptions = {
   tabBarIcon: ({ focused }) => <AccountTabIcon focused={focused} />,
   tabBarAccessibilityLabel: MESSAGE.ACCOUNT,
@@ -93,17 +100,17 @@ export function BottomNavigation({ navigation }: { navigation: NavigationProp<Pa
 
   return (
     <Tab.Navigator id={BOTTOM_NAVIGATION_ID} screenOptions={screenOptions}>
-      <Tab.Screen name="Home" component={HomeStackNavigation} options={tabOptions('Home', MESSAGE.HOME)} />
-      <Tab.Screen name="Search" component={SearchStackNavigation} options={tabOptions('Search', MESSAGE.TOTAL_SEARCH)} />
+      <Tab.Screen name="Home" component={HomeScene} options={tabOptions('Home', MESSAGE.HOME)} />
+      <Tab.Screen name="Search" component={SearchScene} options={tabOptions('Search', MESSAGE.TOTAL_SEARCH)} />
       <Tab.Screen
         name="Subscribe"
-        component={SubscribeStackNavigation}
+        component={SubscribeScene}
         options={tabOptions('Subscribe', MESSAGE.SUBSCRIBE)}
       />
-      <Tab.Screen name="Library" component={LibraryStackNavigation} options={tabOptions('Library', MESSAGE.LIBRARY)} />
+      <Tab.Screen name="Library" component={LibraryScene} options={tabOptions('Library', MESSAGE.LIBRARY)} />
       <Tab.Screen
         name="Account"
-        component={AccountStackNavigation}
+        component={AccountScene}
         options={accountTabOptions}
         listeners={{ tabLongPress: () => showSelectProfile() }}
       />

@@ -175,7 +175,8 @@ describe('the signed-in side', () => {
     await storeSession(platform, 1);
     renderApp();
     await tabsShown();
-    const [picture] = await screen.findAllByTestId('account-tab-picture');
+    // Decorative: the tab's own name says whose picture it is.
+    const [picture] = await screen.findAllByTestId('account-tab-picture', { includeHiddenElements: true });
     expect(picture).toHaveProp('source', {
       uri: 'https://img.vellira.test/p101.png',
     });

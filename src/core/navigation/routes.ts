@@ -52,7 +52,9 @@ export type UserScreensParamList = {
   AddCollectionItem: { postId: number };
   ChargePoint: undefined;
   CollectedPost: { postId?: number; published: boolean };
-  Studio: { url: string } | { channelName: string; path?: StudioPath };
+  Studio: { channelName?: string; path?: StudioPath; url?: string };
+  /** Development and demo builds only. */
+  CommunityPreview: undefined;
 };
 
 /** A fixed tab of the channel page, or the `tag` of a menu of the originals channel. */

@@ -6,7 +6,7 @@ import { Crashlytics } from '@/core/analytics';
 import { KEY_CURRENT_PROFILE_ID } from '@/core/constants';
 import { profileIdState, type CellStore } from '@/core/state';
 import { useChangeToken } from '@/data/user/authOperations';
-import { DEPENDENT_PROFILE } from '@/data/user/userKeys';
+import { removeProfileQueries } from '@/data/user/removeProfileQueries';
 import { keyValueStore } from '@/platform/keyValueStore';
 
 /**
@@ -120,7 +120,7 @@ export function useSwitchProfile() {
     (remove: () => Promise<unknown>, nextProfileId: number) =>
       counted(cells, async () => {
         await remove();
-        queryClient.removeQueries({ queryKey: [DEPENDENT_PROFILE] });
+        removeProfileQueries(queryClient);
         cells.set(profileIdState, null);
         await storeProfileId(nextProfileId);
         cells.set(profileIdState, nextProfileId);

@@ -8,7 +8,7 @@ import type { PlatformName } from '@/platform/device';
 
 import { readAccessToken, readTokenPair, requireText } from './answers';
 import type { SocialProvider } from './userRecords';
-import { DEPENDENT_PROFILE } from './userKeys';
+import { removeProfileQueries } from './removeProfileQueries';
 
 const post = async (path: string, body?: unknown) => (await client.post(`${API_PREFIX}${path}`, body)).data as unknown;
 
@@ -31,7 +31,7 @@ export function useChangeToken() {
     mutationFn: async (body: { id: number }) => readAccessToken(await post('/user-profile:change', body)),
     // In one step: the former profile's data goes before the new token arrives.
     onSuccess: (accessToken) => {
-      queryClient.removeQueries({ queryKey: [DEPENDENT_PROFILE] });
+      removeProfileQueries(queryClient);
       changeAccessToken(accessToken);
     },
   });

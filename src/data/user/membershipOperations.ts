@@ -1,7 +1,7 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 
 import { API_PREFIX, client } from '@/core/http';
-import { convertPage, pageParams, recordUnder, useInfiniteQuery, useQuery } from '@/data/query';
+import { convertPage, NOT_REPEATABLE, pageParams, recordUnder, useInfiniteQuery, useQuery } from '@/data/query';
 
 import { membershipKeys } from './userKeys';
 import { convertResponseMembership, convertResponseMembershipDetail, convertResponseMembershipHistory } from './userRecords';
@@ -43,10 +43,15 @@ export function useMembershipHistory(membershipId: number | null | undefined) {
   });
 }
 
-/** Leaving changes the list, the detail and the history: every membership query starts again. */
+/**
+ * Leaving changes the list, the detail and the history: every membership query starts again.
+ * Never sent twice by itself: a second leave after a lost answer is refused, and would turn the
+ * member's success into a failure.
+ */
 export function useLeaveMembership(membershipId: number) {
   const queryClient = useQueryClient();
   return useMutation({
+    ...NOT_REPEATABLE,
     mutationFn: async () => (await client.delete(api(`/membership/${membershipId}`))).data as unknown,
     onSuccess: () => queryClient.resetQueries({ queryKey: membershipKeys.all }),
     meta: { onSettled: recordUnder('/api/v1/membership/:membershipId') },

@@ -7,7 +7,8 @@ import { convertPage, NOT_REPEATABLE, pageParams, recordUnder, SILENT_META, useI
 
 import { readAccessToken } from './answers';
 import { createProfileParts, editProfileParts, toFormData, type CreateProfileInput, type EditProfileInput } from './profileForm';
-import { DEPENDENT_PROFILE, messageKeys, profileKeys } from './userKeys';
+import { messageKeys, profileKeys } from './userKeys';
+import { removeProfileQueries } from './removeProfileQueries';
 
 const api = (path: string) => `${API_PREFIX}${path}`;
 
@@ -72,7 +73,7 @@ export function useDeleteProfile() {
       accessToken: readAccessToken((await client.delete(`${API_V2_PREFIX}/user-profile/${profileId}`)).data),
     }),
     onSuccess: ({ accessToken }) => {
-      queryClient.removeQueries({ queryKey: [DEPENDENT_PROFILE] });
+      removeProfileQueries(queryClient);
       changeAccessToken(accessToken);
       // Not waited for: the caller makes the next profile current at once, so no screen of the
       // deleted one asks for its data again meanwhile.

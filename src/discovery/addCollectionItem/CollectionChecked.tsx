@@ -37,7 +37,7 @@ export const CollectionChecked = memo(function CollectionChecked({ collection, c
     >
       <Stack orientation="row" space={12} style={styles.row}>
         <Box>
-          <Thumbnail src={isAdult ? null : thumbnail} width={SIDE} ratio={1} radius={6} />
+          <Thumbnail src={isAdult ? null : thumbnail} width={SIDE} ratio={1} radius={6} decorative />
           {blind ? (
             <Box testID="collectionCheckedLock" style={styles.veil}>
               <IconWrapper icon={<IcLockAltSolid />} size={16} fillColor="white" />

@@ -44,6 +44,7 @@ export const ChannelSubscribe = memo(function ChannelSubscribe({
   return (
     <BaseAvatarItem
       testID="channelSubscribe"
+      accessibilityRole="link"
       type="channel"
       size={size}
       thumbnail={channel.thumbnail}

@@ -174,8 +174,8 @@ describe('an item row', () => {
     expect(within(row(1020)).getByTestId('collectionItemSeries')).toHaveTextContent('· 완결/4화');
     expect(within(row(POST.free)).queryByTestId('collectionItemSeries')).toBeNull();
     expect(within(row(POST.adult)).getByText(MESSAGE.ADULT)).toBeTruthy();
-    expect(within(row(POST.adult)).queryByTestId('thumbnailImage')).toBeNull();
-    expect(within(row(1030)).getByTestId('thumbnailImage')).toBeTruthy();
+    expect(within(row(POST.adult)).queryByTestId('thumbnailImage', { includeHiddenElements: true })).toBeNull();
+    expect(within(row(1030)).getByTestId('thumbnailImage', { includeHiddenElements: true })).toBeTruthy();
 
     fireEvent.press(row(1030));
     expect(current()).toEqual({ name: 'PostDetail', params: { postId: 1030 } });

@@ -39,7 +39,7 @@ export const CollectionListItem = memo(function CollectionListItem({
   return (
     <Pressable testID={`collectionListItem-${collectionItem.id}`} accessibilityRole="button" accessibilityLabel={title} onPress={open}>
       <Stack orientation="row" space={12} style={styles.row}>
-        <Thumbnail src={isAdult ? null : thumbnail} width={THUMBNAIL_SIDE} ratio={1} radius={8} />
+        <Thumbnail src={isAdult ? null : thumbnail} width={THUMBNAIL_SIDE} ratio={1} radius={8} decorative />
         <Stack space={4} style={styles.texts}>
           <ItemTitle numberOfLines={1}>{title}</ItemTitle>
           <Stack orientation="row" style={styles.line}>

@@ -26,12 +26,11 @@ export function CollectionItemView({ collection }: { collection: UserCollection 
     <Pressable
       testID={`collectionItem-${collection.id}`}
       accessibilityRole="button"
-      accessibilityLabel={[collection.title, collection.profile.nickname].filter(Boolean).join(', ')}
       onPress={open}
     >
       <Stack orientation="row" space={16} style={styles.row}>
         <Box style={styles.cover}>
-          <Thumbnail src={collection.isAdult ? null : collection.thumbnail} width={COVER} ratio={1} radius={8} />
+          <Thumbnail src={collection.isAdult ? null : collection.thumbnail} width={COVER} ratio={1} radius={8} decorative />
           {collection.blind ? (
             <Box testID="collectionLock" style={styles.lock}>
               <IconWrapper icon={<IcLockAltSolid />} size={20} fillColor="white" />

@@ -83,8 +83,8 @@ describe('the collections tab', () => {
   it('draws the picture placeholder for an adult item, and the picture for the others', async () => {
     await open();
     const strip = stripOf('밤에 읽는 이야기');
-    expect(within(within(strip).getByTestId(`gridCollectionItem-${POST.adult}`)).queryByTestId('thumbnailImage')).toBeNull();
-    expect(within(within(strip).getByTestId(`gridCollectionItem-${POST.paid}`)).getByTestId('thumbnailImage')).toBeTruthy();
+    expect(within(within(strip).getByTestId(`gridCollectionItem-${POST.adult}`)).queryByTestId('thumbnailImage', { includeHiddenElements: true })).toBeNull();
+    expect(within(within(strip).getByTestId(`gridCollectionItem-${POST.paid}`)).getByTestId('thumbnailImage', { includeHiddenElements: true })).toBeTruthy();
   });
 
   it('loads the second page at the end, with nothing lost or repeated, and then asks no more', async () => {

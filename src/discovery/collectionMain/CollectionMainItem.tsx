@@ -36,7 +36,7 @@ export const CollectionMainItem = memo(function CollectionMainItem({ collectionM
         style={styles.heading}
       >
         <Stack orientation="row" space={10} style={styles.row}>
-          <Avatar type="profile" size="xs" src={profileThumbnail} />
+          <Avatar type="profile" size="xs" src={profileThumbnail} decorative />
           <Stack space={2} style={styles.fill}>
             <Text fontSize={12} color="textBlack47" singleLine>
               {nickname}

@@ -26,7 +26,7 @@ export const GridCollectionItem = memo(function GridCollectionItem({ collectionI
       style={{ width }}
     >
       <Stack space={8}>
-        <Thumbnail src={isAdult ? null : thumbnail} width={width} ratio={1} radius={8} />
+        <Thumbnail src={isAdult ? null : thumbnail} width={width} ratio={1} radius={8} decorative />
         <Stack space={2}>
           <Text fontSize={14} fontWeight="medium" singleLine>
             {title}

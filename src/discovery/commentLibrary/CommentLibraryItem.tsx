@@ -57,7 +57,7 @@ export const CommentLibraryItem = memo(function CommentLibraryItem({ commentLibr
     <Box testID={`commentItem-${row.id}`}>
       <Stack space={12} style={styles.row}>
         <Stack orientation="row" space={8}>
-          <Pressable testID="commentText" accessibilityRole="button" accessibilityLabel={text} onPress={openComment} style={styles.fill}>
+          <Pressable testID="commentText" accessibilityRole="button" onPress={openComment} style={styles.fill}>
             <Stack space={4}>
               <Text fontSize={15} numberOfLines={TEXT_LINES}>
                 {text}

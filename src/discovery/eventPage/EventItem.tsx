@@ -26,7 +26,7 @@ export const EventItem = memo(function EventItem({ event, onPressItem }: EventIt
       onPress={() => onPressItem(event.eventUrl, event.channelId)}
     >
       <Stack space={12} style={styles.item}>
-        <Banner src={event.bannerImageUrl} color={event.backgroundColor} />
+        <Banner src={event.bannerImageUrl} color={event.backgroundColor} decorative />
         <Stack space={6}>
           <Text testID="eventTitle" fontSize={16} fontWeight="semiBold" numberOfLines={2}>
             {event.title}

@@ -30,7 +30,7 @@ export const FeedPostMeta = memo(function FeedPostMeta({ post, sizes, onPressAut
       <View testID="infoLine" style={styles.info}>
         <View style={styles.line}>
           <Pressable testID="authorName" accessibilityRole="link" onPress={onPressAuthor} style={styles.author}>
-            <Avatar type="profile" size="5xs" src={post.profile.thumbnail} />
+            <Avatar type="profile" size="5xs" src={post.profile.thumbnail} decorative />
             <Text fontSize={sizes.nicknameFont} singleLine style={styles.nickname}>
               {post.profile.nickname}
             </Text>

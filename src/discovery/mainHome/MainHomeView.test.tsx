@@ -95,8 +95,13 @@ describe('the feed’s layout by window width', () => {
     renderView();
     expect(kindOf(1)).toBe(label);
     expect(pictureWidth(1)).toBe(side);
-    // Either card reads as its content, not as its component.
-    expect(screen.getByTestId('feed-item-1').props.accessibilityLabel).toBe('추천 포스트 1, 달빛작가');
+    // Either card is a link that reads as its content, not as its component; its picture repeats the title.
+    const card = screen.getByTestId('feed-item-1');
+    expect(card.props.accessibilityRole).toBe('link');
+    expect(card.props.accessibilityLabel).toBeUndefined();
+    expect(card).toHaveAccessibleName(/^추천 포스트 1.*달빛작가/);
+    expect(within(card).getByTestId('thumbnailImage', { includeHiddenElements: true })).toBeTruthy();
+    expect(within(card).queryByTestId('thumbnailImage')).toBeNull();
   });
 
   it('turns the rows into the grid when the window widens', () => {
@@ -124,7 +129,7 @@ describe('drawing the feed', () => {
     expect(row.getByText('성인')).toBeTruthy();
     expect(row.queryByTestId('postSummary')).toBeNull();
     expect(row.getByTestId('thumbnailPlaceholder')).toBeTruthy();
-    expect(row.queryByTestId('thumbnailImage')).toBeNull();
+    expect(row.queryByTestId('thumbnailImage', { includeHiddenElements: true })).toBeNull();
   });
 
   it('the footer asks for fresh recommendations only while nothing loads', () => {

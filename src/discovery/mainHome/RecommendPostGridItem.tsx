@@ -8,7 +8,7 @@ import { useTheme } from '@/ui/theme/ThemeObjectProvider';
 import { GRID_CARD_HEIGHT, REGULAR_SIZES } from './feedLayout';
 import { FeedPostMeta } from './FeedPostMeta';
 import { FeedPostBody, sameItemProps, type RecommendPostItemProps } from './RecommendPostListItem';
-import { feedItemLabel, useOpenFeedPost } from './useOpenFeedPost';
+import { useOpenFeedPost } from './useOpenFeedPost';
 
 const sizes = REGULAR_SIZES;
 
@@ -21,7 +21,7 @@ export const RecommendPostGridItem = memo(function RecommendPostGridItem({ post,
   return (
     <Pressable
       testID={`feed-item-${post.id}`}
-      accessibilityLabel={feedItemLabel(post)}
+      accessibilityRole="link"
       onPress={openPost}
       style={[styles.card, { borderColor: color.borderBlack7, backgroundColor: color.bgWhite }, style]}
     >

@@ -13,7 +13,7 @@ import { COMPACT_SIZES, REGULAR_SIZES, type FeedItemSizes } from './feedLayout';
 import { FeedPostMeta } from './FeedPostMeta';
 import { FeedPostTitle } from './FeedPostTitle';
 import { sameFeedPost } from './sameFeedPost';
-import { feedItemLabel, useOpenFeedPost } from './useOpenFeedPost';
+import { useOpenFeedPost } from './useOpenFeedPost';
 
 export type RecommendPostItemProps = {
   post: FeedPost;
@@ -46,7 +46,7 @@ export function FeedPostBody({ post, sizes, style }: { post: FeedPost; sizes: Fe
       </View>
       {post.hasThumbnail ? (
         <View testID="postPicture">
-          <Thumbnail src={post.isAdult ? null : post.thumbnail} width={sizes.thumbnail} ratio={1} radius={8} />
+          <Thumbnail src={post.isAdult ? null : post.thumbnail} width={sizes.thumbnail} ratio={1} radius={8} decorative />
         </View>
       ) : null}
     </View>
@@ -60,7 +60,13 @@ export const RecommendPostListItem = memo(function RecommendPostListItem({ post,
   const { openPost, openAuthor } = useOpenFeedPost(post.id, post.profile.id);
   const pressMore = useCallback(() => onPressMore(post), [onPressMore, post]);
   return (
-    <Pressable testID={`feed-item-${post.id}`} accessibilityLabel={feedItemLabel(post)} onPress={openPost} style={[styles.row, style]}>
+    <Pressable
+      testID={`feed-item-${post.id}`}
+      // A link read by its content, not a button: the card holds controls of its own.
+      accessibilityRole="link"
+      onPress={openPost}
+      style={[styles.row, style]}
+    >
       <FeedPostBody post={post} sizes={sizes} />
       <FeedPostMeta post={post} sizes={sizes} onPressAuthor={openAuthor} onPressMore={pressMore} />
     </Pressable>

@@ -23,7 +23,3 @@ export function useOpenFeedPost(postId: number, profileId: number) {
   }, [navigation, profileId]);
   return { openPost, openAuthor };
 }
-
-/** What a screen reader says for a feed card: its content, title first, then who wrote it. */
-export const feedItemLabel = (post: { title: string; profile: { nickname: string } }) =>
-  [post.title, post.profile.nickname].filter((part) => part.trim() !== '').join(', ');

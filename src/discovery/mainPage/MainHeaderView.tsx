@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { ACCESSIBLE_NAME } from '@/ui/a11y/accessibleNames';
 import { MESSAGE } from '@/core/catalogue';
 import { IcBellOutlineNavi, IcEnvelopeOutlineNavi, IcPlusOutlineNavi, Wordmark, type IconComponent } from '@/ui/icons';
 import { Box } from '@/ui/layout/Box';
@@ -59,7 +60,7 @@ export const MainHeaderView = memo(function MainHeaderView({
   const { color } = useTheme();
   return (
     <MainNavigationBar>
-      <Box testID="mainWordmark" style={styles.logo}>
+      <Box testID="mainWordmark" accessible accessibilityRole="image" accessibilityLabel={ACCESSIBLE_NAME.SERVICE_NAME} style={styles.logo}>
         <Wordmark width={WORDMARK_DRAWN_WIDTH} color={color.textBlack} />
       </Box>
       <Stack orientation="row" space={4} style={styles.actions}>

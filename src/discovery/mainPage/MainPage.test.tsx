@@ -136,7 +136,7 @@ describe('the write button', () => {
     ]);
     dialog.press('새 채널 만들기');
     await app.idle();
-    expect(screen.getByTestId('placeholder-CreateChannel')).toBeTruthy();
+    expect(screen.getByTestId('createChannel')).toBeTruthy();
   });
 
   it('shows the limit instead of the form when the account owns five channels on its other profile', async () => {
@@ -146,7 +146,7 @@ describe('the write button', () => {
     pressWrite();
     lastDialog().press('새 채널 만들기');
     expect(app.toasts).toContainEqual(expect.objectContaining({ type: 'caution', message: '새 채널을 만들 수 없어요. 채널은 계정당 5개까지 만들 수 있어요.' }));
-    expect(screen.queryByTestId('placeholder-CreateChannel')).toBeNull();
+    expect(screen.queryByTestId('createChannel')).toBeNull();
   });
 
   it('waits for the channels and the account: a press before they arrive does nothing', async () => {

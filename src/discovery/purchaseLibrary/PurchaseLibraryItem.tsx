@@ -102,13 +102,12 @@ export const PurchaseLibraryItem = memo(function PurchaseLibraryItem({ purchaseL
         <Pressable
           testID="purchasePost"
           accessibilityRole="button"
-          accessibilityLabel={[row.postTitle, row.seriesTitle].filter(Boolean).join(', ')}
           accessibilityState={{ disabled: unavailable }}
           disabled={unavailable}
           onPress={unavailable ? undefined : onPressPost}
         >
           <Stack orientation="row" space={12} style={styles.centred}>
-            <Thumbnail src={row.adult || unavailable ? null : row.postThumbnail} width={64} ratio={1} radius={8} />
+            <Thumbnail src={row.adult || unavailable ? null : row.postThumbnail} width={64} ratio={1} radius={8} decorative />
             <Stack testID="purchaseTexts" space={4} style={[styles.fill, dimmed]}>
               <Stack orientation="row" space={4} style={styles.centred}>
                 {row.adult ? <Tag tag={MESSAGE.ADULT} type="warning" fontWeight="medium" /> : null}

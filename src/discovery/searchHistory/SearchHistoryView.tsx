@@ -36,6 +36,7 @@ const HistoryRow = memo(function HistoryRow({
   return (
     <BaseItem
       testID="searchHistoryItem"
+      accessibilityRole="link"
       title={keyword}
       onPress={() => onPress(keyword)}
       right={

@@ -55,7 +55,7 @@ const BannerRow = memo(function BannerRow({
       onPress={() => onPress(banner, index)}
       style={styles.row}
     >
-      <BannerItem src={banner.image} color={banner.color} />
+      <BannerItem src={banner.image} color={banner.color} decorative />
     </Pressable>
   );
 });

@@ -73,7 +73,7 @@ export function DevMenu() {
   return (
     <>
       <Animated.View style={[styles.fab, drag.style]} {...drag.handlers}>
-        <Pressable accessibilityRole="button" accessibilityLabel="개발자 메뉴" onPress={() => setOpen(true)} style={styles.fabButton}>
+        <Pressable accessibilityRole="button" accessibilityLabel="DEV 개발자 메뉴" onPress={() => setOpen(true)} style={styles.fabButton}>
           <Text style={styles.fabText}>DEV</Text>
         </Pressable>
       </Animated.View>
@@ -116,7 +116,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     paddingVertical: 4,
     borderRadius: 12,
-    backgroundColor: 'rgba(80, 80, 80, 0.55)',
+    // Dark enough under its white letters whatever lies beneath it.
+    backgroundColor: 'rgba(40, 40, 40, 0.85)',
   },
   fabText: { color: '#fff', fontSize: 11, fontWeight: '700' },
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', justifyContent: 'center', padding: 16 },

@@ -86,4 +86,13 @@ describe('web pictures asked for with headers', () => {
     expect(sourceOf('picture')).toMatchObject({ uri: 'https://img.test/plain.png' });
     expect(fetched).toEqual([]);
   });
+
+  it('hands its description to the image element, and leaves a decorative picture out with an empty one', async () => {
+    const uri = 'https://img.test/described.png';
+    const { rerender } = render(<CachedImage source={uri} headers={HEADERS} accessibilityLabel="달빛 정원" testID="picture" />);
+    await settle();
+    expect(screen.getByTestId('picture').props.accessibilityLabel).toBe('달빛 정원');
+    rerender(<CachedImage source={uri} headers={HEADERS} decorative testID="picture" />);
+    expect(screen.getByTestId('picture', { includeHiddenElements: true }).props).toMatchObject({ accessibilityLabel: '', 'aria-hidden': true });
+  });
 });

@@ -52,8 +52,13 @@ const copyOf = (uri: string, headers: Record<string, string>): Copy => {
   return copy;
 };
 
+/** The description becomes the picture's text alternative; a decorative picture has an empty one
+ * and is hidden from assistive technology. */
+const accessibilityOf = ({ accessibilityLabel, decorative }: Pick<CachedImageProps, 'accessibilityLabel' | 'decorative'>) =>
+  decorative ? ({ accessibilityLabel: '', 'aria-hidden': true } as const) : { accessibilityLabel };
+
 /** The caching image view: one local copy per address, fetched once with the given headers. */
-export function CachedImage({ source, headers, fit, style, testID }: CachedImageProps) {
+export function CachedImage({ source, headers, fit, style, accessibilityLabel, decorative, testID }: CachedImageProps) {
   const uri = typeof source === 'string' && headers ? source : null;
   const headerText = headers ? JSON.stringify(headers) : '';
   const [drawn, setDrawn] = useState<{ uri: string; url: string } | null>(() => {
@@ -77,10 +82,11 @@ export function CachedImage({ source, headers, fit, style, testID }: CachedImage
   }, [uri, headerText]);
 
   const imageStyle = style as StyleProp<ImageStyle>;
+  const accessibility = accessibilityOf({ accessibilityLabel, decorative });
   if (!uri) {
     const resolved = typeof source === 'string' ? { uri: source, cacheKey: source } : source;
-    return <ExpoImage source={resolved} contentFit={fit} cachePolicy="memory-disk" style={imageStyle} testID={testID} />;
+    return <ExpoImage source={resolved} contentFit={fit} cachePolicy="memory-disk" style={imageStyle} {...accessibility} testID={testID} />;
   }
   const url = drawn?.uri === uri ? drawn.url : undefined;
-  return <ExpoImage source={url ? { uri: url } : null} contentFit={fit} style={imageStyle} testID={testID} />;
+  return <ExpoImage source={url ? { uri: url } : null} contentFit={fit} style={imageStyle} {...accessibility} testID={testID} />;
 }

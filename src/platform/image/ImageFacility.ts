@@ -14,6 +14,10 @@ export type CachedImageProps = {
   headers?: Record<string, string>;
   fit?: PictureFit;
   style?: StyleProp<ViewStyle>;
+  /** What a screen reader says of the picture. */
+  accessibilityLabel?: string;
+  /** Hidden from assistive technology: the picture says nothing the words beside it do not. */
+  decorative?: boolean;
   testID?: string;
 };
 

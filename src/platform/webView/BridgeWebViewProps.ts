@@ -49,8 +49,11 @@ export type BridgeWebViewProps = {
    * other page are dropped before they reach `onMessage`.
    */
   trustedOrigin: string;
-  /** A text the page sent. */
-  onMessage: (data: string) => void;
+  /**
+   * A text the page sent, with the address of the page that sent it where the platform tells it
+   * (the phone does; the browser's frame of another origin cannot).
+   */
+  onMessage: (data: string, pageUrl?: string) => void;
   /** Asked before each navigation; true loads it in the view. */
   onShouldStartLoad: (request: NavigationRequest) => boolean;
   /** After every load, successful or not. */
@@ -59,6 +62,10 @@ export type BridgeWebViewProps = {
   onHttpError: (event: PageHttpError) => void;
   /** The page's content process ended (render process gone, content process terminated). */
   onProcessTerminated: () => void;
+  /** Cookies of other sites than the page's own; refused when false. */
+  thirdPartyCookies?: boolean;
+  /** What the page is called to assistive technology and in the browser's frame; the address when not given. */
+  title?: string;
   /** The view's own scrolling; off when an outer scroll view carries the page. */
   scrollEnabled?: boolean;
   style?: StyleProp<ViewStyle>;

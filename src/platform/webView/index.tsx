@@ -22,6 +22,8 @@ export function BridgeWebView({
   onLoadError,
   onHttpError,
   onProcessTerminated,
+  thirdPartyCookies = true,
+  title,
   scrollEnabled = true,
   style,
   testID,
@@ -45,7 +47,7 @@ export function BridgeWebView({
   const receive = (event: WebViewMessageEvent) => {
     const { url, data } = event.nativeEvent;
     if (trusted === null || originOf(url) !== trusted || typeof data !== 'string') return;
-    onMessage(data);
+    onMessage(data, url);
   };
 
   return (
@@ -54,6 +56,7 @@ export function BridgeWebView({
       source={source}
       style={style}
       testID={testID}
+      accessibilityLabel={title}
       // Every address reaches `onShouldStartLoad`: the library would hand other schemes to the phone itself.
       originWhitelist={['*']}
       javaScriptEnabled
@@ -68,6 +71,9 @@ export function BridgeWebView({
       cacheMode="LOAD_DEFAULT"
       incognito={false}
       sharedCookiesEnabled={false}
+      thirdPartyCookiesEnabled={thirdPartyCookies}
+      // An https page never loads anything over http.
+      mixedContentMode="never"
       webviewDebuggingEnabled={false}
       onMessage={receive}
       onShouldStartLoadWithRequest={(request) =>

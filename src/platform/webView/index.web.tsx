@@ -27,7 +27,8 @@ type LoadState = { frame: string; answered: boolean; settled: boolean; timer: Re
  * come from that origin and from this frame; commands are messages the page runs itself.
  */
 export function BridgeWebView(props: BridgeWebViewProps) {
-  const { uri, trustedOrigin, scrollEnabled = true, style, testID, ref } = props;
+  // Cookies of other sites are the browser's own setting: the frame cannot change them.
+  const { uri, trustedOrigin, title, scrollEnabled = true, style, testID, ref } = props;
   const frame = useRef<HTMLIFrameElement | null>(null);
   // Each reload is a new frame.
   const [generation, setGeneration] = useState(0);
@@ -135,7 +136,7 @@ export function BridgeWebView(props: BridgeWebViewProps) {
           key={frameKey}
           ref={frame}
           src={uri}
-          title={uri}
+          title={title ?? uri}
           // Scripts of its own origin only: no top navigation, no pop-ups, no forms.
           sandbox="allow-scripts allow-same-origin"
           referrerPolicy="no-referrer"

@@ -37,7 +37,7 @@ function PackageRow({ item, active, onPress }: { item: ChargeMenuItem; active: b
     <Pressable
       testID={`chargePackage-${item.productId}`}
       accessibilityRole="radio"
-      accessibilityState={{ checked: active }}
+      aria-checked={active}
       accessibilityLabel={`${item.pointText} ${item.priceText}`}
       onPress={onPress}
       style={styles.package}

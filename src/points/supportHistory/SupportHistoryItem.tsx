@@ -66,13 +66,13 @@ export const SupportHistoryItem = memo(function SupportHistoryItem({ item, onPre
         </Stack>
         <Pressable
           testID="supportHistoryPost"
+          // Read by its content: the series, the title and the author, or that the post is gone.
           accessibilityRole={postId ? 'link' : undefined}
-          accessibilityLabel={postId ? [item.seriesTitle, item.postTitle, item.authorName].filter(Boolean).join(' ') : MESSAGE.DELETED_POST}
           onPress={postId ? () => onPressPost(postId) : undefined}
           style={styles.post}
         >
           {/* An adult post never shows its picture here. */}
-          <Thumbnail src={item.adult ? null : item.postThumbnail} width={THUMBNAIL_SIDE} ratio={1} radius={8} />
+          <Thumbnail src={item.adult ? null : item.postThumbnail} width={THUMBNAIL_SIDE} ratio={1} radius={8} decorative />
           {postId ? (
             <Stack space={2} style={styles.postTexts}>
               {item.seriesTitle ? (

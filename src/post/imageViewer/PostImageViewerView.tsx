@@ -2,6 +2,7 @@ import { useRef, useState } from 'react';
 import { FlatList, StyleSheet, View, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { ACCESSIBLE_NAME } from '@/ui/a11y/accessibleNames';
 import { MESSAGE } from '@/core/catalogue';
 import type { PostImage } from '@/core/navigation/routes';
 import { IcXmarkLargeOutlineNavi } from '@/ui/icons';
@@ -28,6 +29,10 @@ type Props = {
 
 const captionOf = (image: PostImage | undefined) => (typeof image?.alt === 'string' ? image.alt : '');
 
+/** A picture is described by its caption, else by where it stands among the post's pictures. */
+const descriptionOf = (image: PostImage | undefined, index: number, count: number) =>
+  captionOf(image).trim() || `${ACCESSIBLE_NAME.PICTURE} ${counterText(index, count)}`;
+
 /** The pictures full screen, one a page, with the counter on top and the caption below. */
 export function PostImageViewerView({ images, index, onChangeIndex, onClose }: Props) {
   const { width, height } = useWindowDimensions();
@@ -52,6 +57,10 @@ export function PostImageViewerView({ images, index, onChangeIndex, onClose }: P
     <View style={styles.screen} testID="postImageViewer">
       <FlatList
         testID="galleryPager"
+        // A named region that takes the keyboard's focus, so its pictures can be paged without a finger.
+        role="region"
+        accessibilityLabel={ACCESSIBLE_NAME.PICTURES}
+        tabIndex={0}
         data={images}
         horizontal
         pagingEnabled
@@ -70,7 +79,13 @@ export function PostImageViewerView({ images, index, onChangeIndex, onClose }: P
         onScroll={onScroll}
         renderItem={({ item, index: i }) => (
           <View style={{ width: pageWidth, height }}>
-            <ZoomableImage src={item?.src} box={box} onZoomChange={setZoomed} testID={`galleryPage-${i}`} />
+            <ZoomableImage
+              src={item?.src}
+              alt={descriptionOf(item, i, images.length)}
+              box={box}
+              onZoomChange={setZoomed}
+              testID={`galleryPage-${i}`}
+            />
           </View>
         )}
       />

@@ -12,6 +12,8 @@ export const MAX_ZOOM = 3;
 
 type Props = {
   src: unknown;
+  /** What a screen reader says of the picture. */
+  alt: string;
   box: Size;
   /** Told when the picture leaves or returns to its fitted size, so the pager stops or pages again. */
   onZoomChange: (zoomed: boolean) => void;
@@ -22,7 +24,7 @@ type Props = {
  * One picture of the gallery, fitted inside the screen: pinch up to three times, a double tap
  * to three times and back, and dragging while zoomed within the picture's own edges.
  */
-export function ZoomableImage({ src, box, onZoomChange, testID }: Props) {
+export function ZoomableImage({ src, alt, box, onZoomChange, testID }: Props) {
   const address = typeof src === 'string' && src !== '' ? src : null;
   const [natural, setNatural] = useState<Size | null>(null);
 
@@ -118,7 +120,14 @@ export function ZoomableImage({ src, box, onZoomChange, testID }: Props) {
       <View style={[styles.page, box]} testID={testID} collapsable={false}>
         <Animated.View style={[styles.centre, box, animated]}>
           {address ? (
-            <CachedImage source={address} headers={pictureHeaders()} fit="contain" style={box} testID={`${testID}-picture`} />
+            <CachedImage
+              source={address}
+              headers={pictureHeaders()}
+              fit="contain"
+              style={box}
+              accessibilityLabel={alt}
+              testID={`${testID}-picture`}
+            />
           ) : null}
         </Animated.View>
       </View>

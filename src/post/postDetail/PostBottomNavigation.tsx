@@ -1,6 +1,7 @@
 import { useRef } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { countedName } from '@/ui/a11y/accessibleNames';
 import { MESSAGE } from '@/core/catalogue';
 import { countToUnitCountString } from '@/core/format';
 import type { PostDetail } from '@/data/post';
@@ -61,7 +62,7 @@ export function PostBottomNavigation({ post, likeData, onPressLike, onPressComme
           <Pressable
             testID="bottomLike"
             accessibilityRole="button"
-            accessibilityLabel={MESSAGE.LIKE}
+            accessibilityLabel={countedName(MESSAGE.LIKE, likeData.count)}
             accessibilityState={{ selected: likeData.like }}
             onPress={onPressLike}
             style={styles.counted}
@@ -76,7 +77,7 @@ export function PostBottomNavigation({ post, likeData, onPressLike, onPressComme
           <Pressable
             testID="bottomComment"
             accessibilityRole="button"
-            accessibilityLabel={MESSAGE.COMMENT}
+            accessibilityLabel={countedName(MESSAGE.COMMENT, post.commentCount)}
             onPress={onPressComment}
             style={styles.counted}
           >

@@ -46,7 +46,7 @@ export function PostChannelInfo({ channel, count, subscribed, onPressSubscribe }
         onPress={() => navigation.dispatch(StackActions.push('ChannelDetail', { channelId: channel.id }))}
         style={styles.row}
       >
-        <Avatar type="channel" size="base" src={channel.thumbnail} />
+        <Avatar type="channel" size="base" src={channel.thumbnail} decorative />
         <Box style={styles.texts}>
           <Text fontSize={16} fontWeight="semiBold" singleLine>
             {channel.title}

@@ -64,6 +64,7 @@ export function PostLikerInfo({ postId, likeProfileAvatars, likeData, onPressLik
               testID="likerAvatar"
               size="5xs"
               src={profile.thumbnail}
+              decorative
               // Each earlier picture lies over the next.
               style={[index > 0 ? { marginStart: AVATAR_OVERLAP } : null, { zIndex: likeProfileAvatars.length - index }]}
             />

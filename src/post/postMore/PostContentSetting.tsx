@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { ACCESSIBLE_NAME } from '@/ui/a11y/accessibleNames';
 import { MESSAGE } from '@/core/catalogue';
 import { useNavigationType } from '@/core/navigation/useNavigationType';
 import { URL_POST_EDIT } from '@/core/url';
@@ -49,12 +50,13 @@ export const isChannelManager = (role: PostDetail['channel']['role']) => role !=
 // Failures have had the error policy's toast; the sheet and the reader stay as they are.
 const ignore = () => undefined;
 
-function RoundButton({ testID, Icon, onPress }: { testID: string; Icon: IconComponent; onPress: () => void }) {
+function RoundButton({ testID, label, Icon, onPress }: { testID: string; label: string; Icon: IconComponent; onPress: () => void }) {
   const theme = useTheme();
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
+      accessibilityLabel={label}
       onPress={onPress}
       style={({ pressed }) => [styles.round, { borderColor: theme.color.borderBlack20, opacity: pressed ? 0.33 : 1 }]}
     >
@@ -71,11 +73,11 @@ function FontSizeRow({ onChangeFontSize }: Pick<PostContentSettingProps, 'onChan
       left={<IconWrapper icon={<IcTextSizeLight />} fillColor="textBlack" />}
       right={
         <Stack orientation="row" space={12} style={styles.fontControls}>
-          <RoundButton testID="fontSmaller" Icon={IcMinusLight} onPress={() => onChangeFontSize(false)} />
+          <RoundButton testID="fontSmaller" label={ACCESSIBLE_NAME.FONT_SMALLER} Icon={IcMinusLight} onPress={() => onChangeFontSize(false)} />
           <Text fontSize={16} fontWeight="medium">
             {MESSAGE.FONT_SIZE_UNIT}
           </Text>
-          <RoundButton testID="fontBigger" Icon={IcPlusLight} onPress={() => onChangeFontSize(true)} />
+          <RoundButton testID="fontBigger" label={ACCESSIBLE_NAME.FONT_BIGGER} Icon={IcPlusLight} onPress={() => onChangeFontSize(true)} />
         </Stack>
       }
     />

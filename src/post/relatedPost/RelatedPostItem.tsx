@@ -39,7 +39,7 @@ export const RelatedPostItem = memo(function RelatedPostItem({ type, post, onPre
           ) : null}
         </Box>
         {post.thumbnail ? (
-          <Thumbnail width={PICTURE_SIDE} ratio={1} radius={4} src={post.isAdult ? null : post.thumbnail} />
+          <Thumbnail width={PICTURE_SIDE} ratio={1} radius={4} src={post.isAdult ? null : post.thumbnail} decorative />
         ) : null}
       </Pressable>
     </Box>

@@ -45,7 +45,8 @@ describe('RelatedPostItem', () => {
     expect(screen.getByText(label)).toBeOnTheScreen();
     expect(screen.getByText('별을 삼킨 정원사 3화')).toBeOnTheScreen();
     expect(screen.getByTestId('relatedPostSubTitle')).toHaveTextContent('씨앗의 목소리');
-    expect(screen.getByTestId('thumbnailImage')).toBeOnTheScreen();
+    // Decorative: the title beside it says what it shows.
+    expect(screen.getByTestId('thumbnailImage', { includeHiddenElements: true })).toBeOnTheScreen();
     fireEvent.press(screen.getByText('별을 삼킨 정원사 3화'));
     expect(pressed).toEqual([1012]);
   });
@@ -53,7 +54,7 @@ describe('RelatedPostItem', () => {
   it('an adult neighbour shows no subtitle and the placeholder in place of its picture', async () => {
     await show('next', neighbour({ isAdult: true }));
     expect(screen.queryByTestId('relatedPostSubTitle')).toBeNull();
-    expect(screen.queryByTestId('thumbnailImage')).toBeNull();
+    expect(screen.queryByTestId('thumbnailImage', { includeHiddenElements: true })).toBeNull();
     expect(screen.getByTestId('thumbnailPlaceholder')).toBeOnTheScreen();
   });
 

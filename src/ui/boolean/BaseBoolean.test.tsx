@@ -11,8 +11,9 @@ import { Radio } from './Radio';
 import { SelectButton } from './SelectButton';
 
 const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
-const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
-const target = () => screen.getByRole('checkbox');
+// Display-only controls are left out for assistive technology, so looks are read from every element.
+const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID, { includeHiddenElements: true }).props.style);
+const target = () => screen.getByRole(/^(checkbox|radio)$/);
 const checked = () => target().props.accessibilityState.checked;
 
 beforeEach(() => jest.useFakeTimers());
@@ -71,13 +72,12 @@ describe.each`
     expect(checked()).toBe(true);
   });
 
-  it('display-only with active takes no presses; disabled takes none either', () => {
+  it('display-only with active takes no presses and is left out for assistive technology; disabled takes none either', () => {
     const { rerender } = renderWithKit(<Control active />);
-    expect(target().props.accessibilityState.disabled).toBe(true);
-    fireEvent.press(target());
-    expect(checked()).toBe(true);
+    expect(screen.queryByRole(/^(checkbox|radio)$/)).toBeNull();
     const onChange = jest.fn();
     rerender(<Control active disabled onChange={onChange} />);
+    expect(target().props.accessibilityState).toMatchObject({ checked: true, disabled: true });
     fireEvent.press(target());
     expect(onChange).not.toHaveBeenCalled();
   });
@@ -87,9 +87,9 @@ describe('looks', () => {
   it('Checkmark: a ring when off, the blue check when on, without a disabled look when display-only', () => {
     const { rerender } = renderWithKit(<Checkmark />);
     expect(styleOf('checkmark')).toMatchObject({ width: 20, borderWidth: 1, borderColor: themeColor.borderBlack27 });
-    expect(screen.queryByTestId('checkmarkIcon')).toBeNull();
+    expect(screen.queryByTestId('checkmarkIcon', { includeHiddenElements: true })).toBeNull();
     rerender(<Checkmark active />);
-    expect(screen.getByTestId('checkmarkIcon')).toBeTruthy();
+    expect(screen.getByTestId('checkmarkIcon', { includeHiddenElements: true })).toBeTruthy();
     expect(styleOf('checkmark').opacity).toBeUndefined();
     rerender(<Checkmark active disabled />);
     expect(styleOf('checkmark')).toMatchObject({ backgroundColor: themeColor.borderBlack27, opacity: 0.33 });

@@ -39,17 +39,21 @@ export function BaseBooleanView({
   optional,
   children,
   style,
+  accessibilityRole = 'checkbox',
   ...rest
 }: BaseBooleanProps) {
   const { state, flip } = useBooleanState({ active, defaultValue, onChange });
+  const control = onChange !== undefined || onPress !== undefined;
   // A control that only shows a state takes no presses.
-  const pressable = !disabled && (onChange !== undefined || onPress !== undefined);
+  const pressable = !disabled && control;
+  // Without a handler or words it only draws a state that the row around it states: it is left out.
+  const announced = control || content !== undefined || rest.accessibilityLabel !== undefined;
+  const accessibility = announced
+    ? ({ accessibilityRole, 'aria-checked': state } as const)
+    : ({ accessible: false, tabIndex: -1, 'aria-hidden': true } as const);
   return (
     <Pressable
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked: state, disabled: !pressable }}
-      // The browser build reads the state from here alone.
-      aria-checked={state}
+      {...accessibility}
       {...rest}
       {...optional}
       disabled={!pressable}

@@ -24,7 +24,7 @@ describe('CheckedItem', () => {
   // The row's drawn parts in order: the check is "checkmark", the title its text.
   const parts = () => {
     const row = screen.getByTestId('row');
-    const check = within(row).queryByTestId('checkmark');
+    const check = within(row).queryByTestId('checkmark', { includeHiddenElements: true });
     const title = within(row).getByText('라이트 모드');
     if (!check) return ['title'];
     const order = row.findAll((node) => node === check || node === title);
@@ -42,13 +42,16 @@ describe('CheckedItem', () => {
     expect(parts()).toEqual(order);
   });
 
-  it('shows value in a check that takes no presses itself; the row takes them', () => {
+  it('shows value in a check that takes no presses itself; the row takes them and reads as a checked option', () => {
     const onPress = jest.fn();
     const { rerender } = renderWithKit(<CheckedItem testID="row" title="라이트 모드" position="right" onPress={onPress} />);
-    expect(screen.queryByTestId('checkmarkIcon')).toBeNull();
+    expect(screen.queryByTestId('checkmarkIcon', { includeHiddenElements: true })).toBeNull();
+    expect(screen.getByRole('radio', { name: '라이트 모드', checked: false })).toBeTruthy();
     rerender(<CheckedItem testID="row" title="라이트 모드" value position="right" onPress={onPress} />);
-    expect(screen.getByTestId('checkmarkIcon')).toBeTruthy();
-    expect(screen.getByRole('checkbox')).toBeDisabled();
+    expect(screen.getByTestId('checkmarkIcon', { includeHiddenElements: true })).toBeTruthy();
+    // The drawn check is no control of its own: the row says it is checked.
+    expect(screen.queryByRole('checkbox')).toBeNull();
+    expect(screen.getByRole('radio', { name: '라이트 모드', checked: true })).toBeTruthy();
     fireEvent.press(screen.getByTestId('row'));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
@@ -69,9 +72,10 @@ describe('SwitchItem', () => {
     expect(thumbLeft()).toBe(19);
   });
 
-  it('the row itself takes no presses', () => {
+  it('the row itself takes no presses; the switch is named by its title', () => {
     const onChange = jest.fn();
     renderWithKit(<SwitchItem title="마케팅 수신" desc="혜택 소식을 받아요." onChange={onChange} />);
+    expect(screen.getByRole('switch', { name: '마케팅 수신', checked: false })).toBeTruthy();
     fireEvent.press(screen.getByText('마케팅 수신'));
     expect(onChange).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId('toggle'));
@@ -110,10 +114,11 @@ describe('ProfileChecked', () => {
     const { rerender } = renderWithKit(
       <ProfileChecked profile={{ nickname: '밤하늘', thumbnail: null }} onPress={onPress} />,
     );
-    expect(screen.getByText('밤하늘')).toBeTruthy();
-    expect(screen.queryByTestId('checkmarkIcon')).toBeNull();
+    expect(screen.getByRole('radio', { name: '밤하늘', checked: false })).toBeTruthy();
+    expect(screen.queryByTestId('checkmarkIcon', { includeHiddenElements: true })).toBeNull();
     rerender(<ProfileChecked profile={{ nickname: '밤하늘', thumbnail: null }} checked onPress={onPress} />);
-    expect(screen.getByTestId('checkmarkIcon')).toBeTruthy();
+    expect(screen.getByTestId('checkmarkIcon', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getByRole('radio', { name: '밤하늘', checked: true })).toBeTruthy();
     fireEvent.press(screen.getByTestId('baseAvatarItem'));
     expect(onPress).toHaveBeenCalledTimes(1);
   });

@@ -26,6 +26,7 @@ export function CheckedItem({ title, desc, value = false, position, onPress, sty
       title={title}
       desc={desc}
       onPress={onPress}
+      checked={value}
       style={style}
       left={position === 'left' ? check : undefined}
       right={position === 'right' ? check : undefined}

@@ -23,7 +23,7 @@ export function Chip({ size = 'm', type, buttonText, ...rest }: ChipProps) {
   const theme = useTheme();
   const mono = type === 'mono';
   return (
-    <BaseBoolean {...rest}>
+    <BaseBoolean accessibilityLabel={buttonText} {...rest}>
       {(active) => (
         <Box
           testID="chip"

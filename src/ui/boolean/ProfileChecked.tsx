@@ -24,6 +24,7 @@ export function ProfileChecked({ size, profile, checked = false, onPress, testID
       thumbnail={profile.thumbnail}
       title={profile.nickname}
       onPress={onPress}
+      checked={checked}
       rightElement={<Checkmark active={checked} style={{ marginLeft: 16 }} />}
     />
   );

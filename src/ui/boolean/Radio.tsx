@@ -12,7 +12,7 @@ const SIDE = 20;
 export function Radio({ disabled, ...rest }: BooleanProps) {
   const theme = useTheme();
   return (
-    <BaseBoolean {...rest} disabled={disabled}>
+    <BaseBoolean accessibilityRole="radio" {...rest} disabled={disabled}>
       {(active) => (
         <Box
           testID="radio"

@@ -43,10 +43,10 @@ export function PostGridItemView({ post, index }: PostGridItemProps) {
   };
 
   return (
-    <Pressable testID="postGridItem" accessibilityLabel="PostGridItem" onPress={openPost}>
+    <Pressable testID="postGridItem" accessibilityRole="link" onPress={openPost}>
       <Box>
         <Box testID="postPicture" style={read}>
-          <Thumbnail src={adult ? null : post.thumbnail} width="100%" ratio={4 / 3} radius={8} />
+          <Thumbnail src={adult ? null : post.thumbnail} width="100%" ratio={4 / 3} radius={8} decorative />
         </Box>
         {index !== undefined ? <GridRankBadge index={index} /> : null}
         <Box style={styles.scrap}>

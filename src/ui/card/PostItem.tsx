@@ -89,7 +89,12 @@ export function PostItemView({ post, index, navigate, onPress, onPressMore, even
   const searchTag = (tag: string) => navigate?.('SearchDetail', { keyword: tag, onlyTag: true });
 
   return (
-    <Pressable testID="postItem" accessibilityLabel="PostItem" onPress={openPost}>
+    <Pressable
+      testID="postItem"
+      // A link read by its content: the card holds the author's page, the scrap and the more button.
+      accessibilityRole="link"
+      onPress={openPost}
+    >
       <Stack orientation="row" space={12} style={styles.card} tablet={{ style: styles.cardTablet }}>
         {index !== undefined ? <RankBadge index={index} /> : null}
         <Stack space={12} style={styles.fill}>
@@ -120,14 +125,22 @@ export function PostItemView({ post, index, navigate, onPress, onPressMore, even
               </Stack>
               {post.hasThumbnail ? (
                 <Box testID="postPicture" style={read}>
-                  <Thumbnail src={adult ? null : post.thumbnail} width={96} ratio={1} radius={8} tablet={{ width: 144, ratio: 4 / 3 }} />
+                  <Thumbnail
+                    src={adult ? null : post.thumbnail}
+                    width={96}
+                    ratio={1}
+                    radius={8}
+                    tablet={{ width: 144, ratio: 4 / 3 }}
+                    decorative
+                  />
                 </Box>
               ) : null}
             </Stack>
           </Box>
           <Stack orientation="row" space={8} style={styles.author}>
-            <Pressable testID="authorAvatar" onPress={openAuthor}>
-              <Avatar type="profile" size="3xs" src={post.profile.thumbnail} />
+            {/* The nickname beside it opens the same page: one stop for assistive technology. */}
+            <Pressable testID="authorAvatar" onPress={openAuthor} accessible={false} tabIndex={-1} aria-hidden>
+              <Avatar type="profile" size="3xs" src={post.profile.thumbnail} decorative />
             </Pressable>
             <Stack space={2} style={styles.fill}>
               <Pressable testID="authorName" onPress={openAuthor} style={styles.name}>

@@ -24,7 +24,14 @@ export type QuoteSectionProps = {
 /** The quoted post of a library comment or a notification: title, subtitle and a small picture. */
 export function QuoteSection({ title, subTitle, thumbnail, adult, isRead = false, onPress, onLongPress, disabled = false, children }: QuoteSectionProps) {
   return (
-    <Pressable testID="quoteSection" onPress={onPress} onLongPress={onLongPress} disabled={disabled}>
+    <Pressable
+      testID="quoteSection"
+      // A link read by its content: what it quotes opens elsewhere, and the rows below it may hold controls.
+      accessibilityRole="link"
+      onPress={onPress}
+      onLongPress={onLongPress}
+      disabled={disabled}
+    >
       <QuoteArea>
         <Stack orientation="row" space={12} style={styles.row}>
           <Stack space={4} style={styles.texts}>
@@ -37,7 +44,7 @@ export function QuoteSection({ title, subTitle, thumbnail, adult, isRead = false
               </Text>
             ) : null}
           </Stack>
-          {thumbnail ? <Thumbnail src={adult ? null : thumbnail} width={48} ratio={1} radius={4} /> : null}
+          {thumbnail ? <Thumbnail src={adult ? null : thumbnail} width={48} ratio={1} radius={4} decorative /> : null}
         </Stack>
       </QuoteArea>
       {children ? <Box>{children}</Box> : null}

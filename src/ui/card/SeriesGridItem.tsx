@@ -25,9 +25,9 @@ export function SeriesGridItemView({ series, index }: SeriesGridItemProps) {
   const push = useCardPush();
   const openSeries = () => push('SeriesDetail', { seriesId: series.id });
   return (
-    <Pressable testID="seriesGridItem" accessibilityLabel="SeriesGridItem" onPress={openSeries}>
+    <Pressable testID="seriesGridItem" accessibilityRole="link" onPress={openSeries}>
       <Box>
-        <Thumbnail src={series.isAdult ? null : series.thumbnail} width="100%" ratio={3 / 4} radius={8} />
+        <Thumbnail src={series.isAdult ? null : series.thumbnail} width="100%" ratio={3 / 4} radius={8} decorative />
         {index !== undefined ? <GridRankBadge index={index} /> : null}
       </Box>
       <Box style={styles.title} tablet={{ style: styles.titleTablet }}>

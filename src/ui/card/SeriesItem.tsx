@@ -34,10 +34,10 @@ export function SeriesItemView({ series, index, eventLogData }: SeriesItemProps)
     push('ProfileDetail', { profileId: series.profile.id });
   };
   return (
-    <Pressable testID="seriesItem" accessibilityLabel="SeriesItem" onPress={openSeries}>
+    <Pressable testID="seriesItem" accessibilityRole="link" onPress={openSeries}>
       <Stack orientation="row" space={16} style={styles.row} tablet={{ space: 24, style: styles.rowTablet }}>
         <Box>
-          <Thumbnail src={series.isAdult ? null : series.thumbnail} width={96} ratio={3 / 4} radius={8} tablet={{ width: 108 }} />
+          <Thumbnail src={series.isAdult ? null : series.thumbnail} width={96} ratio={3 / 4} radius={8} tablet={{ width: 108 }} decorative />
           {index !== undefined ? <GridRankBadge index={index} /> : null}
         </Box>
         <Box style={styles.texts}>

@@ -91,8 +91,11 @@ describe('PostItem', () => {
     expect(screen.getByTestId('authorName')).toHaveTextContent('서하린');
     expect(texts('infoLine')).toEqual(['1,500P', '1.5만', '3', '2023.11.15']);
     expect(screen.queryByTestId('count-like')).toBeNull();
-    expect(screen.getByTestId('thumbnailImage')).toBeOnTheScreen();
-    expect(screen.getByLabelText('PostItem')).toBeOnTheScreen();
+    // The card is a link that reads as its content; its picture repeats the title and is decorative.
+    expect(screen.getByTestId('thumbnailImage', { includeHiddenElements: true })).toBeOnTheScreen();
+    expect(screen.queryByTestId('thumbnailImage')).toBeNull();
+    expect(screen.getByTestId('postItem').props.accessibilityRole).toBe('link');
+    expect(screen.getByTestId('postItem')).toHaveAccessibleName(/^달빛 정원달빛 정원의 편지첫 번째 편지.*서하린/);
   });
 
   it.each([
@@ -108,7 +111,7 @@ describe('PostItem', () => {
     showPost(postOf({ adult: true, membership: true, notice: true }, false, true));
     expect(texts('tagWrapper')).toEqual(['성인', '프로모션', '공지', '멤버십']);
     expect(screen.getByTestId('thumbnailPlaceholder')).toBeOnTheScreen();
-    expect(screen.queryByTestId('thumbnailImage')).toBeNull();
+    expect(screen.queryByTestId('thumbnailImage', { includeHiddenElements: true })).toBeNull();
     expect(screen.queryByText(/첫 번째 편지/)).toBeNull();
   });
 
@@ -152,7 +155,8 @@ describe('PostItem', () => {
   ])('%s', async (_name, target, opened) => {
     const onPress = jest.fn();
     const { current } = showPost(postOf({ membership: true }), { onPress });
-    fireEvent.press(target.startsWith('tag:') ? screen.getByText(target.slice(4)) : screen.getByTestId(target));
+    // The avatar is left out for assistive technology: the nickname beside it opens the same page.
+    fireEvent.press(target.startsWith('tag:') ? screen.getByText(target.slice(4)) : screen.getByTestId(target, { includeHiddenElements: true }));
     expect(current()).toEqual(opened);
     await waitForIdle();
     expect(onPress).not.toHaveBeenCalled();
@@ -233,7 +237,8 @@ describe('series cards', () => {
 
   it('record the touch point and open the series from the list row', async () => {
     const { current } = showCard(<SeriesItem series={seriesOf()} eventLogData={{ type: 'SEARCH', data: { searchKeyword: '달빛' } }} />);
-    fireEvent.press(screen.getByLabelText('SeriesItem'));
+    expect(screen.getByTestId('seriesItem')).toHaveAccessibleName(/^달빛 정원서하린/);
+    fireEvent.press(screen.getByTestId('seriesItem'));
     expect(eventEmitter.recorded()).toEqual({ entryPoint: 'SEARCH', data: { searchKeyword: '달빛' } });
     expect(current()).toEqual({ name: 'SeriesDetail', params: { seriesId: 302 } });
     await waitForIdle();

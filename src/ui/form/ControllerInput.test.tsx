@@ -155,6 +155,15 @@ describe('ControllerInput', () => {
     expect(screen.queryByTestId('requiredMark')).toBeNull();
   });
 
+  it('names its input by the label, and leaves a field without one to its placeholder', async () => {
+    const { rerender } = await renderForm(<Form rules={nicknameRules} label="닉네임" />);
+    expect(field().props.accessibilityLabel).toBe('닉네임');
+    rerender(<Form rules={nicknameRules} />);
+    await settle();
+    expect(field().props.accessibilityLabel).toBeUndefined();
+    expect(field().props.placeholder).toBe('입력');
+  });
+
   it('shows no mark without a required rule', async () => {
     await renderForm(<Form rules={{ maxLength: 10 }} label="이름" />);
     expect(screen.getByText('이름')).toBeTruthy();

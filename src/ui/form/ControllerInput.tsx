@@ -21,6 +21,7 @@ export type BoundInputProps = Pick<
   defaultValue?: string;
   onChangeText?: (text: string) => void;
   error?: boolean;
+  accessibilityLabel?: string;
 };
 
 export type ControllerInputProps<T extends FieldValues, N extends FieldPath<T>> = Pick<
@@ -67,6 +68,8 @@ export function ControllerInput<T extends FieldValues, N extends FieldPath<T>>({
   return (
     <FieldWrapper label={label} require={isRequired(rules)} description={description} error={error !== undefined} style={style}>
       {cloneElement(inputElement, {
+        // The field's label names its input; a field without one is named by its placeholder.
+        accessibilityLabel: inputElement.props.accessibilityLabel ?? label,
         ...inputs,
         value: field.value as string | undefined,
         onChangeText: onChange,

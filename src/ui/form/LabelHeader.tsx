@@ -32,6 +32,7 @@ export function LabelHeader({ label, require, option, tooltip, style }: LabelHea
           // No screen gives a help text yet; the press only leaves a trace in development.
           <Pressable
             testID="labelTooltip"
+            accessibilityLabel={tooltip}
             style={styles.help}
             onPress={() => {
               if (__DEV__) console.log('label help pressed:', tooltip);

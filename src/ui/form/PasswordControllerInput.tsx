@@ -49,6 +49,7 @@ export function PasswordControllerInput<T extends FieldValues, N extends FieldPa
     >
       <InputWithClear
         size="md"
+        accessibilityLabel={label}
         placeholder={placeholder}
         secureTextEntry
         value={field.value as string | undefined}

@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 
+import { ACCESSIBLE_NAME } from '@/ui/a11y/accessibleNames';
 import { IcCircleXmarkSolid } from '@/ui/icons';
 import { IconWrapper } from '@/ui/layout/IconWrapper';
 import { Pressable } from '@/ui/layout/Pressable';
@@ -15,6 +16,7 @@ export function ClearButton({ size, onClick }: Props) {
     <Pressable
       testID="clearButton"
       accessibilityRole="button"
+      accessibilityLabel={ACCESSIBLE_NAME.CLEAR_TEXT}
       onPress={onClick}
       style={[styles.centre, { width: clearWidth }]}
     >

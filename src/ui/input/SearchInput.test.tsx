@@ -112,7 +112,7 @@ describe('SearchInput focus and disable', () => {
     focus.mockRestore();
   });
 
-  it('when disabled, cannot be typed in and lets a tap through to the row under it', () => {
+  it('when disabled, cannot be typed in or reached and lets a tap through to the row under it', () => {
     const onPress = jest.fn();
     renderWithKit(
       <Pressable testID="row" onPress={onPress}>
@@ -121,9 +121,14 @@ describe('SearchInput focus and disable', () => {
         </View>
       </Pressable>,
     );
-    expect(field().props.editable).toBe(false);
-    expect(field().props.pointerEvents).toBe('none');
-    fireEvent.press(field());
+    // The row names itself: the field inside is out of the screen reader's and the keyboard's reach.
+    expect(screen.queryByTestId('input')).toBeNull();
+    const hidden = screen.getByTestId('input', { includeHiddenElements: true });
+    expect(hidden.props.editable).toBe(false);
+    expect(hidden.props.pointerEvents).toBe('none');
+    expect(hidden.props.focusable).toBe(false);
+    expect(hidden.props['aria-disabled']).toBe(true);
+    fireEvent.press(hidden);
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 });

@@ -78,7 +78,14 @@ export function SearchInput({
   }, [onSubmit]);
 
   return (
-    <Stack orientation="row" space={12} style={[styles.row, style]}>
+    // A disabled field is the picture of one inside a control that names itself: out of the
+    // keyboard's and the screen reader's reach.
+    <Stack
+      orientation="row"
+      space={12}
+      style={[styles.row, style]}
+      aria-hidden={disable}
+    >
       <InputWithClear
         ref={field}
         size="md"
@@ -90,6 +97,8 @@ export function SearchInput({
         returnKeyType="search"
         disabled={disable}
         pointerEvents={disable ? 'none' : undefined}
+        focusable={!disable}
+        aria-disabled={disable}
         leftElement={<IconWrapper icon={<IcSearchLight />} size={20} fillColor="textBlack33" style={styles.icon} />}
         style={[styles.box, { backgroundColor: theme.color.bgGray300 }]}
       />

@@ -108,14 +108,14 @@ export function KitInputsPreview() {
         <Stack orientation="row" space={16} style={styles.centreRow}>
           <Checkmark active />
           <Checkmark disabled />
-          {[0, 1].map((option) => (
-            <Radio key={option} active={radio === option} onPress={() => setRadio(option)} content={`${option + 1}`} />
+          {[MESSAGE.SORT_RECENTLY, MESSAGE.SORT_POPULAR].map((option, index) => (
+            <Radio key={option} active={radio === index} onPress={() => setRadio(index)} content={option} />
           ))}
           <Radio active disabled />
           <Radio disabled />
-          <Toggle size="lg" onChange={() => {}} />
-          <Toggle defaultValue active onChange={() => {}} />
-          <Toggle disabled />
+          <Toggle size="lg" accessibilityLabel={MESSAGE.NOTIFICATION} onChange={() => {}} />
+          <Toggle defaultValue active accessibilityLabel={MESSAGE.NOTIFICATION} onChange={() => {}} />
+          <Toggle disabled accessibilityLabel={MESSAGE.NOTIFICATION} />
         </Stack>
         <Stack orientation="row" space={8} style={styles.wrap}>
           <Chip type="mono" buttonText={MESSAGE.ALL} active onChange={() => {}} />

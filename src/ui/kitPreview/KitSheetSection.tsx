@@ -69,10 +69,10 @@ export function KitSheetSection() {
       </ListWrapper>
 
       <Stack orientation="row" space={8} style={[styles.padded, styles.centreRow]}>
-        <Avatar size="base" />
-        <Avatar type="channel" size="base" />
-        <Thumbnail width={60} ratio={1} radius={6} src={null} label={MESSAGE.SORT_POPULAR} />
-        <Thumbnail width={80} ratio={4 / 3} radius={4} src={null} />
+        <Avatar size="base" alt={MESSAGE.PROFILE_IMAGE} />
+        <Avatar type="channel" size="base" decorative />
+        <Thumbnail width={60} ratio={1} radius={6} src={null} label={MESSAGE.SORT_POPULAR} decorative />
+        <Thumbnail width={80} ratio={4 / 3} radius={4} src={null} decorative />
         <Box style={styles.fadeBox}>
           <Text fontSize={14} singleLine>
             {MESSAGE.MSG_ERROR_NETWORK}

@@ -91,3 +91,19 @@ describe('Pressable tap guard', () => {
     expect(screen.getByTestId('target')).toBeDisabled();
   });
 });
+
+describe('Pressable role', () => {
+  it.each`
+    inputs                                                    | role
+    ${{ onPress: () => {} }}                                  | ${'button'}
+    ${{ onLongPress: () => {} }}                              | ${'button'}
+    ${{ onPress: () => {}, accessibilityRole: 'link' }}       | ${'link'}
+    ${{ onPress: () => {}, role: 'radio' }}                   | ${undefined}
+    ${{ onPress: () => {}, accessible: false }}               | ${undefined}
+    ${{}}                                                     | ${undefined}
+  `('with $inputs is announced as $role', ({ inputs, role }) => {
+    render(<Pressable testID="target" {...inputs} />);
+    expect(screen.getByTestId('target', { includeHiddenElements: true }).props.accessibilityRole).toBe(role);
+  });
+});
+

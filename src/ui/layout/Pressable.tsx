@@ -30,7 +30,11 @@ const pagePoint = (event: GestureResponderEvent | undefined): Point | null => {
   return typeof x === 'number' && typeof y === 'number' ? { x, y } : null;
 };
 
-/** The touch target under every tappable control: guards against double taps and drags. */
+/**
+ * The touch target under every tappable control: guards against double taps and drags. A target
+ * that takes presses is a button to assistive technology unless it names another role; a row that
+ * holds controls of its own passes "link" (a button's content is read as one piece).
+ */
 export function Pressable({
   onPress,
   onLongPress,
@@ -73,11 +77,14 @@ export function Pressable({
   );
 
   const withHover = (pressed: boolean): PressState => ({ pressed, hovered });
+  const pressable = Boolean(onPress || onLongPress);
+  const named = rest.accessibilityRole !== undefined || rest.role !== undefined || rest.accessible === false;
 
   return (
     <NativePressable
+      accessibilityRole={pressable && !named ? 'button' : undefined}
       {...rest}
-      disabled={disabled || (!onPress && !onLongPress)}
+      disabled={disabled || !pressable}
       onPress={handlePress}
       onPressIn={handlePressIn}
       onLongPress={onLongPress}

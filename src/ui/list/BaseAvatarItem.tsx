@@ -21,6 +21,10 @@ export type BaseAvatarItemProps = {
   rightElement?: ReactNode;
   disabled?: boolean;
   onPress?: (event: GestureResponderEvent) => void;
+  /** A row that is one option of a choice: read as a radio button, checked or not. */
+  checked?: boolean;
+  /** "link" for a row that opens a page and holds a control of its own: a button cannot hold one. */
+  accessibilityRole?: 'button' | 'link';
   style?: StyleProp<ViewStyle>;
   testID?: string;
 };
@@ -36,12 +40,15 @@ export function BaseAvatarItemView({
   rightElement,
   disabled = false,
   onPress,
+  checked,
+  accessibilityRole = 'button',
   style,
   testID = 'baseAvatarItem',
 }: BaseAvatarItemProps) {
-  return (
-    <Pressable testID={testID} onPress={onPress} disabled={disabled} style={[styles.row, style]}>
-      {leftElement ?? <Avatar type={type} size={size} src={thumbnail} />}
+  const content = (
+    <>
+      {/* The title beside it says whose picture it is. */}
+      {leftElement ?? <Avatar type={type} size={size} src={thumbnail} decorative />}
       <Box testID="baseAvatarItemTexts" style={[styles.texts, { marginStart: size === 'base' ? 16 : 12 }]}>
         <ItemTitle numberOfLines={1} disabled={disabled}>
           {title}
@@ -49,6 +56,26 @@ export function BaseAvatarItemView({
         {desc ? <ItemDescription numberOfLines={1}>{desc}</ItemDescription> : null}
       </Box>
       {rightElement}
+    </>
+  );
+  // A row without a handler is no control.
+  if (!onPress) {
+    return (
+      <Box testID={testID} style={[styles.row, style]}>
+        {content}
+      </Box>
+    );
+  }
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole={checked === undefined ? accessibilityRole : 'radio'}
+      aria-checked={checked}
+      onPress={onPress}
+      disabled={disabled}
+      style={[styles.row, style]}
+    >
+      {content}
     </Pressable>
   );
 }

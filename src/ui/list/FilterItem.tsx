@@ -21,6 +21,7 @@ export function FilterItem<K extends string = string>({ type, text, selected, on
       textColor={textColor}
       right={selected ? <IconWrapper testID="filterItemCheck" icon={<IcCheckSolid />} size={22} fillColor="textBlack" /> : null}
       onPress={() => onPress?.(type)}
+      checked={selected ?? false}
     />
   );
 }

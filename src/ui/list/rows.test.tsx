@@ -37,6 +37,16 @@ describe('BaseAvatarItem', () => {
     expect(onPress).not.toHaveBeenCalled();
   });
 
+  it('is a button read by its title and description, its avatar decorative; without a handler no control at all', () => {
+    const { rerender } = renderWithKit(<BaseAvatarItem title="벨리라" desc="소개" thumbnail="https://img.vellira.test/p.png" onPress={() => {}} />);
+    expect(screen.getByRole('button')).toHaveAccessibleName('벨리라소개');
+    expect(screen.queryByTestId('avatarImage')).toBeNull();
+    expect(screen.getByTestId('avatarImage', { includeHiddenElements: true })).toBeTruthy();
+    rerender(<BaseAvatarItem title="벨리라" desc="소개" />);
+    expect(screen.queryByRole('button')).toBeNull();
+    expect(screen.getByText('벨리라')).toBeTruthy();
+  });
+
   it('shows the title alone for an empty description, 16 px after a "base" avatar', () => {
     const onPress = jest.fn();
     renderWithKit(<BaseAvatarItem title="벨리라" desc="" size="base" onPress={onPress} />);

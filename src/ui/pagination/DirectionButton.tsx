@@ -1,5 +1,6 @@
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
+import { ACCESSIBLE_NAME } from '@/ui/a11y/accessibleNames';
 import { IcChevronLeftRegular, IcChevronRightRegular } from '@/ui/icons';
 import { Box } from '@/ui/layout/Box';
 import { IconWrapper } from '@/ui/layout/IconWrapper';
@@ -21,6 +22,7 @@ export function DirectionButton({ direction, disable = false, onClick, style }: 
     <Pressable
       testID={direction === 'left' ? 'previousPages' : 'nextPages'}
       accessibilityRole="button"
+      accessibilityLabel={direction === 'left' ? ACCESSIBLE_NAME.PREVIOUS_PAGES : ACCESSIBLE_NAME.NEXT_PAGES}
       onPress={() => onClick?.()}
       style={style}
     >

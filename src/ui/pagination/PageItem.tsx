@@ -1,5 +1,6 @@
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
+import { ACCESSIBLE_NAME } from '@/ui/a11y/accessibleNames';
 import { Box } from '@/ui/layout/Box';
 import { Pressable } from '@/ui/layout/Pressable';
 import { Text } from '@/ui/text/Text';
@@ -22,6 +23,7 @@ export function PageItem({ content, active = false, activeColor = 'primary500', 
   return (
     <Pressable
       accessibilityRole="button"
+      accessibilityLabel={`${content + 1} ${ACCESSIBLE_NAME.PAGE}`}
       accessibilityState={{ selected: active }}
       onPress={() => onClickPage?.(content)}
       style={style}

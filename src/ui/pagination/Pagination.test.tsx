@@ -44,6 +44,17 @@ describe('Pagination', () => {
     },
   );
 
+  it('names every button in Korean: the pages by number, the arrows by where they go', () => {
+    renderWithKit(<Pagination currentPage={0} totalPage={3} onChangePage={() => {}} />);
+    expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual([
+      '이전 페이지',
+      '1 페이지',
+      '2 페이지',
+      '3 페이지',
+      '다음 페이지',
+    ]);
+  });
+
   it('marks the current page in the active colour and reports a press on it', () => {
     const onChangePage = jest.fn();
     renderWithKit(<Pagination currentPage={7} totalPage={12} onChangePage={onChangePage} activeColor="textBlack" />);

@@ -17,7 +17,7 @@ describe('Avatar', () => {
     ${'base'}      | ${60} | ${'w=200&h=200'}
     ${'2xlg'}      | ${96} | ${'w=200&h=200'}
   `('of size $size is $side px and asks for $query', ({ size, side, query }) => {
-    renderWithKit(<Avatar size={size} src={SRC} />);
+    renderWithKit(<Avatar alt="사진" size={size} src={SRC} />);
     expect(screen.getByTestId('avatar')).toHaveStyle({ width: side, height: side, borderRadius: side / 2 });
     expect(screen.getByTestId('avatarImage')).toHaveStyle({ width: side, height: side });
     expect(requested()).toBe(`${SRC}?${query}&q=65`);
@@ -30,7 +30,7 @@ describe('Avatar', () => {
     ${'profile'} | ${30}
     ${'other'}   | ${30}
   `('of type $type and size "base" has corners of $radius', ({ type, radius }) => {
-    renderWithKit(<Avatar type={type} size="base" src={SRC} />);
+    renderWithKit(<Avatar alt="사진" type={type} size="base" src={SRC} />);
     expect(screen.getByTestId('avatar')).toHaveStyle({ borderRadius: radius });
     expect(screen.getByTestId('avatarBorder')).toHaveStyle({ borderRadius: radius });
   });
@@ -40,14 +40,14 @@ describe('Avatar', () => {
     ${'light'} | ${'rgba(0, 0, 0, 0.05)'}
     ${'dark'}  | ${'rgba(255, 255, 255, 0.05)'}
   `('without a picture is a white disc with the borderBlack5 ring in the $themeType theme', ({ themeType, ring }) => {
-    renderWithKit(<Avatar src="" />, { themeType });
+    renderWithKit(<Avatar alt="사진" src="" />, { themeType });
     expect(screen.queryByTestId('avatarImage')).toBeNull();
     expect(screen.getByTestId('avatar')).toHaveStyle({ backgroundColor: '#FFFFFF', overflow: 'hidden' });
     expect(screen.getByTestId('avatarBorder')).toHaveStyle({ borderColor: ring });
   });
 
   it('draws no frame with borderWidth 0, and keeps its own box over a caller style', () => {
-    renderWithKit(<Avatar borderWidth={0} style={{ width: 99, marginEnd: 4 }} />);
+    renderWithKit(<Avatar alt="사진" borderWidth={0} style={{ width: 99, marginEnd: 4 }} />);
     expect(screen.queryByTestId('avatarBorder')).toBeNull();
     expect(screen.getByTestId('avatar')).toHaveStyle({ width: 36, marginEnd: 4 });
   });

@@ -7,6 +7,7 @@ import type { ColorName } from '@/ui/theme/color/themeColor';
 
 import { Border } from './Border';
 import { Image } from './Image';
+import type { PictureDescription } from './PictureDescription';
 import type { PictureSource } from './PictureSource';
 
 /** Side length in px of each avatar size. */
@@ -37,7 +38,7 @@ export type AvatarProps = Omit<BoxProps, 'style'> & {
   borderColor?: ColorName | (string & {});
   borderWidth?: number;
   style?: StyleProp<ViewStyle>;
-};
+} & PictureDescription;
 
 /** The picture of a profile (a circle) or of a channel (a square with rounded corners). */
 export function AvatarView({
@@ -47,6 +48,8 @@ export function AvatarView({
   borderColor = 'borderBlack5',
   borderWidth = 1,
   style,
+  alt,
+  decorative,
   ...rest
 }: AvatarProps) {
   const side = avatarSize[size];
@@ -59,7 +62,14 @@ export function AvatarView({
       // The picture sits on white in both themes.
       style={[style, { width: side, height: side, borderRadius: radius, backgroundColor: white, overflow: 'hidden' }]}
     >
-      <Image src={src || null} width={side} height={side} resizeMode="cover" testID="avatarImage" />
+      <Image
+        src={src || null}
+        width={side}
+        height={side}
+        resizeMode="cover"
+        testID="avatarImage"
+        {...({ alt, decorative } as PictureDescription)}
+      />
       {borderWidth > 0 ? (
         <Border
           testID="avatarBorder"

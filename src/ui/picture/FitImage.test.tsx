@@ -29,7 +29,7 @@ describe('FitImage', () => {
     ${{ width: 180, height: 40 }}  | ${{ width: 360, height: 80 }}
   `('draws a $natural picture in a 360-px box at most 100 high at $drawn', async ({ natural, drawn }) => {
     const sizes = naturalSizes({ [SRC]: natural });
-    renderWithKit(<FitImage src={SRC} maxHeight={100} />);
+    renderWithKit(<FitImage alt="사진" src={SRC} maxHeight={100} />);
     // The natural size is read from the source as given, not from a resized copy.
     expect(sizes).toHaveBeenCalledWith(SRC);
     await act(async () => {});
@@ -40,7 +40,7 @@ describe('FitImage', () => {
 
   it('fits to maxWidth rather than the box when it is given', async () => {
     naturalSizes({ [SRC]: { width: 400, height: 200 } });
-    renderWithKit(<FitImage src={SRC} maxWidth={200} />);
+    renderWithKit(<FitImage alt="사진" src={SRC} maxWidth={200} />);
     layOut(360);
     await act(async () => {});
     expect(screen.getByTestId('image')).toHaveStyle({ width: 200, height: 100 });
@@ -48,7 +48,7 @@ describe('FitImage', () => {
 
   it('stays empty when the natural size cannot be read', async () => {
     naturalSizes({ [SRC]: new Error('404') });
-    renderWithKit(<FitImage src={SRC} maxHeight={100} />);
+    renderWithKit(<FitImage alt="사진" src={SRC} maxHeight={100} />);
     layOut(360);
     await act(async () => {});
     expect(screen.queryByTestId('image')).toBeNull();
@@ -61,12 +61,12 @@ describe('FitImage', () => {
       .spyOn(imageFacility, 'getNaturalSize')
       .mockResolvedValueOnce({ width: 720, height: 100 })
       .mockImplementationOnce(() => new Promise((resolve) => (finish = resolve)));
-    const { rerender } = renderWithKit(<FitImage src={SRC} maxHeight={100} />);
+    const { rerender } = renderWithKit(<FitImage alt="사진" src={SRC} maxHeight={100} />);
     layOut(360);
     await act(async () => {});
     expect([screen.getByTestId('image').props.source].flat()[0].uri).toContain('banner.png');
 
-    rerender(<FitImage src={other} maxHeight={100} />);
+    rerender(<FitImage alt="사진" src={other} maxHeight={100} />);
     expect(screen.queryByTestId('image')).toBeNull();
     await act(async () => finish({ width: 360, height: 360 }));
     expect(screen.getByTestId('image')).toHaveStyle({ width: 100, height: 100 });
@@ -77,9 +77,9 @@ describe('FitImage', () => {
 describe('BannerItem', () => {
   it('draws the server colour behind a picture at most 100 high, rounded unless told not to', async () => {
     const sizes = naturalSizes({ [SRC]: { width: 720, height: 100 } });
-    const { rerender } = renderWithKit(<BannerItem src={SRC} color="#223344" />);
+    const { rerender } = renderWithKit(<BannerItem alt="사진" src={SRC} color="#223344" />);
     expect(screen.getByTestId('banner')).toHaveStyle({ backgroundColor: '#223344', borderRadius: 8, maxHeight: 100 });
-    rerender(<BannerItem src={SRC} color="#223344" radius={false} />);
+    rerender(<BannerItem alt="사진" src={SRC} color="#223344" radius={false} />);
     expect(screen.getByTestId('banner')).toHaveStyle({ borderRadius: 0 });
     // The picture's size read lands before the test ends.
     await act(async () => {});

@@ -5,6 +5,7 @@ import { imageFacility, type NaturalSize } from '@/platform/image';
 import { Box } from '@/ui/layout/Box';
 
 import { Image } from './Image';
+import type { PictureDescription } from './PictureDescription';
 import type { PictureSource } from './PictureSource';
 
 export type FitImageProps = {
@@ -12,7 +13,7 @@ export type FitImageProps = {
   maxWidth?: number;
   maxHeight?: number;
   style?: StyleProp<ViewStyle>;
-};
+} & PictureDescription;
 
 /** Scale of a picture fitted to `width`, at most `maxHeight` high; its ratio is always kept. */
 export function fitPictureSize(natural: NaturalSize, width: number, maxHeight?: number): NaturalSize {
@@ -24,7 +25,7 @@ export function fitPictureSize(natural: NaturalSize, width: number, maxHeight?: 
 }
 
 /** A picture scaled to the width of its box (or `maxWidth`), at most `maxHeight` high. */
-export function FitImage({ src, maxWidth, maxHeight, style }: FitImageProps) {
+export function FitImage({ src, maxWidth, maxHeight, style, ...description }: FitImageProps) {
   const [natural, setNatural] = useState<{ src: PictureSource; size: NaturalSize } | null>(null);
   const [box, setBox] = useState<NaturalSize | null>(null);
 
@@ -52,7 +53,7 @@ export function FitImage({ src, maxWidth, maxHeight, style }: FitImageProps) {
   const drawn = known ? fitPictureSize(natural.size, maxWidth ?? box.width, maxHeight) : null;
   return (
     <Box style={style} onLayout={onLayout} testID="fitImage">
-      {drawn && drawn.width > 0 ? <Image src={src} width={drawn.width} height={drawn.height} /> : null}
+      {drawn && drawn.width > 0 ? <Image src={src} width={drawn.width} height={drawn.height} {...(description as PictureDescription)} /> : null}
     </Box>
   );
 }

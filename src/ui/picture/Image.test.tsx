@@ -5,8 +5,11 @@ import { crashLogRecorder } from '@/platform/crashLog';
 
 import { renderWithKit } from '../../../test/renderWithKit';
 
+import { Avatar } from './Avatar';
 import { Image } from './Image';
+import type { PictureDescription } from './PictureDescription';
 import { resetReportedPictureRequests } from './resizedPictureAddress';
+import { Thumbnail } from './Thumbnail';
 
 const SRC = 'https://img.vellira.test/p/1.png';
 
@@ -53,7 +56,7 @@ describe('Image asks the picture server for the drawn size', () => {
     ${{ width: 300, height: 0.1 }} | ${360} | ${'w=600&q=65'}
   `('$drawn on a $window-px window asks for $query', ({ drawn, window, query }) => {
     setWindowWidth(window);
-    renderWithKit(<Image src={SRC} {...drawn} />);
+    renderWithKit(<Image alt="사진" src={SRC} {...drawn} />);
     expect(requested()).toEqual({ uri: `${SRC}?${query}`, headers: { app: 'android' }, cacheKey: `${SRC}?${query}` });
     expect(resizeReports()).toEqual([]);
   });
@@ -65,7 +68,7 @@ describe('Image asks the picture server for the drawn size', () => {
       [60, 400],
       [150, 1000],
     ]) {
-      const { unmount } = renderWithKit(<Image src={SRC} width={width} height={height} />);
+      const { unmount } = renderWithKit(<Image alt="사진" src={SRC} width={width} height={height} />);
       const query = new URL(requested().uri).searchParams;
       expect(Number(query.get('w'))).toBeGreaterThan(0);
       expect(Number(query.get('h'))).toBeGreaterThan(0);
@@ -74,39 +77,66 @@ describe('Image asks the picture server for the drawn size', () => {
   });
 
   it('sends a request beyond 1600 by 1000 all the same and records it in the crash log once', () => {
-    const { rerender } = renderWithKit(<Image src={SRC} width={40} height={10000} />);
+    const { rerender } = renderWithKit(<Image alt="사진" src={SRC} width={40} height={10000} />);
     expect(requested().uri).toBe(`${SRC}?w=100&h=25000&q=65`);
     expect(resizeReports().map((entry) => entry.error.message)).toEqual([`Image Resize Limit Exceed: ${SRC}`]);
     expect(warn).toHaveBeenCalledWith(`Image Resize Limit Exceed: ${SRC}`);
 
-    rerender(<Image src={`${SRC}?again`} width={40} height={10000} />);
-    rerender(<Image src={SRC} width={40} height={10000} />);
+    rerender(<Image alt="사진" src={`${SRC}?again`} width={40} height={10000} />);
+    rerender(<Image alt="사진" src={SRC} width={40} height={10000} />);
     expect(resizeReports()).toHaveLength(2);
   });
 
   it('keeps its request when only the drawn size changes, and asks again for a new source', () => {
-    const { rerender } = renderWithKit(<Image src={SRC} width={36} height={36} />);
-    rerender(<Image src={SRC} width={120} height={120} />);
+    const { rerender } = renderWithKit(<Image alt="사진" src={SRC} width={36} height={36} />);
+    rerender(<Image alt="사진" src={SRC} width={120} height={120} />);
     expect(requested().uri).toBe(`${SRC}?w=100&h=100&q=65`);
     expect(screen.getByTestId('image')).toHaveStyle({ width: 120, height: 120 });
 
-    rerender(<Image src="https://img.vellira.test/p/2.png" width={120} height={120} />);
+    rerender(<Image alt="사진" src="https://img.vellira.test/p/2.png" width={120} height={120} />);
     expect(requested().uri).toBe('https://img.vellira.test/p/2.png?w=400&h=400&q=65');
   });
 
   it.each(['file:///data/user/0/pic.jpg', 'data:image/png;base64,AAAA'])('draws %s unchanged, without a query or the header', (src) => {
-    renderWithKit(<Image src={src} width={36} height={36} />);
+    renderWithKit(<Image alt="사진" src={src} width={36} height={36} />);
     expect(requested()).toEqual({ uri: src, cacheKey: src });
   });
 
   it('draws a bundled picture as it is', () => {
-    renderWithKit(<Image src={12} width={36} height={36} />);
+    renderWithKit(<Image alt="사진" src={12} width={36} height={36} />);
     expect(requested().uri).not.toContain('?');
     expect(requested().headers).toBeUndefined();
   });
 
   it.each([undefined, null, ''])('draws nothing for the source %p', (src) => {
-    renderWithKit(<Image src={src} width={36} height={36} />);
+    renderWithKit(<Image alt="사진" src={src} width={36} height={36} />);
     expect(screen.queryByTestId('image')).toBeNull();
   });
 });
+
+describe('what a screen reader hears of a picture', () => {
+  it.each`
+    kit            | draw                                                                       | testID
+    ${'Image'}     | ${(d: PictureDescription) => <Image src={SRC} width={36} height={36} {...d} />} | ${'image'}
+    ${'Avatar'}    | ${(d: PictureDescription) => <Avatar src={SRC} {...d} />}                        | ${'avatarImage'}
+    ${'Thumbnail'} | ${(d: PictureDescription) => <Thumbnail src={SRC} width={48} ratio={1} {...d} />} | ${'thumbnailImage'}
+  `('$kit reads its description, or is left out when decorative', ({ draw, testID }) => {
+    const { rerender } = renderWithKit(draw({ alt: '달빛 정원의 편지' }));
+    expect(screen.getByLabelText('달빛 정원의 편지')).toBe(screen.getByTestId(testID));
+    expect(screen.getByTestId(testID).props.accessible).toBe(true);
+
+    rerender(draw({ decorative: true }));
+    expect(screen.queryByTestId(testID)).toBeNull();
+    expect(screen.getByTestId(testID, { includeHiddenElements: true }).props).toMatchObject({
+      accessible: false,
+      importantForAccessibility: 'no-hide-descendants',
+      accessibilityElementsHidden: true,
+    });
+  });
+});
+
+// The type check refuses a picture that is neither described nor marked decorative.
+// @ts-expect-error alt or decorative is required
+export const undescribed = <Image src={SRC} width={36} height={36} />;
+// @ts-expect-error a picture is described or decorative, not both
+export const both = <Avatar src={SRC} alt="사진" decorative />;

@@ -2,6 +2,7 @@ import { memo, useState } from 'react';
 import { Dimensions } from 'react-native';
 
 import { ImageLoader } from './ImageLoader';
+import type { PictureDescription } from './PictureDescription';
 import type { PictureSource, ResizeMode } from './PictureSource';
 import { isWebAddress, resizedPictureAddress } from './resizedPictureAddress';
 
@@ -12,16 +13,14 @@ export type ImageProps = {
   /** Drawn height; absent, the request carries no height. */
   height?: number;
   resizeMode?: ResizeMode;
-  /** Accepted and not used. */
-  alt?: string;
   testID?: string;
-};
+} & PictureDescription;
 
 const requestOf = (src: PictureSource, width: number | undefined, height: number | undefined): PictureSource =>
   isWebAddress(src) ? resizedPictureAddress(src, width || Dimensions.get('window').width, height) : src;
 
 /** A remote picture asked for at the size it is drawn, from the server's few cached sizes. */
-export function ImageView({ src, width, height, resizeMode, testID }: ImageProps) {
+export function ImageView({ src, width, height, resizeMode, testID, ...description }: ImageProps) {
   // The request follows the source only: a later change of the drawn size redraws the same copy.
   const [request, setRequest] = useState(() => ({ src, address: src ? requestOf(src, width, height) : null }));
   let address = request.address;
@@ -30,7 +29,16 @@ export function ImageView({ src, width, height, resizeMode, testID }: ImageProps
     setRequest({ src, address });
   }
   if (!address) return null;
-  return <ImageLoader src={address} width={width || undefined} height={height} resizeMode={resizeMode} testID={testID} />;
+  return (
+    <ImageLoader
+      src={address}
+      width={width || undefined}
+      height={height}
+      resizeMode={resizeMode}
+      testID={testID}
+      {...(description as PictureDescription)}
+    />
+  );
 }
 
 export const Image = memo(ImageView);

@@ -1,6 +1,7 @@
 import { getPlatformName } from '@/platform/device';
 import { imageFacility, type PictureFit } from '@/platform/image';
 
+import { pictureAccessibility, type PictureDescription } from './PictureDescription';
 import { isWebAddress } from './resizedPictureAddress';
 import type { PictureSource, ResizeMode } from './PictureSource';
 
@@ -9,10 +10,8 @@ export type ImageLoaderProps = {
   width?: number;
   height?: number;
   resizeMode?: ResizeMode;
-  /** Accepted and not used. */
-  alt?: string;
   testID?: string;
-};
+} & PictureDescription;
 
 const fitOf: Record<ResizeMode, PictureFit> = {
   cover: 'cover',
@@ -26,7 +25,7 @@ const fitOf: Record<ResizeMode, PictureFit> = {
 export const pictureHeaders = () => ({ app: getPlatformName() });
 
 /** Fetches one picture through the caching image view, with the client's request header. */
-export function ImageLoader({ src, width, height, resizeMode, testID = 'image' }: ImageLoaderProps) {
+export function ImageLoader({ src, width, height, resizeMode, testID = 'image', ...description }: ImageLoaderProps) {
   const { CachedImage } = imageFacility;
   return (
     <CachedImage
@@ -36,6 +35,7 @@ export function ImageLoader({ src, width, height, resizeMode, testID = 'image' }
       headers={isWebAddress(src) ? pictureHeaders() : undefined}
       fit={resizeMode ? fitOf[resizeMode] : undefined}
       style={{ width, height }}
+      {...pictureAccessibility(description as PictureDescription)}
       testID={testID}
     />
   );

@@ -27,20 +27,20 @@ describe('Thumbnail', () => {
     ${4 / 3}  | ${0.5}
     ${16 / 9} | ${0.4}
   `('without a picture shows the wordmark at $share of the box on bgGray200 for ratio $ratio', ({ ratio, share }) => {
-    renderWithKit(<Thumbnail width={100} ratio={ratio} src={null} />);
+    renderWithKit(<Thumbnail alt="사진" width={100} ratio={ratio} src={null} />);
     expect(box()).toMatchObject({ backgroundColor: '#F7F7F7', width: 100, aspectRatio: ratio, overflow: 'hidden' });
     expect(wordmarkWidth()).toBeCloseTo(100 * share);
     expect(screen.queryByTestId('image')).toBeNull();
   });
 
   it('shows the wordmark at its own size for any other ratio, in the dark grey of the theme', () => {
-    renderWithKit(<Thumbnail width={100} ratio={10 / 3} />, { themeType: 'dark' });
+    renderWithKit(<Thumbnail alt="사진" width={100} ratio={10 / 3} />, { themeType: 'dark' });
     expect(wordmarkWidth()).toBe(WORDMARK_WIDTH);
     expect(box().backgroundColor).toBe('#232323');
   });
 
   it('draws a picture at its width and the height of its ratio, under a frame and a label', () => {
-    renderWithKit(<Thumbnail width={96} ratio={4 / 3} radius={6} src={SRC} label="19" />);
+    renderWithKit(<Thumbnail alt="사진" width={96} ratio={4 / 3} radius={6} src={SRC} label="19" />);
     expect(screen.getByTestId('thumbnailImage')).toHaveStyle({ width: 96, height: 72 });
     expect([screen.getByTestId('thumbnailImage').props.source].flat()[0].uri).toBe(`${SRC}?w=200&h=150&q=65`);
     expect(screen.getByTestId('thumbnailLabel')).toHaveStyle({
@@ -53,7 +53,7 @@ describe('Thumbnail', () => {
   });
 
   it('with width "100%" shows the placeholder until laid out, then the picture at the box size', () => {
-    renderWithKit(<Thumbnail width="100%" ratio={1} src={SRC} />);
+    renderWithKit(<Thumbnail alt="사진" width="100%" ratio={1} src={SRC} />);
     expect(screen.getByTestId('thumbnailPlaceholder')).toBeTruthy();
     fireEvent(screen.getByTestId('thumbnail'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 320, height: 320 } } });
     expect(screen.queryByTestId('thumbnailPlaceholder')).toBeNull();
@@ -61,7 +61,7 @@ describe('Thumbnail', () => {
   });
 
   it('takes the tablet set from a 768-px window on', () => {
-    const ui = <Thumbnail width={96} ratio={1} src={SRC} tablet={{ width: 144, ratio: 4 / 3 }} />;
+    const ui = <Thumbnail alt="사진" width={96} ratio={1} src={SRC} tablet={{ width: 144, ratio: 4 / 3 }} />;
     setWindowWidth(767);
     const { rerender } = renderWithKit(ui);
     expect(screen.getByTestId('thumbnailImage')).toHaveStyle({ width: 96, height: 96 });

@@ -18,6 +18,7 @@ import { useTheme } from '@/ui/theme/ThemeObjectProvider';
 
 import { Border } from './Border';
 import { Image } from './Image';
+import type { PictureDescription } from './PictureDescription';
 
 type ThumbnailRecord = {
   width?: number | `${number}%`;
@@ -32,7 +33,7 @@ export type ThumbnailProps = ThumbnailRecord &
     /** Null or absent shows the placeholder. */
     src?: string | null;
     label?: string;
-  };
+  } & PictureDescription;
 
 const near = (a: number | undefined, b: number) => a !== undefined && Math.abs(a - b) < 1e-6;
 
@@ -59,7 +60,7 @@ const resolve = (props: ThumbnailProps, windowWidth: number): ThumbnailRecord =>
 
 /** A framed picture box of a given width and ratio, with a placeholder and an optional label. */
 export function Thumbnail(props: ThumbnailProps) {
-  const { src, label } = props;
+  const { src, label, alt, decorative } = props;
   const theme = useTheme();
   const windowWidth = useWindowWidth();
   const { width, ratio, radius, style } = resolve(props, windowWidth);
@@ -94,7 +95,14 @@ export function Thumbnail(props: ThumbnailProps) {
       ]}
     >
       {src && picture ? (
-        <Image src={src} width={picture.width} height={picture.height} resizeMode="cover" testID="thumbnailImage" />
+        <Image
+          src={src}
+          width={picture.width}
+          height={picture.height}
+          resizeMode="cover"
+          testID="thumbnailImage"
+          {...({ alt, decorative } as PictureDescription)}
+        />
       ) : (
         <Box testID="thumbnailPlaceholder">
           <Wordmark width={logoWidth} color={theme.color.dividerBlack10} testID="thumbnailWordmark" />

@@ -8,6 +8,7 @@ export { Avatar, AvatarView, avatarSize, type AvatarProps, type AvatarSize, type
 export { LinearGradient, type GradientStop, type LinearGradientProps } from './LinearGradient';
 export { ItemInfoGradient, type ItemInfoGradientProps } from './ItemInfoGradient';
 export type { PictureSource, ResizeMode } from './PictureSource';
+export { pictureAccessibility, type PictureDescription } from './PictureDescription';
 export {
   isWebAddress,
   pictureRequestSize,

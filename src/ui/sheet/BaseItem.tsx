@@ -16,12 +16,16 @@ export type BaseItemProps = {
   /** Colour name of the title; default textBlack. */
   textColor?: ColorName | (string & {});
   onPress?: (event: GestureResponderEvent) => void;
+  /** A row that is one option of a choice: read as a radio button, checked or not. */
+  checked?: boolean;
+  /** "link" for a row that opens a page and holds a control of its own: a button cannot hold one. */
+  accessibilityRole?: 'button' | 'link';
   style?: StyleProp<ViewStyle>;
   testID?: string;
 };
 
 /** The plain pressable row of action sheets and settings lists. */
-export function BaseItemView({ title, desc, left, right, textColor = 'textBlack', onPress, style, testID }: BaseItemProps) {
+export function BaseItemView({ title, desc, left, right, textColor = 'textBlack', onPress, checked, accessibilityRole = 'button', style, testID }: BaseItemProps) {
   const hasDesc = desc !== undefined && desc !== null && desc !== '';
   const rowStyle = [styles.row, { paddingVertical: hasDesc ? 12 : 13 }, style];
   const content = (
@@ -54,7 +58,13 @@ export function BaseItemView({ title, desc, left, right, textColor = 'textBlack'
     );
   }
   return (
-    <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={rowStyle}>
+    <Pressable
+      testID={testID}
+      accessibilityRole={checked === undefined ? accessibilityRole : 'radio'}
+      aria-checked={checked}
+      onPress={onPress}
+      style={rowStyle}
+    >
       {content}
     </Pressable>
   );

@@ -91,7 +91,7 @@ export function TabBar({ index, routes, renderItem, onIndexChange, position, sho
     <Box testID="tabBar" style={[{ backgroundColor: color.bgWhite }, style]}>
       {showDivider ? <Divider style={styles.divider} /> : null}
       <AnimatedHorizontalScrollView ref={scroller} onContentSizeChange={measure} contentContainerStyle={styles.content}>
-        <Box ref={content} style={styles.row}>
+        <Box ref={content} accessibilityRole="tablist" style={styles.row}>
           {routes.map((route, i) => (
             <Fragment key={route.name}>
               {i > 0 ? <Box style={styles.gap} /> : null}

@@ -12,6 +12,7 @@ import { TAB_BAR_GAP, TAB_BAR_HEIGHT, PAGE_HORIZONTAL_SPACE } from '@/ui/theme/l
 import { useTheme } from '@/ui/theme/ThemeObjectProvider';
 import { fontOfWeight } from '@/ui/theme/typography';
 
+import { withHiddenWhenBlurred } from './hiddenWhenBlurred';
 import { TabLayout } from './TabLayout';
 
 /** One tab of a top-tab row: a route named `key` drawing `component`. */
@@ -34,6 +35,17 @@ const Tab = createMaterialTopTabNavigator<ParamListBase>();
 
 const LABEL_FONT_SIZE = 15;
 const LABEL_LINE_HEIGHT = 20.25;
+
+// One hidden-when-blurred scene per tab component, so a redraw keeps each tab's identity.
+const scenes = new WeakMap<ComponentType<object>, ComponentType<object>>();
+const sceneOf = (component: ComponentType<object>) => {
+  let scene = scenes.get(component);
+  if (!scene) {
+    scene = withHiddenWhenBlurred(component);
+    scenes.set(component, scene);
+  }
+  return scene;
+};
 
 const lazyPlaceholder = () => <Loading />;
 const defaultTabBar = (props: MaterialTopTabBarProps) => <TabLayout {...props} />;
@@ -89,7 +101,7 @@ export function TabNavigation({ tabs, initialRouteName, lazy = true, swipeEnable
         <Tab.Screen
           key={tab.key}
           name={tab.key}
-          component={tab.component}
+          component={sceneOf(tab.component)}
           initialParams={tab.initialParams}
           options={{ tabBarLabel: tab.label, title: tab.label, tabBarButtonTestID: `tab-${tab.key}` }}
         />

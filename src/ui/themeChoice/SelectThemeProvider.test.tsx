@@ -43,7 +43,8 @@ const themeType = () => screen.getByTestId('themeType').props.children;
 const rowLabel = () => within(screen.getByTestId('themeMenu')).getByText(/모드$/).props.children;
 const checkedModes = () =>
   (['system', 'light', 'dark'] as const).filter(
-    (mode) => within(screen.getByTestId(`themeOption-${mode}`)).queryByTestId('checkmarkIcon') !== null,
+    // The drawn check is left out for assistive technology: the row itself reads as checked.
+    (mode) => within(screen.getByTestId(`themeOption-${mode}`)).queryByTestId('checkmarkIcon', { includeHiddenElements: true }) !== null,
   );
 
 const start = async (stored?: string, scheme: 'light' | 'dark' = 'light') => {

@@ -1,6 +1,7 @@
 import type { RefObject } from 'react';
 import { StyleSheet, type TextInput as NativeTextInput } from 'react-native';
 
+import { ACCESSIBLE_NAME } from '@/ui/a11y/accessibleNames';
 import { MESSAGE } from '@/core/catalogue';
 import { DEFAULT_ANONYMOUS_PROFILE_THUMBNAIL, DEFAULT_PROFILE_THUMBNAIL } from '@/core/url';
 import type { Profile } from '@/data/records';
@@ -72,7 +73,7 @@ export function CommentInputView({
       {picture ? (
         <Box testID="commentPictureStrip" style={styles.strip}>
           <Box>
-            <Thumbnail src={picture} width={STRIP_PICTURE_SIDE} ratio={1} radius={8} />
+            <Thumbnail src={picture} width={STRIP_PICTURE_SIDE} ratio={1} radius={8} alt={ACCESSIBLE_NAME.PICTURE} />
             <IconButton
               testID="commentPictureRemove"
               accessibilityRole="button"
@@ -103,6 +104,8 @@ export function CommentInputView({
             <Avatar
               testID={isAnonymous ? 'commentAuthorAnonymous' : 'commentAuthorProfile'}
               size="legacy-2xs"
+              // The button says what it is for.
+              decorative
               src={isAnonymous ? DEFAULT_ANONYMOUS_PROFILE_THUMBNAIL : (profile.thumbnail ?? DEFAULT_PROFILE_THUMBNAIL)}
             />
           ) : null}

@@ -1,6 +1,7 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, type View } from 'react-native';
 
+import { ACCESSIBLE_NAME, countedName } from '@/ui/a11y/accessibleNames';
 import { MESSAGE } from '@/core/catalogue';
 import { convertPoint, convertTimeAgo, countToUnitCountString } from '@/core/format';
 import { DEFAULT_ANONYMOUS_PROFILE_THUMBNAIL, DEFAULT_PROFILE_THUMBNAIL } from '@/core/url';
@@ -194,7 +195,7 @@ function CommentItemView({
       <>
         {comment.image ? (
           <Box testID="commentImage" style={styles.picture}>
-            <FitImage src={comment.image} maxHeight={PICTURE_MAX_HEIGHT} />
+            <FitImage src={comment.image} maxHeight={PICTURE_MAX_HEIGHT} alt={ACCESSIBLE_NAME.PICTURE} />
           </Box>
         ) : null}
         {comment.text ? (
@@ -224,7 +225,8 @@ function CommentItemView({
           onPress={pressProfile}
           style={styles.avatar}
         >
-          <Avatar size="3xs" src={thumbnail} />
+          {/* The nickname beside it, or the button's name, says whose it is. */}
+          <Avatar size="3xs" src={thumbnail} decorative />
           {comment.joinedMembershipPlanTitle ? (
             <Box testID="commentMembershipBadge" style={styles.badge}>
               <IconWrapper icon={<IcCircleMembershipBadge />} size={14} />
@@ -270,7 +272,8 @@ function CommentItemView({
               <Pressable
                 testID="commentReply"
                 accessibilityRole={onPressReply ? 'button' : undefined}
-                accessibilityLabel={MESSAGE.REPLY_COMMENT}
+                // The count it shows is part of its name.
+                accessibilityLabel={countedName(MESSAGE.REPLY_COMMENT, comment.replyCount)}
                 disabled={!onPressReply}
                 onPress={onPressReply ? () => onPressReply(comment) : undefined}
                 style={styles.action}
@@ -287,7 +290,7 @@ function CommentItemView({
               <Pressable
                 testID="commentLike"
                 accessibilityRole="button"
-                accessibilityLabel={MESSAGE.COMMENT_LIKE}
+                accessibilityLabel={countedName(MESSAGE.COMMENT_LIKE, shown.count)}
                 accessibilityState={{ selected: shown.liked }}
                 onPress={onPressLike}
                 style={styles.action}
@@ -313,7 +316,7 @@ function CommentItemView({
                 onPress={() => mark.current && onPressAuthor(mark.current)}
                 style={styles.authorLiked}
               >
-                <Avatar size="6xs" src={authorProfile.thumbnail ?? DEFAULT_PROFILE_THUMBNAIL} />
+                <Avatar size="6xs" src={authorProfile.thumbnail ?? DEFAULT_PROFILE_THUMBNAIL} decorative />
                 <Box style={styles.authorHeart}>
                   <IconWrapper icon={<IcFilledHeart />} size={10} fillColor="red500" />
                 </Box>

@@ -14,7 +14,7 @@ const LAYER = { x: 0.833, width: 333.33, height: HEIGHT };
 export const ImgBannerAutoCharge = memo(function ImgBannerAutoCharge({ width = '100%', style }: IllustrationProps) {
   return (
     <Box style={[{ width: width as DimensionValue, height: HEIGHT }, style]}>
-      <Svg width="100%" height={HEIGHT} viewBox="0 0 335 80" testID="imgBannerAutoCharge">
+      <Svg aria-hidden width="100%" height={HEIGHT} viewBox="0 0 335 80" testID="imgBannerAutoCharge">
                 <LinearGradient id="autoChargeBackground" x1="0" y1="0" x2="1" y2="1">
             <Stop offset="0" stopColor="#EBF1FF" />
             <Stop offset="1" stopColor="#D6E4FF" />

@@ -12,7 +12,7 @@ const HEIGHT = 80;
 export const ImgBannerFreeCharge = memo(function ImgBannerFreeCharge({ width = '100%', style }: IllustrationProps) {
   return (
     <Box style={[{ width: width as DimensionValue, height: HEIGHT }, style]}>
-      <Svg width="100%" height={HEIGHT} viewBox="0 0 335 80" testID="imgBannerFreeCharge">
+      <Svg aria-hidden width="100%" height={HEIGHT} viewBox="0 0 335 80" testID="imgBannerFreeCharge">
         <LinearGradient id="freeChargeBackground" x1="0" y1="0" x2="1" y2="1">
           <Stop offset="0" stopColor="#E9F8EF" />
           <Stop offset="1" stopColor="#CDEFD9" />

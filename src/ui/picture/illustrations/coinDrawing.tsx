@@ -13,7 +13,7 @@ const DEFAULT_WIDTH = 72;
 export function CoinDrawing({ width = DEFAULT_WIDTH, style, paint, id }: IllustrationProps & { paint: CoinPaint; id: string }) {
   return (
     <Box style={[{ width: width as DimensionValue, aspectRatio: 1 }, style]}>
-      <Svg width="100%" height="100%" viewBox="0 0 72 72" testID={id}>
+      <Svg aria-hidden width="100%" height="100%" viewBox="0 0 72 72" testID={id}>
                 <LinearGradient id={`${id}Rim`} x1="0" y1="0" x2="0" y2="1">
             <Stop offset="0" stopColor={paint.rimTop} />
             <Stop offset="1" stopColor={paint.rimBottom} />

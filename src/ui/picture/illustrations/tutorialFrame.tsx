@@ -14,7 +14,7 @@ export const TUTORIAL_HEIGHT = 280;
 export function TutorialFrame({ width = TUTORIAL_WIDTH, style, testID, children }: IllustrationProps & { testID: string; children: ReactNode }) {
   return (
     <Box style={[{ width: width as DimensionValue, aspectRatio: TUTORIAL_WIDTH / TUTORIAL_HEIGHT }, style]}>
-      <Svg width="100%" height="100%" viewBox={`0 0 ${TUTORIAL_WIDTH} ${TUTORIAL_HEIGHT}`} testID={testID}>
+      <Svg aria-hidden width="100%" height="100%" viewBox={`0 0 ${TUTORIAL_WIDTH} ${TUTORIAL_HEIGHT}`} testID={testID}>
         <Circle cx={160} cy={150} r={118} fill="#EBF1FF" />
         <Circle cx={262} cy={58} r={14} fill="#D6E4FF" />
         <Circle cx={52} cy={222} r={9} fill="#ADC9FF" />

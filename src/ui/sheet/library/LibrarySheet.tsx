@@ -4,6 +4,7 @@ import {
   BottomSheetModal as LibrarySheetModal,
   BottomSheetView,
   type BottomSheetBackdropProps,
+  type BottomSheetBackgroundProps,
   type BottomSheetHandleProps,
 } from '@gorhom/bottom-sheet';
 import { useLayoutEffect, useRef, useSyncExternalStore } from 'react';
@@ -18,8 +19,9 @@ import { maxSheetContentHeight } from '../BottomSheetModal';
 import type { SheetEntry, SheetMethods } from '../sheetRegistry';
 import { useKeyboardHeight } from '../useKeyboardHeight';
 
-// The library's own spoken labels are English: the backdrop says what it does in Korean, the
-// handle and the sheet say nothing.
+// The library's own spoken labels are English, and it calls the sheet, its handle and its
+// background sliders that have no value: the backdrop says what it does in Korean; the sheet is a
+// plain container of its rows, and the handle and the background are drawings.
 const renderBackdrop = (props: BottomSheetBackdropProps) => (
   <BottomSheetBackdrop
     {...props}
@@ -31,8 +33,11 @@ const renderBackdrop = (props: BottomSheetBackdropProps) => (
   />
 );
 const renderHandle = (props: BottomSheetHandleProps) => (
-  <BottomSheetHandle {...props} accessibilityLabel={null} accessibilityHint={null} />
+  <BottomSheetHandle {...props} accessible={false} accessibilityRole={null} accessibilityLabel={null} accessibilityHint={null} />
 );
+function SheetBackground({ pointerEvents, style }: BottomSheetBackgroundProps) {
+  return <View pointerEvents={pointerEvents} style={style} />;
+}
 
 /** One sheet of a screen, drawn by the library with the kit's look and sizing. */
 export function LibrarySheet({ entry }: { entry: SheetEntry }) {
@@ -61,6 +66,9 @@ export function LibrarySheet({ entry }: { entry: SheetEntry }) {
       enableOverDrag={false}
       backdropComponent={renderBackdrop}
       handleComponent={renderHandle}
+      backgroundComponent={SheetBackground}
+      accessible={false}
+      accessibilityRole={null}
       accessibilityLabel={null}
       handleStyle={styles.handle}
       handleIndicatorStyle={[styles.indicator, { backgroundColor: theme.color.handleColor }]}

@@ -1,0 +1,470 @@
+import { AxeBuilder } from '@axe-core/playwright';
+import type { Page } from '@playwright/test';
+
+import { darkThemeColor, palette, themeColor } from '../src/ui/theme/color/themeColor';
+
+import { expect, keepScreenshot, openSignedIn, test } from './support';
+
+// The accessibility audit: axe-core on the screens a person meets first, in both themes. Any
+// "critical" or "serious" finding fails, except low colour contrast that the design's own colour
+// tokens make; those are listed below by screen, theme and element, each with the two tokens that
+// draw it. A finding outside the list fails, and so does an entry that no longer occurs, so the list
+// can only shrink. Beside axe, every control on the screen must have a role and a Korean name.
+
+type Theme = 'light' | 'dark';
+
+/** A colour token, or a token at the opacity the navigation library dims it to. */
+type Paint = string | { token: string; opacity: number };
+
+type AllowedContrast = {
+  screen: string;
+  theme: Theme;
+  /**
+   * The nearest test ids around the element, outermost first, then its text in quotes; without a
+   * text, every element under those test ids (texts that change, such as "2일 전").
+   */
+  element: string;
+  fg: Paint;
+  bg: Paint;
+};
+
+// The unselected labels of the Home page's top tabs: the navigation library dims the theme's text
+// colour (`textBlack`) to half, as the design has it.
+const DIMMED_TAB_TEXT: Paint = { token: 'textBlack', opacity: 0.5 };
+
+const ALLOWED_CONTRAST: AllowedContrast[] = [
+  // The brand blue: under the white label of a filled button, and as the label of an outlined one.
+  { screen: 'tutorial', theme: 'light', element: 'tutorialSignIn › buttonWrapper "로그인"', fg: 'white', bg: 'primary500' },
+  { screen: 'tutorial', theme: 'dark', element: 'tutorialSignIn › buttonWrapper "로그인"', fg: 'white', bg: 'primary500' },
+  { screen: 'tutorial', theme: 'light', element: 'tutorialSignUp › buttonWrapper "회원가입"', fg: 'primary500', bg: 'bgWhite' },
+  { screen: 'kit', theme: 'light', element: 'navigationBar › navigationRight "확인"', fg: 'primary500', bg: 'bgWhite' },
+  { screen: 'kit', theme: 'light', element: 'button › buttonWrapper "확인"', fg: 'white', bg: 'primary500' },
+  { screen: 'kit', theme: 'dark', element: 'button › buttonWrapper "확인"', fg: 'white', bg: 'primary500' },
+  { screen: 'kit', theme: 'light', element: 'button › buttonWrapper "확인"', fg: 'primary500', bg: 'bgWhite' },
+  // The destructive red under a white label.
+  { screen: 'kit', theme: 'light', element: 'button › buttonWrapper "확인"', fg: 'white', bg: 'red500' },
+  { screen: 'kit', theme: 'dark', element: 'button › buttonWrapper "확인"', fg: 'white', bg: 'red500' },
+  // The secondary text grey (47 % black) on white: descriptions, times, text buttons.
+  { screen: 'signInForm', theme: 'light', element: 'button › buttonWrapper "비밀번호 재설정"', fg: 'textBlack47', bg: 'bgWhite' },
+  { screen: 'signInForm', theme: 'light', element: 'button › buttonWrapper "계정 찾기"', fg: 'textBlack47', bg: 'bgWhite' },
+  { screen: 'home', theme: 'light', element: 'container › postSummary', fg: 'textBlack47', bg: 'bgWhite' },
+  { screen: 'home', theme: 'light', element: 'infoLine › container', fg: 'textBlack47', bg: 'bgWhite' },
+  { screen: 'kit', theme: 'light', element: 'kitThemeSystem › buttonWrapper "시스템 설정 모드"', fg: 'textBlack47', bg: 'bgWhite' },
+  { screen: 'kit', theme: 'light', element: 'themeMenu › container "시스템 설정 모드"', fg: 'textBlack47', bg: 'bgWhite' },
+  { screen: 'kit', theme: 'light', element: 'container › container "신고가 접수됐어요. 벨리라 운영 방침에 따라"', fg: 'textBlack47', bg: 'elevatedBgWhite' },
+  // The top tabs' unselected labels.
+  { screen: 'home', theme: 'light', element: 'tabLayout › tab-mainCollection "컬렉션"', fg: DIMMED_TAB_TEXT, bg: 'bgWhite' },
+  { screen: 'home', theme: 'light', element: 'tabLayout › tab-mainEvent "이벤트"', fg: DIMMED_TAB_TEXT, bg: 'bgWhite' },
+];
+
+/** Every colour the tokens can draw, by theme: a token's value laid over an opaque one. */
+const valueOf = (paint: Paint, theme: Theme): string => {
+  const map: Record<string, string> = theme === 'dark' ? darkThemeColor : themeColor;
+  const name = typeof paint === 'string' ? paint : paint.token;
+  const value = map[name] ?? palette[name];
+  if (value === undefined) throw new Error(`no colour token ${name}`);
+  return typeof paint === 'string' ? value : withOpacity(value, paint.opacity);
+};
+
+type Rgba = [number, number, number, number];
+
+const parse = (value: string): Rgba => {
+  const text = value.trim().toLowerCase();
+  const rgba = /^rgba?\(([^)]+)\)$/.exec(text);
+  if (rgba) {
+    const [r, g, b, a = '1'] = rgba[1].split(',').map((part) => part.trim());
+    return [Number(r), Number(g), Number(b), Number(a)];
+  }
+  const hex = text.replace('#', '');
+  const full = hex.length === 3 ? [...hex].map((digit) => digit + digit).join('') : hex;
+  return [parseInt(full.slice(0, 2), 16), parseInt(full.slice(2, 4), 16), parseInt(full.slice(4, 6), 16), 1];
+};
+
+const withOpacity = (value: string, opacity: number) => {
+  const [r, g, b, a] = parse(value);
+  return `rgba(${r}, ${g}, ${b}, ${a * opacity})`;
+};
+
+/** The colour a paint shows over an opaque background. */
+const over = (top: string, bottom: string): Rgba => {
+  const [r, g, b, a] = parse(top);
+  const [br, bg, bb] = parse(bottom);
+  return [r * a + br * (1 - a), g * a + bg * (1 - a), b * a + bb * (1 - a), 1];
+};
+
+const sameColour = (seen: string, expected: Rgba) => {
+  const drawn = parse(seen);
+  return drawn.slice(0, 3).every((channel, i) => Math.abs(channel - expected[i]) <= 1.5);
+};
+
+/** Whether axe's two colours are the listed tokens as drawn. */
+const drawnBy = (entry: AllowedContrast, fgColor: string, bgColor: string, theme: Theme) => {
+  const background = over(valueOf(entry.bg, theme), theme === 'dark' ? '#000000' : '#ffffff');
+  const foreground = over(valueOf(entry.fg, theme), `rgb(${background.slice(0, 3).join(', ')})`);
+  return sameColour(bgColor, background) && sameColour(fgColor, foreground);
+};
+
+const runDev = (page: Page, id: string, input?: string) =>
+  page.evaluate(
+    ([controlId, value]) =>
+      (window as unknown as { __velliraDev: { run: (i: string, v?: string) => Promise<unknown> } }).__velliraDev.run(controlId, value),
+    [id, input] as const,
+  );
+
+const feedCards = (page: Page) => page.getByTestId('main-home-list').locator('[data-testid^="feed-item-"]');
+
+const openSignInSheet = async (page: Page) => {
+  await page.goto('/');
+  await page.getByTestId('tutorialSignIn').click();
+  await expect(page.getByTestId('emailLogin')).toBeInViewport({ ratio: 1 });
+};
+
+const openRoute = (page: Page, name: string, params: object) => runDev(page, 'navigation.open', JSON.stringify({ name, params }));
+
+const openReader = async (page: Page) => {
+  await openSignedIn(page);
+  await expect(page.getByTestId('tab-Home')).toBeVisible();
+  await openRoute(page, 'PostDetail', { postId: 1011 });
+  await expect(page.frameLocator('iframe').getByText('물 주는 밤.', { exact: false })).toBeVisible();
+  await expect(page.getByTestId('postBottomBar')).toBeVisible();
+};
+
+const openFeed = async (page: Page) => {
+  await openSignedIn(page);
+  await expect(feedCards(page).first().getByTestId('postPicture').locator('img')).toBeVisible();
+};
+
+// The search screen; "별자리" matches every search sample of the fake platform.
+const openSearch = async (page: Page) => {
+  await openSignedIn(page);
+  await page.getByTestId('tab-Search').click();
+  await page.getByTestId('searchMainInput').click();
+  await expect(page.getByTestId('searchDetail').getByPlaceholder('검색어를 입력해주세요.')).toBeFocused();
+};
+
+const searchFor = async (page: Page) => {
+  await openSearch(page);
+  const box = page.getByTestId('searchDetail').getByPlaceholder('검색어를 입력해주세요.');
+  await box.fill('별자리');
+  await box.press('Enter');
+};
+
+// The library samples' reader: subscriptions, bought posts, collections and comments.
+const LIBRARY_READER = 'library-reader@vellira.test';
+
+const openLibraryTab = async (page: Page, tab: string, count: string) => {
+  await openSignedIn(page, LIBRARY_READER);
+  await page.getByTestId('tab-Library').click();
+  await page.getByTestId(`tab-${tab}`).click();
+  await expect(page.getByTestId(tab).getByText(count)).toBeVisible();
+};
+
+// The channel samples' creator channel with every home section; 1 is the originals' channel.
+const FULL_CHANNEL = 330201;
+
+const openChannelPage = async (page: Page, channelId: number) => {
+  await openSignedIn(page);
+  await expect(page.getByTestId('tab-Home')).toBeVisible();
+  await openRoute(page, 'ChannelDetail', { channelId });
+  await expect(page.getByTestId('channelHeader').getByTestId('channelTitle')).toBeVisible();
+};
+
+const SCREENS: Record<string, (page: Page) => Promise<void>> = {
+  tutorial: async (page) => {
+    await page.goto('/');
+    await expect(page.getByTestId('tutorial')).toBeVisible();
+  },
+  signInForm: async (page) => {
+    await openSignInSheet(page);
+    await page.getByTestId('emailLogin').click();
+    await expect(page.getByTestId('signInEmail')).toBeVisible();
+  },
+  signInSheet: openSignInSheet,
+  home: openFeed,
+  actionSheet: async (page) => {
+    await openFeed(page);
+    await feedCards(page).first().getByTestId('itemMoreButton').click();
+    const rows = page.getByTestId('actionSheet').filter({ visible: true }).getByTestId('actionMenu');
+    await expect(rows.first()).toBeVisible();
+  },
+  reader: openReader,
+  kit: async (page) => {
+    await page.goto('/__dev/kit');
+    await expect(page.getByTestId('kitPreview')).toBeVisible();
+  },
+};
+
+// The other built screens and sheets: every rule but colour contrast, whose list is kept for the
+// screens above (these are still being filled in, and a list of theirs would churn).
+const FURTHER_SCREENS: Record<string, (page: Page) => Promise<void>> = {
+  signUpForm: async (page) => {
+    await page.goto('/');
+    await page.getByTestId('tutorialSignUp').click();
+    await page.getByTestId('emailLogin').click();
+    await expect(page.getByTestId('signUpEmail')).toBeVisible();
+  },
+  readerSettings: async (page) => {
+    await openReader(page);
+    await page.getByTestId('postMoreButton').click();
+    await expect(page.getByTestId('fontBigger')).toBeInViewport();
+  },
+  episodeSheet: async (page) => {
+    await openReader(page);
+    await page.getByTestId('bottomEpisodes').click();
+    await expect(page.getByTestId('episode-1010')).toBeInViewport();
+  },
+  pictureViewer: async (page) => {
+    await openSignedIn(page);
+    await expect(page.getByTestId('tab-Home')).toBeVisible();
+    await openRoute(page, 'PostDetail', { postId: 1003 });
+    await page.frameLocator('iframe').locator('#post-content img').first().click();
+    await expect(page.getByTestId('galleryCaption')).toBeVisible();
+  },
+  channel: async (page) => {
+    await openSignedIn(page);
+    await expect(page.getByTestId('tab-Home')).toBeVisible();
+    await openRoute(page, 'ChannelDetail', { channelId: 3 });
+    await expect(page.getByTestId('channelTitle')).toBeVisible();
+  },
+  commentSheet: async (page) => {
+    await openSignedIn(page);
+    await expect(page.getByTestId('tab-Home')).toBeVisible();
+    // The comment lab's post: comments with pictures, replies and marks.
+    await openRoute(page, 'PostDetail', { postId: 270301 });
+    await page.getByTestId('bottomComment').click();
+    const comments = page.getByTestId('postComment').filter({ visible: true });
+    await expect(comments.getByTestId('comment-270605').getByTestId('commentImage').locator('img')).toBeVisible();
+  },
+  accountMain: async (page) => {
+    await openSignedIn(page);
+    await page.getByTestId('tab-Account').click();
+    await expect(page.getByTestId('accountProfileSwitch')).toBeVisible();
+  },
+  profileSheet: async (page) => {
+    await openSignedIn(page, 'family@vellira.test');
+    await page.getByTestId('tab-Account').click();
+    await page.getByTestId('accountProfileSwitch').click();
+    await expect(page.getByTestId('profileSelectSheet').getByText('프로필 선택')).toBeVisible();
+  },
+  accountDetail: async (page) => {
+    await openSignedIn(page);
+    await expect(page.getByTestId('tab-Home')).toBeVisible();
+    await openRoute(page, 'BottomNavigation', { screen: 'Account', params: { screen: 'AccountDetail', initial: false } });
+    await expect(page.getByTestId('accountDetail')).toBeVisible();
+  },
+  searchMain: async (page) => {
+    await openSignedIn(page);
+    await page.getByTestId('tab-Search').click();
+    await expect(page.getByTestId('searchBanner').first()).toBeVisible();
+    await expect(page.getByTestId('freeChargeBanner')).toBeVisible();
+  },
+  searchHistory: async (page) => {
+    await searchFor(page);
+    await expect(page.getByTestId('postSearchList').getByTestId('postItem').first()).toBeVisible();
+    await page.getByTestId('searchDetailBack').last().click();
+    await page.getByTestId('searchMainInput').click();
+    await expect(page.getByTestId('searchHistoryItem').first()).toHaveText('별자리');
+  },
+  postSearch: async (page) => {
+    await searchFor(page);
+    await expect(page.getByTestId('postSearchList').getByTestId('postItem').first()).toBeVisible();
+  },
+  searchFilter: async (page) => {
+    await searchFor(page);
+    await page.getByTestId('searchFilterButton').click();
+    await page.getByTestId('pointSwitch').getByRole('switch').click();
+    await expect(page.getByTestId('minPoint')).toBeInViewport();
+  },
+  seriesSearch: async (page) => {
+    await searchFor(page);
+    await page.getByRole('tab', { name: '시리즈' }).click();
+    await expect(page.getByTestId('seriesSearchList').getByTestId('seriesItem').first()).toBeVisible();
+  },
+  channelSearch: async (page) => {
+    await searchFor(page);
+    await page.getByRole('tab', { name: '채널' }).click();
+    await expect(page.getByTestId('channelSearchList').getByTestId('channelSubscribe').first()).toBeVisible();
+  },
+  subscribePosts: async (page) => {
+    await openSignedIn(page, LIBRARY_READER);
+    await page.getByTestId('tab-Subscribe').click();
+    await expect(page.getByTestId('subscribedPostList').getByText('25번째 산책로', { exact: true })).toBeVisible();
+  },
+  subscribeChannels: async (page) => {
+    await openSignedIn(page, LIBRARY_READER);
+    await page.getByTestId('tab-Subscribe').click();
+    await page.getByTestId('tab-subscribeChannel').click();
+    await expect(page.getByTestId('subscribedChannel').getByText('오늘의 산책', { exact: true })).toBeVisible();
+  },
+  libraryRecent: async (page) => openLibraryTab(page, 'libraryRecent', '6개의 포스트'),
+  libraryCollections: async (page) => openLibraryTab(page, 'libraryCollection', '3개의 컬렉션'),
+  libraryPurchases: async (page) => openLibraryTab(page, 'libraryPurchase', '4개의 포스트'),
+  libraryComments: async (page) => openLibraryTab(page, 'libraryComment', '26개의 댓글'),
+  channelOriginalsHome: async (page) => {
+    await openChannelPage(page, 1);
+    await expect(page.getByTestId('carouselDot')).toHaveCount(5);
+  },
+  channelCreatorHome: async (page) => {
+    await openChannelPage(page, FULL_CHANNEL);
+    await expect(page.getByTestId('homeChannelDetail').getByTestId('pinnedPost')).toBeVisible();
+  },
+  channelIntro: async (page) => {
+    await openChannelPage(page, FULL_CHANNEL);
+    await page.getByRole('tab', { name: '소개' }).click();
+    await expect(page.getByTestId('introChannelDetail')).toBeVisible();
+  },
+  channelStore: async (page) => {
+    await openChannelPage(page, FULL_CHANNEL);
+    await page.getByRole('tab', { name: '스토어' }).click();
+    await expect(page.getByTestId('storeChannelDetail').getByTestId('goodsGridItem')).toHaveCount(12);
+  },
+  chargePoint: async (page) => {
+    await openSignedIn(page);
+    await expect(page.getByTestId('tab-Home')).toBeVisible();
+    await openRoute(page, 'ChargePoint', {});
+    await expect(page.getByTestId('chargePointBalance')).toBeVisible();
+  },
+};
+
+/**
+ * Waits until the tabs stop fading: a top tab of the navigation library draws its label twice, in
+ * the selected and the unselected colour, and crossfades them while it switches; half-way both show.
+ */
+const tabsAtRest = async (page: Page) => {
+  const opacities = () =>
+    page
+      .locator('[role="tab"] *')
+      .evaluateAll((nodes) => nodes.map((node) => getComputedStyle(node).opacity).join(' '));
+  // Two reads 250 ms apart that agree (a page without tabs agrees at once).
+  let last = '';
+  await expect
+    .poll(async () => {
+      const now = await opacities();
+      const still = now === last;
+      last = now;
+      return still;
+    }, { intervals: [250] })
+    .toBe(true);
+};
+
+type Finding = { rule: string; impact: string; element: string; html: string; fgColor?: string; bgColor?: string };
+
+/** The test ids around an element, outermost first (two at most), and its own text. */
+const describeElements = (page: Page, targets: string[][]) =>
+  page.evaluate((selectors) => {
+    return selectors.map((path) => {
+      // An element inside a frame is named by its path of selectors.
+      if (path.length !== 1) return path.join(' » ');
+      const element = document.querySelector(path[0]);
+      if (!element) return path[0];
+      const ids: string[] = [];
+      for (let node: Element | null = element; node && ids.length < 2; node = node.parentElement) {
+        const id = node.getAttribute('data-testid');
+        if (id) ids.unshift(id);
+      }
+      const text = (element.textContent ?? '').trim().replace(/\s+/g, ' ').slice(0, 24);
+      return `${ids.join(' › ')}${text ? ` "${text}"` : ''}`;
+    });
+  }, targets);
+
+const audit = async (page: Page): Promise<Finding[]> => {
+  const results = await new AxeBuilder({ page }).analyze();
+  const findings: Finding[] = [];
+  for (const violation of results.violations) {
+    if (violation.impact !== 'critical' && violation.impact !== 'serious') continue;
+    const elements = await describeElements(
+      page,
+      violation.nodes.map((node) => node.target.map(String)),
+    );
+    violation.nodes.forEach((node, i) => {
+      const data = (node.any[0]?.data ?? {}) as { fgColor?: string; bgColor?: string };
+      findings.push({ rule: violation.id, impact: violation.impact!, element: elements[i], html: node.html.slice(0, 200), ...data });
+    });
+  }
+  return findings;
+};
+
+/** Controls (focusable, or of a control's role) that lack a role or a Korean name. */
+const unnamedControls = (page: Page) =>
+  page.evaluate(() => {
+    type Axe = {
+      setup: (node: Node) => void;
+      teardown: () => void;
+      utils: { getNodeFromTree: (node: Node) => unknown };
+      commons: {
+        aria: { getRole: (node: unknown) => string | null };
+        dom: { isVisibleToScreenReaders: (node: unknown) => boolean };
+        text: { accessibleTextVirtual: (node: unknown) => string };
+      };
+    };
+    const axe = (window as unknown as { axe: Axe }).axe;
+    const CONTROL_ROLES = ['button', 'link', 'switch', 'checkbox', 'radio', 'tab', 'textbox', 'searchbox', 'slider', 'combobox', 'menuitem', 'option'];
+    // A scrolling area takes the focus so the keyboard can scroll it; it is a named region.
+    const NAMED_ROLES = [...CONTROL_ROLES, 'region'];
+    const NATIVE = ['BUTTON', 'A', 'INPUT', 'TEXTAREA', 'SELECT'];
+    axe.setup(document);
+    const faults: string[] = [];
+    try {
+      for (const element of Array.from(document.querySelectorAll('body *'))) {
+        const node = axe.utils.getNodeFromTree(element);
+        if (!node || !axe.commons.dom.isVisibleToScreenReaders(node)) continue;
+        const role = axe.commons.aria.getRole(node);
+        const focusable =
+          element.getAttribute('tabindex') === '0' || (NATIVE.includes(element.tagName) && !element.hasAttribute('disabled'));
+        if (!focusable && !CONTROL_ROLES.includes(role ?? '')) continue;
+        const name = axe.commons.text.accessibleTextVirtual(node).trim();
+        if (NAMED_ROLES.includes(role ?? '') && /[\uac00-\ud7a3]/.test(name)) continue;
+        const id = element.closest('[data-testid]')?.getAttribute('data-testid') ?? '';
+        faults.push(`${role ?? 'no role'} "${name}" ${id} ${element.outerHTML.slice(0, 120)}`);
+      }
+    } finally {
+      axe.teardown();
+    }
+    return faults;
+  });
+
+const matches = (entry: AllowedContrast, screen: string, theme: Theme, finding: Finding) =>
+  entry.screen === screen &&
+  entry.theme === theme &&
+  (entry.element === finding.element || (!entry.element.endsWith('"') && finding.element.startsWith(`${entry.element} "`))) &&
+  finding.fgColor !== undefined &&
+  finding.bgColor !== undefined &&
+  drawnBy(entry, finding.fgColor, finding.bgColor, theme);
+
+for (const theme of ['light', 'dark'] as Theme[]) {
+  test.describe(`in the ${theme} theme`, () => {
+    test.use({ colorScheme: theme });
+
+    for (const [screen, open] of Object.entries(SCREENS)) {
+      test(`${screen}: no serious finding beyond the listed token contrasts, every control named`, async ({ page }) => {
+        await open(page);
+        // Let sheets and pictures settle before reading the page.
+        await page.waitForTimeout(600);
+        await tabsAtRest(page);
+        const findings = await audit(page);
+        const listed = ALLOWED_CONTRAST.filter((entry) => entry.screen === screen && entry.theme === theme);
+
+        const unlisted = findings.filter(
+          (finding) => finding.rule !== 'color-contrast' || !listed.some((entry) => matches(entry, screen, theme, finding)),
+        );
+        expect(unlisted, 'findings outside the list').toEqual([]);
+        const gone = listed.filter((entry) => !findings.some((finding) => matches(entry, screen, theme, finding)));
+        expect(gone, 'listed contrasts that no longer occur: take them off the list').toEqual([]);
+
+        expect(await unnamedControls(page), 'controls without a role or a Korean name').toEqual([]);
+        await keepScreenshot(page, `a11y-${screen}-${theme}`);
+      });
+    }
+
+    for (const [screen, open] of Object.entries(FURTHER_SCREENS)) {
+      test(`${screen}: no serious finding but colour contrast, every control named`, async ({ page }) => {
+        await open(page);
+        await page.waitForTimeout(600);
+        await tabsAtRest(page);
+        const findings = (await audit(page)).filter((finding) => finding.rule !== 'color-contrast');
+        expect(findings, 'serious findings').toEqual([]);
+        expect(await unnamedControls(page), 'controls without a role or a Korean name').toEqual([]);
+      });
+    }
+  });
+}

@@ -1,0 +1,124 @@
+import type { Page } from '@playwright/test';
+
+import { API, expect, keepScreenshot, openSignedIn, test, WEB_HOST } from './support';
+
+// Channel creation from the Home header, and the creator studio of the web host shown in its frame.
+
+const studioFrame = (page: Page) => page.frameLocator('iframe[title="벨리라 스튜디오"]');
+const menuEntry = (page: Page, text: string) => page.getByTestId('actionSheet').filter({ visible: true }).getByText(text, { exact: true });
+const alertButton = (page: Page, text: string) => page.getByTestId(/^alertButton/).filter({ hasText: text });
+
+const openRoute = (page: Page, name: string, params: object) =>
+  page.evaluate(
+    (input) =>
+      (window as unknown as { __velliraDev: { run: (id: string, input: string) => Promise<unknown> } }).__velliraDev.run(
+        'navigation.open',
+        JSON.stringify(input),
+      ),
+    { name, params },
+  );
+
+/** A small PNG drawn by the browser, as a gallery would hand it over. */
+const pictureBytes = async (page: Page) => {
+  const drawn = await page.evaluate(() => {
+    const canvas = document.createElement('canvas');
+    canvas.width = 800;
+    canvas.height = 600;
+    const context = canvas.getContext('2d')!;
+    context.fillStyle = '#5b8def';
+    context.fillRect(0, 0, 800, 600);
+    context.fillStyle = '#f6c28b';
+    context.fillRect(200, 150, 400, 300);
+    return canvas.toDataURL('image/png').split(',')[1];
+  });
+  return Buffer.from(drawn, 'base64');
+};
+
+const bothThemes = async (page: Page, name: string) => {
+  await keepScreenshot(page, `${name}-light`);
+  await page.emulateMedia({ colorScheme: 'dark' });
+  await keepScreenshot(page, `${name}-dark`);
+  await page.emulateMedia({ colorScheme: 'light' });
+};
+
+// The studio's target loads before its sign-in, and a refusal is a page with status 403: the
+// browser notes each such frame load.
+test.use({ expectedConsoleErrors: [/^Failed to load resource: the server responded with a status of 403 \(Forbidden\)$/] });
+
+const studioRequests = async (page: Page) =>
+  ((await (await page.request.get(`${API}/__control/requests`)).json()) as { method: string; path: string }[]).filter(
+    (r) => r.method === 'GET' && r.path === '/api/v1/session-key',
+  );
+
+test('a reader without channels makes one from the Home header, lands on its page and runs it in the studio', async ({ page, context }) => {
+  await openSignedIn(page);
+  await page.getByTestId('writeButton').click();
+  await alertButton(page, '새 채널 만들기').click();
+  const form = page.getByTestId('createChannel');
+  await expect(form).toBeVisible();
+  await expect(page.getByTestId('submitButton')).toHaveAttribute('aria-disabled', 'true');
+
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('selectChannelImage').click();
+  await menuEntry(page, '앨범에서 선택').click();
+  await (await chooser).setFiles({ name: 'cover.png', mimeType: 'image/png', buffer: await pictureBytes(page) });
+  await expect(page.getByTestId('actionSheet').filter({ visible: true })).toHaveCount(0);
+  await page.getByTestId('channelTitleInput').fill('새벽 서재');
+  await page.getByTestId('channelBioInput').fill('새벽마다 짧은 글을 한 편씩 올려요.');
+  await page.getByTestId('channelUrlInput').fill('dawn-shelf');
+  await page.getByRole('radio', { name: '기간 한정 소장본 제공' }).click();
+  await expect(page.getByTestId('submitButton')).not.toHaveAttribute('aria-disabled', 'true');
+  await bothThemes(page, 'create-channel-form');
+
+  await page.getByTestId('submitButton').click();
+  await expect(page.getByTestId('channelHeader').getByTestId('channelTitle')).toHaveText('새벽 서재');
+  await expect(page.getByText('새 채널을 만들었어요.')).toBeVisible();
+  await bothThemes(page, 'create-channel-done');
+
+  // The creator's settings button opens the studio signed in as this profile.
+  await page.getByTestId('channelHeaderButton').click();
+  const studio = studioFrame(page);
+  await expect(studio.getByTestId('studio-settings')).toBeVisible();
+  await expect(studio.getByTestId('studio-role')).toHaveText('내 역할: OWNER');
+  expect(await studioRequests(page)).toHaveLength(1);
+  // The frame never names the address that carried the key.
+  await expect(page.locator('iframe[title*="session_key"]')).toHaveCount(0);
+
+  // A studio link stays inside; a link of another site opens in a new tab and the studio stays.
+  await studio.getByTestId('studio-link-dashboard').click();
+  await expect(studio.getByTestId('studio-dashboard')).toBeVisible();
+  await context.route('https://example.com/**', (route) => route.fulfill({ contentType: 'text/html', body: '<p>다른 사이트</p>' }));
+  const opened = context.waitForEvent('page');
+  await studio.getByTestId('studio-outside-link').click();
+  const outside = await opened;
+  await outside.waitForLoadState();
+  expect(outside.url()).toBe('https://example.com/creator-guide');
+  await expect(studio.getByTestId('studio-dashboard')).toBeVisible();
+  await bothThemes(page, 'studio-owner');
+
+  // Its close control asks first; leaving returns to the channel page.
+  await studio.getByTestId('studio-close').click();
+  await expect(page.getByText('스튜디오에서 나갈까요?', { exact: false })).toBeVisible();
+  await alertButton(page, '나가기').click();
+  await expect(page.getByTestId('channelHeader').getByTestId('channelTitle')).toHaveText('새벽 서재');
+});
+
+test('a reader gets the studio refusal page and can still leave it', async ({ page }) => {
+  await openSignedIn(page);
+  await expect(page.getByTestId('tab-Home')).toBeVisible();
+  await openRoute(page, 'Studio', { channelName: 'windlibrary' });
+  const studio = studioFrame(page);
+  await expect(studio.getByTestId('studio-refusal')).toContainText('스튜디오에 들어갈 수 없어요');
+  await expect(page.locator('iframe[title="벨리라 스튜디오"]')).toHaveAttribute('src', new RegExp(`^${WEB_HOST}/api/v2/auth/redirect\\?session_key=`));
+
+  // A sign-in link is not followed: the client asks whether to leave.
+  await studio.getByTestId('studio-login-link').click();
+  await alertButton(page, '취소').click();
+  await expect(studio.getByTestId('studio-refusal')).toBeVisible();
+  await bothThemes(page, 'studio-refused');
+
+  await studio.getByTestId('studio-close').click();
+  await alertButton(page, '나가기').click();
+  await expect(page.locator('iframe[title="벨리라 스튜디오"]')).toHaveCount(0);
+  await expect(page.getByTestId('tab-Home')).toBeVisible();
+});
