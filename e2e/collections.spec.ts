@@ -123,12 +123,18 @@ test('a long list of own collections pages to its end with every row once, and k
   await expect(rows.first()).toBeVisible();
 
   const seen = new Set<string>();
+  // The list recycles its rows: each mounted row shows a collection no other mounted row shows.
+  const see = async () => {
+    const ids = await rows.evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')!));
+    expect(new Set(ids).size).toBe(ids.length);
+    for (const id of ids) seen.add(id);
+  };
   for (let step = 0; step < 60 && seen.size < 100; step += 1) {
-    for (const id of await rows.evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')!))) seen.add(id);
+    await see();
     await scrollListBy(page, 'ownCollectionList', 'end');
     await page.waitForTimeout(150);
   }
-  for (const id of await rows.evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')!))) seen.add(id);
+  await see();
   expect(seen.size).toBe(100);
   expect((await requests(page, 'GET', '/api/v1/me/user/collections')).length).toBe(5);
   expect(await rows.count()).toBeLessThan(60);

@@ -1,10 +1,10 @@
-import { useCallback, useEffect, useImperativeHandle, useLayoutEffect, useRef, useState, type ReactNode, type Ref } from 'react';
+import { useCallback, useEffect, useImperativeHandle, useLayoutEffect, useState, type ReactNode, type Ref } from 'react';
 
 import { backKey } from '@/platform/backKey';
 import { BOTTOM_SHEET_HANDLER_HEIGHT } from '@/ui/theme/layoutConstants';
 
 import { useSheetRegistry } from './sheetHostContext';
-import type { SheetMethods, SheetOptions } from './sheetRegistry';
+import type { SheetEntry, SheetMethods, SheetOptions } from './sheetRegistry';
 
 /** The sheet's operations: `present`, `close`, `dismiss` and the rest of the library's. */
 export type BottomSheetModalRef = SheetMethods;
@@ -28,6 +28,121 @@ type AnimateHandler = NonNullable<SheetOptions['onAnimate']>;
 export const maxSheetContentHeight = (windowHeight: number, topInset: number, hasHandle: boolean) =>
   windowHeight - topInset - (hasHandle ? BOTTOM_SHEET_HANDLER_HEIGHT : 0);
 
+type CloseKind = 'close' | 'dismiss' | 'forceClose';
+
+/**
+ * When a sheet is open and who has the back key. Open from its `present` until it has closed, and
+ * risen once the library has reported it rising or shown since that `present`: a close the library
+ * reports before the rise is the end of an earlier showing, not of this one. From the `present` on,
+ * the back key (Escape and the browser's back on web) closes the sheet instead of leaving the
+ * screen, even while the library still loads.
+ */
+export class SheetLife {
+  private open = false;
+  private risen = false;
+  // A close asked for between the `present` and the rise, carried out once the sheet rises (the
+  // library ignores a close of a sheet it has not begun to show).
+  private closeWanted: CloseKind | null = null;
+  private releaseBack: (() => void) | null = null;
+  private onClosed: (() => void) | undefined;
+
+  constructor(private readonly entry: SheetEntry) {
+    this.methods = {
+      ...entry.methods,
+      present: (data) => {
+        if (!this.open) {
+          this.open = true;
+          this.risen = false;
+          this.closeWanted = null;
+        }
+        this.listenToBack();
+        entry.methods.present(data);
+      },
+      close: this.closer('close'),
+      dismiss: this.closer('dismiss'),
+      forceClose: this.closer('forceClose'),
+    };
+    // The library never loaded: the sheet that waited for it has not opened.
+    entry.onPresentDropped(() => {
+      this.risen = true;
+      this.closed();
+    });
+  }
+
+  setOnClosed(onClosed: (() => void) | undefined) {
+    this.onClosed = onClosed;
+  }
+
+  private closer(kind: CloseKind) {
+    return (...args: Parameters<SheetMethods['close']>) => {
+      if (!this.open || this.risen) this.entry.methods[kind](...args);
+      else if (!this.entry.dropPendingPresent()) this.closeWanted = kind;
+    };
+  }
+
+  /** The sheet's operations as callers get them. */
+  readonly methods: SheetMethods;
+
+  private listenToBack() {
+    if (this.releaseBack) return;
+    this.releaseBack = backKey.addListener(
+      () => {
+        // The newest listener is the sheet on top.
+        this.methods.close();
+        return true;
+      },
+      { layer: true },
+    );
+  }
+
+  /** The library shows the sheet or has begun to raise it. */
+  rise = () => {
+    this.open = true;
+    this.risen = true;
+    this.listenToBack();
+    const wanted = this.closeWanted;
+    this.closeWanted = null;
+    if (wanted) this.entry.methods[wanted]();
+  };
+
+  /** Its content mounted: also a present the library made of itself (a restore) owns the back key. */
+  presented = () => {
+    if (!this.open) {
+      this.open = true;
+      this.risen = false;
+    }
+    this.listenToBack();
+  };
+
+  /** A position change from the library (-1 closed). */
+  changed(index: number) {
+    if (index >= 0) this.rise();
+    else if (this.risen) this.closed();
+  }
+
+  /** The library took the sheet down; true if that closed the current showing. */
+  dismissed() {
+    if (!this.risen) return false;
+    this.closed();
+    return true;
+  }
+
+  private closed() {
+    this.releaseBack?.();
+    this.releaseBack = null;
+    this.risen = false;
+    this.closeWanted = null;
+    if (!this.open) return;
+    this.open = false;
+    this.onClosed?.();
+  }
+
+  dispose() {
+    this.releaseBack?.();
+    this.releaseBack = null;
+  }
+}
+
 /**
  * Every sheet of the client: one look and one rule for height, keyboard, safe area and back. It
  * draws nothing where it stands: the sheet host draws it with the sheet library, which it loads
@@ -35,78 +150,40 @@ export const maxSheetContentHeight = (windowHeight: number, topInset: number, ha
  */
 export function BottomSheetModal({ children, snapPoints, bottomSafe = true, onClosed, onChange, ref, ...options }: BottomSheetModalProps) {
   const registry = useSheetRegistry();
-  const [entry] = useState(() => registry.create());
-  const backPress = useRef<(() => void) | null>(null);
+  const [{ entry, life }] = useState(() => {
+    const created = registry.create();
+    return { entry: created, life: new SheetLife(created) };
+  });
 
-  // While open, the back key (Escape and the browser's back on web) closes the sheet on top
-  // instead of leaving the screen. It listens from the moment the sheet starts to rise.
-  const listenToBack = useCallback(() => {
-    if (backPress.current) return;
-    backPress.current = backKey.addListener(
-      () => {
-        // The newest listener is the sheet on top.
-        entry.methods.close();
-        return true;
-      },
-      { layer: true },
-    );
-  }, [entry]);
-
-  // Open from the moment it starts to rise until it has closed.
-  const open = useRef(false);
-  // The content mounts when the sheet is presented, which can be drawn before the rise starts:
-  // from then on a back press is the sheet's.
-  const presented = useCallback(() => {
-    open.current = true;
-    listenToBack();
-  }, [listenToBack]);
   const { onAnimate, onDismiss } = options;
   const handleAnimate = useCallback<AnimateHandler>(
     (fromIndex, toIndex, ...rest) => {
-      if (toIndex >= 0) {
-        open.current = true;
-        listenToBack();
-      }
+      if (toIndex >= 0) life.rise();
       onAnimate?.(fromIndex, toIndex, ...rest);
     },
-    [listenToBack, onAnimate],
+    [life, onAnimate],
   );
 
   // Closed by a drag or the backdrop, the sheet reports -1; dismissed from the host (the back
   // key) it is taken down without that report. Either way it has closed once.
-  const closed = useCallback(() => {
-    backPress.current?.();
-    backPress.current = null;
-    if (!open.current) return;
-    open.current = false;
-    onClosed?.();
-  }, [onClosed]);
-
   const handleChange = useCallback(
     (index: number) => {
-      if (index < 0) {
-        closed();
-      } else {
-        open.current = true;
-        listenToBack();
-      }
+      life.changed(index);
       onChange?.(index);
     },
-    [closed, listenToBack, onChange],
+    [life, onChange],
   );
 
   const handleDismiss = useCallback(() => {
-    if (open.current) {
-      closed();
-      onChange?.(-1);
-    }
+    if (life.dismissed()) onChange?.(-1);
     onDismiss?.();
-  }, [closed, onChange, onDismiss]);
+  }, [life, onChange, onDismiss]);
 
   useLayoutEffect(() => {
+    life.setOnClosed(onClosed);
     const content = (
       <>
-        <OnPresented presented={presented} />
+        <OnPresented presented={life.presented} />
         {children}
       </>
     );
@@ -117,15 +194,9 @@ export function BottomSheetModal({ children, snapPoints, bottomSafe = true, onCl
     return () => registry.remove(entry);
   }, [registry, entry]);
 
-  useEffect(
-    () => () => {
-      backPress.current?.();
-      backPress.current = null;
-    },
-    [],
-  );
+  useEffect(() => () => life.dispose(), [life]);
 
-  useImperativeHandle(ref, () => entry.methods, [entry]);
+  useImperativeHandle(ref, () => life.methods, [life]);
   return null;
 }
 

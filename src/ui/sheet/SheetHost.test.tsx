@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useRef } from 'react';
-import { Text } from 'react-native';
+import { BackHandler, DeviceEventEmitter, Text } from 'react-native';
 
 import { MESSAGE } from '@/core/catalogue';
 import { laterPartsIfLoaded, loadLaterParts, type LaterParts } from '@/core/later/loadLaterParts';
@@ -62,6 +62,27 @@ describe('SheetHost', () => {
     fireEvent.press(screen.getByText('open'));
     expect(await screen.findByText('sheet content')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('takes the back key from the press on: a back while the library loads gives the sheet up', async () => {
+    const screenBack = jest.fn(() => true);
+    const subscription = BackHandler.addEventListener('hardwareBackPress', screenBack);
+    let arrive: (value: LaterParts) => void = () => undefined;
+    load.mockReturnValue(new Promise<LaterParts>((resolve) => (arrive = resolve)));
+    renderWithKit(
+      <SheetHost>
+        <OneSheet />
+      </SheetHost>,
+    );
+    fireEvent.press(screen.getByText('open'));
+    act(() => DeviceEventEmitter.emit('hardwareBackPress'));
+    expect(screenBack).not.toHaveBeenCalled();
+
+    await act(async () => arrive(parts));
+    expect(screen.queryByText('sheet content')).toBeNull();
+    act(() => DeviceEventEmitter.emit('hardwareBackPress'));
+    expect(screenBack).toHaveBeenCalledTimes(1);
+    subscription.remove();
   });
 
   it('opens a sheet in the frame of its press when the library is already there', () => {

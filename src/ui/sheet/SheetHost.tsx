@@ -17,6 +17,7 @@ const newRegistry = () => {
       (error: unknown) => {
         // The press found no sheet to open: said so, and the next press asks again.
         Crashlytics.recordError(error, 'SHEET_LIBRARY_LOAD');
+        registry.dropPendingPresents();
         toast.showCaution(MESSAGE.MSG_COMMON_ERROR);
       },
     );

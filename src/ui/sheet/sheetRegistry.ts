@@ -62,6 +62,21 @@ export class SheetEntry {
     }
   }
 
+  private presentDropped: (() => void) | null = null;
+
+  /** Tells `listener` when a present that waited for the library is given up. */
+  onPresentDropped(listener: () => void) {
+    this.presentDropped = listener;
+  }
+
+  /** Gives up a present still waiting for the library; true if there was one. */
+  dropPendingPresent() {
+    if (!this.pendingPresent) return false;
+    this.pendingPresent = null;
+    this.presentDropped?.();
+    return true;
+  }
+
   readonly methods: SheetMethods = {
     present: (data) => {
       if (this.library) {
@@ -130,6 +145,11 @@ export class SheetRegistry {
   remove(entry: SheetEntry) {
     this.entries = this.entries.filter((kept) => kept !== entry);
     this.changed();
+  }
+
+  /** The library could not be loaded: the presents that waited for it are given up. */
+  dropPendingPresents() {
+    this.entries.forEach((entry) => entry.dropPendingPresent());
   }
 
   setLayer(layer: SheetLayer) {
