@@ -12,6 +12,7 @@ import { devCommunityPreview } from '@/community/communityPreview/devCommunitySc
 export * from '@/core/navigation/placeholders/placeholderScreens';
 export * from '@/core/navigation/placeholders/tabStacks';
 export { AccountStackNavigation } from '@/account/accountMain/AccountStackNavigation';
+export { ProfileSelectSheetContent } from '@/account/selectProfile/ProfileSelectBottomSheet';
 export { VerifyEmail } from '@/auth/VerifyEmail/VerifyEmail';
 
 // Signed-out stack
@@ -68,6 +69,10 @@ export { SeriesDetail } from '@/channel/seriesDetail/SeriesDetailScreen';
 
 // The community preview of development and demo builds
 export const CommunityPreview = devCommunityPreview();
+
+// Sheet contents of the first screen's services, drawn only once a sheet is presented
+export { ChannelListInWrite } from '@/discovery/mainPage/ChannelListInWrite';
+export { ThemeChoices } from '@/ui/themeChoice/ThemeChoices';
 
 // What only a press needs: the web share's fallback
 export { clipboard } from '@/platform/clipboard';

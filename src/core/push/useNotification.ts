@@ -14,7 +14,7 @@ import { useProfileList, useUnreadCount } from '@/data/user/profileOperations';
 import { messageKeys, notificationKeys, profileKeys } from '@/data/user/userKeys';
 import { canOpenURL, openURL } from '@/platform/browser';
 import { getPlatformName } from '@/platform/device';
-import { isInDownloadFolder } from '@/platform/fileDownload';
+import { isInDownloadFolder } from '@/platform/fileDownload/downloadFolder';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { localNotifications, type NoticeChannel, type NoticeEvent } from '@/platform/localNotifications';
 import { pushMessaging, type RemoteMessage } from '@/platform/push';

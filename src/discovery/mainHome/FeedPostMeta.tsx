@@ -28,7 +28,8 @@ export const FeedPostMeta = memo(function FeedPostMeta({ post, sizes, onPressAut
   return (
     <View style={styles.row}>
       <View testID="infoLine" style={styles.info}>
-        <View style={styles.line}>
+        {/* Named as the kit's stacks are, which this plain view stands for. */}
+        <View testID="container" style={styles.line}>
           <Pressable testID="authorName" accessibilityRole="link" onPress={onPressAuthor} style={styles.author}>
             <Avatar type="profile" size="5xs" src={post.profile.thumbnail} decorative />
             <Text fontSize={sizes.nicknameFont} singleLine style={styles.nickname}>

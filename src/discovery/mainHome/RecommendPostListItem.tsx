@@ -40,7 +40,8 @@ function FeedPostSummary({ post, fontSize }: { post: FeedPost; fontSize: FontSiz
 export function FeedPostBody({ post, sizes, style }: { post: FeedPost; sizes: FeedItemSizes; style?: StyleProp<ViewStyle> }) {
   return (
     <View style={[styles.body, style]}>
-      <View style={styles.text}>
+      {/* Named as the kit's stacks are, which this plain view stands for. */}
+      <View testID="container" style={styles.text}>
         <FeedPostTitle title={post.title} isAdult={post.isAdult} sizes={sizes} />
         <FeedPostSummary post={post} fontSize={sizes.summaryFont} />
       </View>

@@ -51,7 +51,7 @@ export class SheetLife {
       ...entry.methods,
       present: (data) => {
         if (!this.open) {
-          this.open = true;
+          this.setOpen();
           this.risen = false;
           this.closeWanted = null;
         }
@@ -83,6 +83,11 @@ export class SheetLife {
   /** The sheet's operations as callers get them. */
   readonly methods: SheetMethods;
 
+  private setOpen() {
+    this.open = true;
+    this.entry.setShowing(true);
+  }
+
   private listenToBack() {
     if (this.releaseBack) return;
     this.releaseBack = backKey.addListener(
@@ -97,7 +102,7 @@ export class SheetLife {
 
   /** The library shows the sheet or has begun to raise it. */
   rise = () => {
-    this.open = true;
+    this.setOpen();
     this.risen = true;
     this.listenToBack();
     const wanted = this.closeWanted;
@@ -108,7 +113,7 @@ export class SheetLife {
   /** Its content mounted: also a present the library made of itself (a restore) owns the back key. */
   presented = () => {
     if (!this.open) {
-      this.open = true;
+      this.setOpen();
       this.risen = false;
     }
     this.listenToBack();
@@ -132,6 +137,7 @@ export class SheetLife {
     this.releaseBack = null;
     this.risen = false;
     this.closeWanted = null;
+    this.entry.setShowing(false);
     if (!this.open) return;
     this.open = false;
     this.onClosed?.();

@@ -36,6 +36,7 @@ export class SheetEntry {
   constructor(
     readonly id: number,
     private readonly needLibrary: () => void,
+    private readonly showingChanged: () => void = () => undefined,
   ) {
     this.drawing = { bottomSafe: true, options: {}, onChange: () => undefined };
   }
@@ -63,6 +64,15 @@ export class SheetEntry {
   }
 
   private presentDropped: (() => void) | null = null;
+
+  /** Open from its `present` until it has closed, as the sheet's owner tells it. */
+  showing = false;
+
+  setShowing(showing: boolean) {
+    if (this.showing === showing) return;
+    this.showing = showing;
+    this.showingChanged();
+  }
 
   /** Tells `listener` when a present that waited for the library is given up. */
   onPresentDropped(listener: () => void) {
@@ -129,12 +139,18 @@ export class SheetRegistry {
   }
 
   getEntries = () => this.entries;
+  /** Whether any sheet is open: the library's layer lies over the content only then. */
+  isShowing = () => this.entries.some((entry) => entry.showing);
   getLayer = () => this.layer;
 
   create() {
-    return new SheetEntry(this.nextId++, () => {
-      if (!this.layer) this.requestLayer();
-    });
+    return new SheetEntry(
+      this.nextId++,
+      () => {
+        if (!this.layer) this.requestLayer();
+      },
+      () => this.changed(),
+    );
   }
 
   add(entry: SheetEntry) {

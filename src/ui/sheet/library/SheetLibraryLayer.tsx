@@ -13,8 +13,11 @@ import { LibrarySheet } from './LibrarySheet';
  */
 export function SheetLibraryLayer({ registry }: { registry: SheetRegistry }) {
   const entries = useSyncExternalStore(registry.subscribe, registry.getEntries);
+  const showing = useSyncExternalStore(registry.subscribe, registry.isShowing);
   return (
-    <GestureHandlerRootView style={StyleSheet.absoluteFill} pointerEvents="box-none">
+    // With no sheet open the layer is invisible and out of the way: of touches, and of an audit
+    // that would take it for something over the content.
+    <GestureHandlerRootView style={[StyleSheet.absoluteFill, !showing && styles.idle]} pointerEvents={showing ? 'box-none' : 'none'}>
       <BottomSheetModalProvider>
         {entries.map((entry) => (
           <LibrarySheet key={entry.id} entry={entry} />
@@ -23,3 +26,5 @@ export function SheetLibraryLayer({ registry }: { registry: SheetRegistry }) {
     </GestureHandlerRootView>
   );
 }
+
+const styles = StyleSheet.create({ idle: { opacity: 0 } });
