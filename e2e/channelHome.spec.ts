@@ -84,10 +84,13 @@ test('a reader watches the originals’ hero, narrows a menu tab, then tours a c
   await expect(fantasy.getByTestId('seriesGridItem')).toContainText('회귀한 마법학교 교수');
   // Scrolled on, the chips stay right under the stuck tab row.
   await scrollPage(page, 1000);
-  const rowBottom = await page.getByTestId('channelTabRow').evaluate((row) => row.getBoundingClientRect().bottom);
-  await expect
-    .poll(async () => Math.abs((await page.getByTestId('menuChipLine').evaluate((line) => line.getBoundingClientRect().top)) - rowBottom))
-    .toBeLessThan(2);
+  // Both boxes are read in each poll: the page may still be settling from the scroll.
+  const chipsToRow = async () => {
+    const rowBottom = await page.getByTestId('channelTabRow').evaluate((row) => row.getBoundingClientRect().bottom);
+    const chipsTop = await page.getByTestId('menuChipLine').evaluate((line) => line.getBoundingClientRect().top);
+    return Math.abs(chipsTop - rowBottom);
+  };
+  await expect.poll(chipsToRow).toBeLessThan(2);
   await screenshotBothThemes(page, 'channel-home-menu');
 
   // A creator's channel: its home sections, in order.

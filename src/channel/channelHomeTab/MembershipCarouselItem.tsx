@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 import { MESSAGE } from '@/core/catalogue';
 import { convertCommaString } from '@/core/format';
 import type { MembershipPlan } from '@/data/channel';
-import { Button } from '@/ui/button';
+import { getButtonSizeStyle, getButtonTypeStyle, valueBySize } from '@/ui/button';
 import { Box } from '@/ui/layout/Box';
 import { Pressable } from '@/ui/layout/Pressable';
 import { Text } from '@/ui/text/Text';
@@ -20,17 +20,21 @@ export const carouselDetailLine = ({ postCount, price }: Pick<MembershipPlan, 'p
   return postCount > 0 ? `${postCount}${MESSAGE.UNIT_COUNT_POST_MEMBERSHIP} ${MESSAGE.DOT} ${fee}` : fee;
 };
 
-/** A small plan card of the home carousel; a press anywhere opens the plan page. */
+/**
+ * A small plan card of the home carousel; a press anywhere opens the plan page. The "show benefits"
+ * mark only looks like a button: a second control inside the card's own would be a button in a button,
+ * and the card is named by the texts it shows.
+ */
 export const MembershipCarouselItem = memo(function MembershipCarouselItem({ membershipPlan: plan }: MembershipCarouselItemProps) {
   const theme = useTheme();
   const navigation = useNavigation();
   const openPlan = () => navigation.dispatch(StackActions.push('MembershipPlan', { membershipPlanId: plan.id }));
   const detail = carouselDetailLine(plan);
+  const mark = getButtonTypeStyle(theme, 'mono', false, false);
   return (
     <Pressable
       testID="membershipCarouselItem"
       accessibilityRole="button"
-      accessibilityLabel={`${plan.title}, ${detail}`}
       onPress={openPlan}
       style={[styles.box, { backgroundColor: getColor(theme, 'bgGray100'), borderColor: getColor(theme, 'borderBlack7') }]}
     >
@@ -42,7 +46,11 @@ export const MembershipCarouselItem = memo(function MembershipCarouselItem({ mem
           {detail}
         </Text>
       </Box>
-      <Button size="xs" type="mono" content={MESSAGE.SHOW_PROFIT} accessibilityLabel={MESSAGE.SHOW_PROFIT} onPress={openPlan} />
+      <Box testID="membershipCarouselShowProfit" style={[styles.mark, getButtonSizeStyle('xs', false), mark.body]}>
+        <Text fontSize={valueBySize.xs.fontSize} fontWeight="medium" lineHeight={1} color={mark.label}>
+          {MESSAGE.SHOW_PROFIT}
+        </Text>
+      </Box>
     </Pressable>
   );
 });
@@ -50,4 +58,5 @@ export const MembershipCarouselItem = memo(function MembershipCarouselItem({ mem
 const styles = StyleSheet.create({
   box: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 16, borderRadius: 8, borderWidth: 1 },
   texts: { flex: 1, gap: 2 },
+  mark: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
 });
