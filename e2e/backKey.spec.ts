@@ -52,13 +52,17 @@ test('a post opened from the feed has its address; back returns to the feed in p
   await expect.poll(() => path(page)).toBe('/');
 });
 
-test('Escape and the browser’s back close the episode sheet before leaving the reader; Escape then goes back a screen', async ({ page }) => {
+/** The reader of a post with episodes, signed in; the episode sheet's row of the one before it. */
+const openEpisodeReader = async (page: Page) => {
   await openSignedIn(page);
   await expect(page.getByTestId('mainPage')).toBeVisible();
   await page.goto('/PostDetail?postId=1011');
   await expect(page.getByTestId('postTopTitle')).toContainText('별을 삼킨 정원사 2화');
+  return page.getByTestId('episode-1010');
+};
 
-  const episodes = page.getByTestId('episode-1010');
+test('Escape and the browser’s back close the episode sheet before leaving the reader; Escape then goes back a screen', async ({ page }) => {
+  const episodes = await openEpisodeReader(page);
   await page.getByTestId('bottomEpisodes').click();
   await expect(episodes).toBeVisible();
   await keepScreenshot(page, 'back-key-episode-sheet-light');
@@ -83,12 +87,7 @@ test('Escape and the browser’s back close the episode sheet before leaving the
 });
 
 test('a back press right after a sheet’s press is the sheet’s, even before it has risen', async ({ page }) => {
-  await openSignedIn(page);
-  await expect(page.getByTestId('mainPage')).toBeVisible();
-  await page.goto('/PostDetail?postId=1011');
-  await expect(page.getByTestId('postTopTitle')).toContainText('별을 삼킨 정원사 2화');
-
-  const episodes = page.getByTestId('episode-1010');
+  const episodes = await openEpisodeReader(page);
   // The first sheet of the page: the press asks for the sheet library, the back comes at once.
   await page.getByTestId('bottomEpisodes').click();
   await page.goBack();
