@@ -4,12 +4,7 @@
 //
 // Adding a screen: one line here, exporting it under its route's name, e.g.
 //   export { ChannelDetail } from '@/channel/channelDetail/ChannelDetailScreen';
-// An export named here wins over the development placeholder of the same name below, whose line
-// in placeholders/placeholderScreens.tsx can then go.
 
-import { devCommunityPreview } from '@/community/communityPreview/devCommunityScreens';
-
-export * from '@/core/navigation/placeholders/placeholderScreens';
 export * from '@/core/navigation/placeholders/tabStacks';
 export { AccountStackNavigation } from '@/account/accountMain/AccountStackNavigation';
 export { ProfileSelectSheetContent } from '@/account/selectProfile/ProfileSelectBottomSheet';
@@ -67,8 +62,8 @@ export { MembershipDetail } from '@/channel/membership/MembershipDetailScreen';
 export { MembershipPlan } from '@/channel/membershipPlan/MembershipPlanScreen';
 export { SeriesDetail } from '@/channel/seriesDetail/SeriesDetailScreen';
 
-// The community preview of development and demo builds
-export const CommunityPreview = devCommunityPreview();
+// The channel community's editor
+export { CommunityEditor } from '@/community/communityEditor/CommunityEditorScreen';
 
 // Sheet contents of the first screen's services, drawn only once a sheet is presented
 export { ChannelListInWrite } from '@/discovery/mainPage/ChannelListInWrite';

@@ -34,7 +34,7 @@ export const authScreens: Table<AuthStackParamList> = laterScreens([
 ]);
 
 /** Group one without "BottomNavigation", which the signed-in stack adds itself. */
-export const userScreens: Table<Omit<UserScreensParamList, 'BottomNavigation' | 'CommunityPreview'>> = laterScreens([
+export const userScreens: Table<Omit<UserScreensParamList, 'BottomNavigation'>> = laterScreens([
   'ResetPassword',
   'CreateProfile',
   'EditProfile',
