@@ -14,7 +14,7 @@ const GestureFlatList = GestureHandlerFlatList as unknown as typeof NativeFlatLi
 /**
  * The toolkit's list with the kit's defaults. The animated and sheet forms use it, and so do the
  * callers that need what only it does: an inverted or horizontal list, a scroll component of their
- * own.
+ * own, a list that does not scroll itself (it never learns what is in view, so it cannot recycle).
  */
 export function ToolkitFlatList<T>({ data, isLoading, ListEmptyComponent, contentContainerStyle, style, ref, ...rest }: FlatListProps<T>) {
   const theme = useTheme();
@@ -46,6 +46,8 @@ export function ToolkitFlatList<T>({ data, isLoading, ListEmptyComponent, conten
  * rows: the recycling list, or the toolkit's for what only it does.
  */
 export function FlatList<T>(props: FlatListProps<T>) {
-  if (props.inverted || props.horizontal || props.renderScrollComponent) return <ToolkitFlatList<T> {...props} />;
+  if (props.inverted || props.horizontal || props.renderScrollComponent || props.scrollEnabled === false) {
+    return <ToolkitFlatList<T> {...props} />;
+  }
   return <RecyclingFlatList<T> {...props} />;
 }
