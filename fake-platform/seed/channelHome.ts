@@ -2,7 +2,8 @@
 // (notices, a pinned post, running plans, more than a page of goods in every state, links of
 // several kinds), one with none of them, one whose only plan has stopped and one that says it runs
 // memberships without any plan; and the originals channel's hero gets a web link and a card
-// without a target. Only types and ids are imported: the shared seed files import this one.
+// without a target. Only types, ids and the record makers are imported: the shared seed files
+// import this one.
 import type { SeedAccount } from './accounts';
 import type { ChannelRecord, FakeState, GoodsRecord, JoinedMembership, MembershipPlanRecord, PostRecord, SeriesRecord } from '../store';
 import { CHANNEL } from './ids';

@@ -1,6 +1,6 @@
 // Channels for trying the channel page: a regular channel whose four roles are all held by sample
 // profiles, with more posts than one page of its post tab, and an empty channel of the same owner.
-// Only types and ids are imported: the shared seed files import this one.
+// Only types, ids and the record makers are imported: the shared seed files import this one.
 import type { ChannelRecord, ContentTables, SeriesRecord } from '../store';
 import type { SeedAccount } from './accounts';
 import { samplePicture, seedAccount, seedChannel, seedPost } from './records';

@@ -2,7 +2,7 @@
 // Home tab, with an item of each series kind, an adult item and an item whose target this client
 // does not know; a user collection saved by three profiles; events over two pages; and two profiles
 // at the edge of the limit of own collections (99 and 100).
-// Only types and ids are imported: the shared seed files import this one.
+// Only types, ids and the record makers are imported: the shared seed files import this one.
 import type { FakeCollection, FakeEvent } from '../store';
 import type { SeedAccount } from './accounts';
 import { CHANNEL, ORIGINAL_SERIAL_EPISODES, POST, PROFILE } from './ids';

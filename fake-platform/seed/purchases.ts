@@ -2,7 +2,7 @@
 // ever and in one that lends them, a channel that takes anonymous supports, one with comments off
 // whose author takes no messages, a series with more posts to buy than one batch and one page,
 // and a reader whose balance buys some of them but not all.
-// Only types are imported: the shared seed files import this one.
+// Only types and the record makers are imported: the shared seed files import this one.
 import type { ChannelRecord, ContentTables, FakeState, PostRecord, SeriesRecord } from '../store';
 import type { SeedAccount } from './accounts';
 import { samplePicture, seedAccount, seedChannel, seedPost } from './records';

@@ -1,7 +1,7 @@
 // Content for trying the searches: one profile's stargazing channels, series and posts, every one
 // of them matching "별자리", so each result tab of a search has more than one page; and a banner
-// that shares its picture with another, added by a control. Only types are imported: the shared
-// seed files import this.
+// that shares its picture with another, added by a control. Only types and the record makers are
+// imported: the shared seed files import this.
 import type { BrandingBanner, ChannelRecord, ContentTables, PostRecord, SeriesRecord } from '../store';
 import type { SeedAccount } from './accounts';
 import { samplePicture, seedAccount, seedChannel, seedPost } from './records';
