@@ -4,7 +4,7 @@
 import type { SeedAccount } from './accounts';
 import type { ChannelRecord, CommentRecord, FakeState, JoinedMembership, MembershipPlanRecord, PostRecord, PurchaseRecord } from '../store';
 import { PROFILE } from './ids';
-import { samplePicture as picture, seedAccount, seedChannel, seedPost } from './records';
+import { samplePicture as picture, seedAccount, seedChannel, seedComment, seedPost } from './records';
 
 const DAY = 24 * 60 * 60;
 const HOUR = 60 * 60;
@@ -173,17 +173,7 @@ export const addCommentSheetSeed = (state: FakeState) => {
 
   const comments: CommentRecord[] = [];
   const add = (seed: Partial<CommentRecord> & Pick<CommentRecord, 'id' | 'profileId' | 'text' | 'createdAt'>) =>
-    comments.push({
-      postId: COMMENT_SHEET.post.lab,
-      parentId: null,
-      image: null,
-      anonymous: false,
-      blind: false,
-      pinned: false,
-      deleted: false,
-      updatedAt: seed.createdAt,
-      ...seed,
-    });
+    comments.push(seedComment({ postId: COMMENT_SHEET.post.lab, ...seed }));
 
   add({ id: C.pinned, profileId: P.host, text: '실험실 규칙은 하나예요. 서로 다정하게!', pinned: true, createdAt: now - 30 * DAY });
   add({ id: C.deletedWithReplies, profileId: P.quiet, text: '', deleted: true, createdAt: now - 9 * DAY });

@@ -14,7 +14,7 @@ import { seedAccountProfiles } from './accountProfiles';
 import { seedAccounts } from './accounts';
 import { addChannelPageContent } from './channelPage';
 import { addPurchaseContent } from './purchases';
-import { samplePicture, seedChannel, seedPost } from './records';
+import { samplePicture, seedChannel, seedComment, seedPost } from './records';
 import { addSearchContent } from './search';
 import {
   CHANNEL,
@@ -638,17 +638,7 @@ const commentTexts = [
 
 const comments = (now: number): CommentRecord[] => {
   const out: CommentRecord[] = [];
-  const add = (seed: Partial<CommentRecord> & Pick<CommentRecord, 'id' | 'postId' | 'profileId' | 'text' | 'createdAt'>) =>
-    out.push({
-      parentId: null,
-      image: null,
-      anonymous: false,
-      blind: false,
-      pinned: false,
-      deleted: false,
-      updatedAt: seed.createdAt,
-      ...seed,
-    });
+  const add = (seed: Parameters<typeof seedComment>[0]) => out.push(seedComment(seed));
 
   // The free essay: enough root comments for three pages, and a thread long enough to page.
   add({

@@ -5,7 +5,7 @@
 // Only types are imported (and the shared ids): the shared seed files import this one.
 import type { ChannelRecord, CommentRecord, FakeCollection, FakeState, PostRecord, PurchaseRecord, SeriesRecord } from '../store';
 import type { SeedAccount } from './accounts';
-import { samplePicture, seedAccount, seedChannel, seedPost } from './records';
+import { samplePicture, seedAccount, seedChannel, seedComment, seedPost } from './records';
 
 const DAY = 24 * 60 * 60;
 const HOUR = 60 * 60;
@@ -162,10 +162,8 @@ const readerComments = [
 ];
 
 const comments = (now: number): CommentRecord[] => {
-  const base = { image: null, anonymous: false, blind: false, pinned: false, deleted: false };
   const out: CommentRecord[] = [];
-  const add = (seed: Pick<CommentRecord, 'id' | 'postId' | 'profileId' | 'text' | 'createdAt'> & Partial<CommentRecord>) =>
-    out.push({ ...base, parentId: null, updatedAt: seed.createdAt, ...seed });
+  const add = (seed: Parameters<typeof seedComment>[0]) => out.push(seedComment(seed));
 
   // The creator's comments, which the reader's replies answer.
   for (let i = 0; i < 5; i += 1) {

@@ -1,7 +1,7 @@
-// Makers of the sample accounts, channels and posts: each takes what a sample says of itself and
+// Makers of the sample accounts, channels, posts and comments: each takes what a sample says of itself and
 // fills the rest with what an ordinary record has. Only types are imported: every seed file,
 // the shared ones too, may import this one.
-import type { ChannelRecord, PostRecord } from '../store';
+import type { ChannelRecord, CommentRecord, PostRecord } from '../store';
 import type { SeedAccount } from './accounts';
 
 const HOUR = 60 * 60;
@@ -62,5 +62,17 @@ export const seedPost = (
   status: 'PUBLISHED',
   createdAt: fields.publishedAt - HOUR,
   viewCount: 0,
+  ...fields,
+});
+
+/** A root comment, shown as written: never edited, hidden, pinned or deleted. */
+export const seedComment = (fields: Pick<CommentRecord, 'id' | 'postId' | 'profileId' | 'text' | 'createdAt'> & Partial<CommentRecord>): CommentRecord => ({
+  parentId: null,
+  image: null,
+  anonymous: false,
+  blind: false,
+  pinned: false,
+  deleted: false,
+  updatedAt: fields.createdAt,
   ...fields,
 });
