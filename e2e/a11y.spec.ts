@@ -303,6 +303,19 @@ const FURTHER_SCREENS: Record<string, (page: Page) => Promise<void>> = {
     await page.getByRole('tab', { name: '스토어' }).click();
     await expect(page.getByTestId('storeChannelDetail').getByTestId('goodsGridItem')).toHaveCount(12);
   },
+  // The community tab and editor: their feed is the development mock's, the same at every start.
+  communityTab: async (page) => {
+    await openSignedIn(page, 'creator@vellira.test');
+    await expect(page.getByTestId('tab-Home')).toBeVisible();
+    await openRoute(page, 'ChannelDetail', { channelId: 3, tabName: 'channelCommunity' });
+    await expect(page.getByTestId('communityFeed').getByTestId('communityLoadMore')).toBeVisible();
+  },
+  communityEditor: async (page) => {
+    await openSignedIn(page, 'creator@vellira.test');
+    await expect(page.getByTestId('tab-Home')).toBeVisible();
+    await openRoute(page, 'CommunityEditor', { channelId: 3 });
+    await expect(page.getByTestId('communityEditor').getByText('달빛 서재')).toBeVisible();
+  },
   chargePoint: async (page) => {
     await openSignedInHome(page);
     await openRoute(page, 'ChargePoint', {});

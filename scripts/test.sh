@@ -39,6 +39,11 @@ npx expo export --platform android --output-dir dist-android --clear > /tmp/vell
   exit 1
 }
 tail -n 3 /tmp/vellira-android-export.log
+# A release bundle holds neither the community's development mock nor its fake-data generator.
+if grep -aqE 'mockCommunityAPI|fakeFeedEntry|arrayElement' dist-android/_expo/static/js/android/*.hbc; then
+  echo "the release bundle holds the community development mock" >&2
+  exit 1
+fi
 
 step "web build (demo)"
 EXPO_PUBLIC_BUILD_KIND=demo npx expo export --platform web --output-dir dist --clear > /tmp/vellira-web-export.log 2>&1 || {

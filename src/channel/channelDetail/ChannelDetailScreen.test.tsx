@@ -1,9 +1,13 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert, ScrollView, Share } from 'react-native';
 
+import MockAdapter from 'axios-mock-adapter';
+
 import { eventEmitter } from '@/core/accessLog';
 import { MESSAGE } from '@/core/catalogue';
+import { API_PREFIX, mockClient } from '@/core/http';
 import { channelKeys, channelTabKeys, type ChannelDetail as ChannelRecord } from '@/data/channel';
+import { MOCK_CHANNEL_ID } from '@/data/community';
 import { toast } from '@/ui/feedback/toast/toastController';
 import { PRESS_QUIET_PERIOD } from '@/ui/layout/Pressable';
 import { TAB_LABEL_DIMMED } from '@/ui/tabs/TabItem';
@@ -14,6 +18,14 @@ import { openChannelPage, type Viewer } from '../../../test/channelPage';
 import { requestsTo } from '../../../test/signIn';
 
 const platform = setupFakePlatform();
+
+/** The community reads, answered with no boards and an empty feed. */
+const answerCommunity = () => {
+  const mock = new MockAdapter(mockClient);
+  mock.onGet(`${API_PREFIX}/user/channel/${MOCK_CHANNEL_ID}/boards`).reply(200, []);
+  mock.onGet(`${API_PREFIX}/user/channel/${MOCK_CHANNEL_ID}/comments`).reply(200, { content: [], last: true, number: 0, totalElements: 0 });
+  return mock;
+};
 
 // Seed: channel 240201 ("windlibrary", a cover, 30 posts, two series, posts as a list, series as
 // a grid, no plans, no goods) and 240202 ("emptyshelf", no cover, nothing in it) belong to profile
@@ -232,8 +244,9 @@ describe('the tab row', () => {
     // An empty shop's body draws nothing at all.
     ['the store tab of an empty shop', STAFFED, 'channelStore', null],
     ['the series tab of the originals channel', 1, 'channelSeries', 'seriesChannelDetail'],
-    ['the community tab', STAFFED, 'channelCommunity', 'placeholder-CommunityChannelDetail'],
+    ['the community tab', STAFFED, 'channelCommunity', 'communityChannelDetail'],
   ])('marks no tab for %s, still shows that body and switches on any press', async (_case, channelId, tabName, body) => {
+    const community = answerCommunity();
     await openChannel({ channelId, tabName });
     if (body) expect(await screen.findByTestId(body)).toBeTruthy();
     await waitFor(() => expect(tabNames().length).toBeGreaterThan(3));
@@ -242,6 +255,7 @@ describe('the tab row', () => {
     fireEvent.press(screen.getByTestId('tabItem-channelHome'));
     expect(await screen.findByTestId('homeChannelDetail')).toBeTruthy();
     expect(params()).toMatchObject({ channelId, tabName: 'channelHome' });
+    community.restore();
   });
 
   it('gives a menu tab its record as the filter, and a fixed tab pressed next none', async () => {
@@ -265,16 +279,26 @@ describe('the tab row', () => {
     await openChannel({ channelId: STAFFED, tabName: 'somethingElse' });
     await shown();
     await waitFor(() => expect(tabNames()).toHaveLength(4));
-    expect(screen.queryByTestId(/^placeholder-|ChannelDetail$/)).toBeNull();
+    expect(screen.queryByTestId(/ChannelDetail$/)).toBeNull();
   });
 
   it('shows the community body with its write button, which opens the editor, and no space after the body', async () => {
+    const community = answerCommunity();
     await openChannel({ channelId: STAFFED, tabName: 'channelCommunity' });
-    await screen.findByTestId('placeholder-CommunityChannelDetail');
+    await screen.findByTestId('communityChannelDetail');
     expect(screen.getByTestId('channelScroll')).not.toHaveStyle({ paddingBottom: 40 });
-    fireEvent.press(screen.getByTestId('placeholder-CommunityWriteButton'));
+    // No bottom inset here: the button keeps 16 px below it, 16 px in from the right.
+    expect(screen.getByTestId('communityWriteButton')).toHaveStyle({ position: 'absolute', bottom: 16, right: 16, width: 56, borderRadius: 28 });
+    fireEvent.press(screen.getByTestId('communityWriteButton'));
     expect(await screen.findByTestId('opened-CommunityEditor')).toHaveTextContent(JSON.stringify({ channelId: STAFFED }));
     await pause(100);
+    community.restore();
+  });
+
+  it('draws no write button on the other tabs', async () => {
+    await openChannel({ channelId: STAFFED });
+    await shown();
+    expect(screen.queryByTestId('communityWriteButton')).toBeNull();
   });
 });
 

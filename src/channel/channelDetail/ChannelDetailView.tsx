@@ -2,6 +2,7 @@ import { useLayoutEffect, useRef } from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { CommunityWriteButton } from '@/community/communityTab/CommunityWriteButton';
 import type { ChannelDetailFilter, ChannelTabName } from '@/core/navigation/routes';
 import type { ChannelDetail } from '@/data/channel';
 import { Box } from '@/ui/layout/Box';
@@ -15,7 +16,6 @@ import { ChannelDetailHeader } from './ChannelDetailHeader';
 import { ChannelNavigationBar } from './ChannelNavigationBar';
 import { ChannelTabBody } from './ChannelTabBody';
 import { ChannelTabRow } from './ChannelTabRow';
-import { CommunityWriteButton } from './placeholders/CommunityWriteButton';
 import { useChannelHeaderScroll } from './useChannelHeaderScroll';
 
 export type ChannelDetailViewProps = {

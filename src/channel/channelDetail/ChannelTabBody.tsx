@@ -1,5 +1,6 @@
 import type { DerivedValue } from 'react-native-reanimated';
 
+import { CommunityChannelDetail } from '@/community/communityTab/CommunityChannelDetail';
 import type { ChannelDetailFilter, ChannelTabName } from '@/core/navigation/routes';
 import type { ChannelDetail, OriginalMenu } from '@/data/channel';
 
@@ -9,7 +10,6 @@ import { OriginalTagChannelDetail } from '../channelMenuTab/OriginalTagChannelDe
 import { PostChannelDetail } from '../channelPostTab/PostChannelDetail';
 import { SeriesChannelDetail } from '../channelPostTab/SeriesChannelDetail';
 import { StoreChannelDetail } from '../channelStoreTab/StoreChannelDetail';
-import { CommunityChannelDetail } from './placeholders/CommunityChannelDetail';
 import { MembershipChannelDetail } from '../channelMembershipTab/MembershipChannelDetail';
 
 export type ChannelTabBodyProps = {

@@ -98,8 +98,8 @@ export function WriterLineFrame({ data, channelDetail, name, avatar, profileId, 
   return (
     <Box style={styles.writerRow}>
       <Pressable
+        // Read as what it shows: the name, the time and the board.
         accessibilityRole={profileId === undefined ? undefined : 'button'}
-        accessibilityLabel={name}
         onPress={profileId === undefined ? undefined : () => openProfile(profileId)}
         style={styles.writer}
         testID="communityWriter"
@@ -266,7 +266,7 @@ export function LikedMark({ thumbnail }: { thumbnail?: string | null }) {
   const theme = useTheme();
   if (!thumbnail) return null;
   return (
-    <Box testID="communityLikedMark" accessibilityLabel={MESSAGE.CREATOR} style={styles.likedMark}>
+    <Box testID="communityLikedMark" accessible accessibilityRole="image" accessibilityLabel={MESSAGE.CREATOR} style={styles.likedMark}>
       <Box style={styles.likedPicture}>
         <Image src={thumbnail} width={20} height={20} decorative />
       </Box>

@@ -109,7 +109,8 @@ function PostCard({ post }: { post: CommunityFeed['post'] }) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={post?.title ?? MESSAGE.COMMUNITY_POST}
+      // Read as its title and summary; without a post only its kind is there to say.
+      accessibilityLabel={post ? undefined : MESSAGE.COMMUNITY_POST}
       onPress={post ? () => navigation.dispatch(StackActions.push('PostDetail', { postId: post.id })) : undefined}
       style={[styles.card, { borderColor: theme.color.dividerLevel2 }]}
       testID="communityPostCard"

@@ -7,13 +7,12 @@ import { countToUnitCountString } from '@/core/format';
 import { API_PREFIX, mockClient } from '@/core/http';
 import { profileIdState } from '@/core/state';
 import { DEFAULT_ANONYMOUS_PROFILE_THUMBNAIL, DEFAULT_PROFILE_THUMBNAIL } from '@/core/url';
-import type { ChannelDetail } from '@/data/channel';
 import { MOCK_BOARD_ID, type CommunityFeed } from '@/data/community';
-import type { Profile } from '@/data/records';
 import { shareFacility } from '@/platform/share';
 
 import { CHANNEL_PAGE_ACCOUNT, CHANNEL_PAGE_CHANNEL, CHANNEL_PAGE_PROFILE } from '../../../fake-platform/seed/channelPage';
 import { createTestServices, type TestServices } from '../../../test/appServices';
+import { COMMUNITY_CHANNEL_OWNER, communityChannel, communityProfile } from '../../../test/fixtures/communityChannel';
 import { setupFakePlatform } from '../../../test/fakePlatform';
 import { renderScreen } from '../../../test/renderScreen';
 import { requestsTo, signInAs } from '../../../test/signIn';
@@ -39,34 +38,9 @@ afterEach(async () => {
 });
 
 const READER = 101;
-const profile = (id: number, nickname: string): Profile => ({ id, userId: 1, nickname, thumbnail: `https://pic.test/${id}.png`, bio: null, hash: 'h', useMessage: true });
-const OWNER = profile(CHANNEL_PAGE_PROFILE.owner, '서고지기');
-
-const channel = (over: Partial<ChannelDetail> = {}): ChannelDetail => ({
-  id: CHANNEL_PAGE_CHANNEL.staffed,
-  type: 'basic',
-  title: '바람의 서고',
-  thumbnail: '',
-  isSubscribed: false,
-  subscriberCount: 0,
-  name: 'wind',
-  url: '',
-  bio: '',
-  profile: OWNER,
-  isPostGrid: false,
-  isSeriesGrid: false,
-  postCount: 0,
-  likeCount: 0,
-  viewCount: 0,
-  commentCount: 0,
-  createdAt: new Date(0),
-  link: [],
-  subTitle: '',
-  activeMembership: true,
-  allowAnonymousSupport: false,
-  forever: true,
-  ...over,
-});
+const profile = communityProfile;
+const OWNER = COMMUNITY_CHANNEL_OWNER;
+const channel = communityChannel;
 
 const feed = (over: Partial<CommunityFeed> = {}): CommunityFeed => ({
   id: 5002,

@@ -48,3 +48,7 @@ export const IcFilledCircleM = communityIcon('IcFilledCircleM');
 export const IcOutlinedAngleDown = communityIcon('IcOutlinedAngleDown');
 /** Takes no `style`. */
 export const IcOutlinedPlus = communityIcon('IcOutlinedPlus', { styled: false });
+/** The editor's board picker mark; takes no `style`. */
+export const IcOutlinedChevronUpDown = communityIcon('IcOutlinedChevronUpDown', { styled: false });
+/** The editor's remove-picture mark, its cross cut out of the disc; takes no `style`. */
+export const IcFilledCircleXmark = communityIcon('IcFilledCircleXmark', { styled: false });

@@ -1,7 +1,5 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { devCommunityScreens } from '@/community/communityPreview/devCommunityScreens';
-
 import { BottomNavigation } from './BottomNavigation';
 import type { SharedScreensParamList, UserStackParamList } from './routes';
 import { sharedScreenOptions, sharedScreens, slideUpOptions, userScreens } from './screenTables';
@@ -10,7 +8,6 @@ const User = createStackNavigator<UserStackParamList>();
 
 const userNames = Object.keys(userScreens) as (keyof typeof userScreens)[];
 const sharedNames = Object.keys(sharedScreens) as (keyof SharedScreensParamList)[];
-const { CommunityPreview } = devCommunityScreens();
 
 // In a browser the stack would let a tall screen grow the page and scroll the whole document,
 // leaving sheets and overlays behind; each screen keeps the window's height and scrolls itself.
@@ -25,7 +22,6 @@ export function SignedInStack() {
         {userNames.map((name) => (
           <User.Screen key={name} name={name} component={userScreens[name]} />
         ))}
-        {CommunityPreview ? <User.Screen name="CommunityPreview" component={CommunityPreview} /> : null}
       </User.Group>
       <User.Group>
         {sharedNames.map((name) => (

@@ -53,8 +53,6 @@ export type UserScreensParamList = {
   ChargePoint: undefined;
   CollectedPost: { postId?: number; published: boolean };
   Studio: { channelName?: string; path?: StudioPath; url?: string };
-  /** Development and demo builds only. */
-  CommunityPreview: undefined;
 };
 
 /** A fixed tab of the channel page, or the `tag` of a menu of the originals channel. */

@@ -24,6 +24,7 @@ import { MessageBlock } from '@/account/messageBlock/MessageBlockScreen';
 import { MessageDetail } from '@/account/messageDetail/MessageDetailScreen';
 import { MessageGroupScreen } from '@/account/messageGroup/MessageGroupScreen';
 import { ChannelDetail } from '@/channel/channelDetail/ChannelDetailScreen';
+import { CommunityEditor } from '@/community/communityEditor/CommunityEditorScreen';
 import { MembershipDetail } from '@/channel/membership/MembershipDetailScreen';
 import { MembershipPlan } from '@/channel/membershipPlan/MembershipPlanScreen';
 import { SearchInChannel } from '@/channel/searchInChannel/SearchInChannelScreen';
@@ -36,7 +37,6 @@ import { CollectedPost } from '@/post/collectedPost/CollectedPostScreen';
 import { ChargePoint } from '@/points/chargePoint/ChargePointScreen';
 import { PostDetail } from '@/post/postDetail/PostDetailScreen';
 
-import * as P from './placeholders/placeholderScreens';
 import type { AuthStackParamList, SharedScreensParamList, UserScreensParamList } from './routes';
 
 type Table<ParamList> = { [K in keyof ParamList]: ComponentType<object> };
@@ -65,7 +65,7 @@ export const authScreens: Table<AuthStackParamList> = {
 };
 
 /** Group one without "BottomNavigation", which the signed-in stack adds itself. */
-export const userScreens: Table<Omit<UserScreensParamList, 'BottomNavigation' | 'CommunityPreview'>> = {
+export const userScreens: Table<Omit<UserScreensParamList, 'BottomNavigation'>> = {
   ResetPassword,
   CreateProfile,
   EditProfile,
@@ -99,7 +99,7 @@ export const sharedScreens: Table<SharedScreensParamList> = {
   Notification,
   MessageGroup: MessageGroupScreen,
   MessageBlock,
-  CommunityEditor: P.CommunityEditor,
+  CommunityEditor,
 };
 
 /** The one shared screen that slides up without the back gesture. */

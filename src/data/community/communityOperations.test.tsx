@@ -2,6 +2,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type MockAdapter from 'axios-mock-adapter';
 
 import { MESSAGE } from '@/core/catalogue';
+import { API_PREFIX, mockClient } from '@/core/http';
 
 import { createTestServices, type TestServices } from '../../../test/appServices';
 import { setupFakePlatform } from '../../../test/fakePlatform';
@@ -54,6 +55,26 @@ describe('with the development mock attached', () => {
     const ids = feed.current.data!.pages.flatMap((page) => page.content.map((entry) => entry.id));
     expect(ids).toHaveLength(24);
     expect(new Set(ids).size).toBe(24);
+  });
+
+  it('answers the same boards and pages at every start, whichever page is asked first', async () => {
+    jest.spyOn(Date, 'now').mockReturnValue(new Date('2027-01-01T12:00:00Z').getTime());
+    const comments = `${API_PREFIX}/user/channel/${MOCK_CHANNEL_ID}/comments`;
+    const pageOf = async (page?: number) => (await mockClient.get(comments, { params: { channelId: MOCK_CHANNEL_ID, page } })).data as unknown;
+    const read = async (laterFirst: boolean) => {
+      const boards = (await mockClient.get(`${API_PREFIX}/user/channel/${MOCK_CHANNEL_ID}/boards`, { params: { targetType: 'CHANNEL' } })).data as unknown;
+      if (laterFirst) {
+        const later = await pageOf(3);
+        return { boards, first: await pageOf(), later };
+      }
+      const first = await pageOf();
+      return { boards, first, later: await pageOf(3) };
+    };
+    const once = await read(true);
+    mock.restore();
+    mock = mockCommunityAPI();
+    expect(await read(false)).toEqual(once);
+    jest.restoreAllMocks();
   });
 
   it('the question board answers its activation status', async () => {

@@ -15,6 +15,9 @@ const FEED_TOTAL_PAGES = 100;
 const SHORT_URL = URL_SHORT('community');
 const IMAGE_LIST = [1, 2, 3].map((n) => `${config.ASSET_HOST}/assets/img/community/sample_${n}.png`);
 
+/** Every start shows the same boards and feed: the generator starts from this seed. */
+export const COMMUNITY_MOCK_SEED = 390001;
+
 const SORT = { unsorted: false, sorted: true, empty: false };
 
 const fakePage = (content: unknown[], number: number) => ({
@@ -50,7 +53,9 @@ const fakeProfile = () => ({
   useMessage: faker.datatype.boolean(),
 });
 
-const pastSeconds = () => Math.floor(faker.date.past().getTime() / 1000);
+const YEAR_SECONDS = 365 * 24 * 60 * 60;
+// Up to a year before now: the same seed shows the same ages at every start.
+const pastSeconds = () => Math.floor(Date.now() / 1000) - faker.number.int({ min: 60, max: YEAR_SECONDS });
 
 const fakeComment = (id: number) => ({
   id,
@@ -140,6 +145,7 @@ const pageNumberOf = (params: unknown): number => {
  */
 export const mockCommunityAPI = (): MockAdapter => {
   const mock = new MockAdapter(mockClient);
+  faker.seed(COMMUNITY_MOCK_SEED);
   const boards = `${API_PREFIX}/user/channel/${MOCK_CHANNEL_ID}/boards`;
   mock.onGet(boards, { params: { targetType: 'CHANNEL' } }).reply(200, Array.from({ length: 5 }, fakeBoardMenu));
   mock.onGet(boards, { params: { targetType: 'EDITOR' } }).reply(200, Array.from({ length: 5 }, fakeBoardMenu));
@@ -152,12 +158,15 @@ export const mockCommunityAPI = (): MockAdapter => {
     let page = feedPages.get(number);
     if (!page) {
       const first = number * FEED_PAGE_ENTRIES + 1;
+      // Seeded by its number, a page is the same whichever order the pages are asked in.
+      faker.seed(COMMUNITY_MOCK_SEED + 1 + number);
       page = fakePage(Array.from({ length: FEED_PAGE_ENTRIES }, (_, i) => fakeFeedEntry(first + i)), number);
       feedPages.set(number, page);
     }
     return [200, page];
   });
 
+  faker.seed(COMMUNITY_MOCK_SEED - 1);
   mock.onGet(`${API_PREFIX}/board/${MOCK_BOARD_ID}/active`).reply(200, {
     activeRequestCount: faker.number.int({ max: 1000 }),
     isActiveRequest: faker.datatype.boolean(),
