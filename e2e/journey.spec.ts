@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { API, expect, keepScreenshot, test, WEB_HOST } from './support';
+import { API, expect, keepBothThemes, requestsTo, test, WEB_HOST } from './support';
 
 // One long walk through the client as a newcomer would take it: signed up by e-mail and verified
 // from the mailbox, points charged at the fake store, posts of the purchase samples found by search,
@@ -28,12 +28,6 @@ type Ledger = {
 const ledger = async (page: Page) =>
   (await (await page.request.get(`${API}/__control/ledger?email=${encodeURIComponent(EMAIL)}`)).json()) as Ledger;
 
-type Logged = { method: string; path: string; body: string | null };
-const requestsTo = async (page: Page, method: string, path: string) => {
-  const log = (await (await page.request.get(`${API}/__control/requests`)).json()) as Logged[];
-  return log.filter((r) => r.method === method && r.path === path);
-};
-
 /** What the platform answers the walker's own session, read apart from the client. */
 const asWalker = async (page: Page) => {
   const login = await page.request.post(`${API}/api/v1/auth/login`, { data: { email: EMAIL, password: PASSWORD, otp: true } });
@@ -49,13 +43,6 @@ const walkersComments = async (page: Page, postId: number, parentId?: number) =>
   });
   const { content } = (await answer.json()) as { content: { text: string; profile?: { nickname: string } }[] };
   return content.filter((c) => c.profile?.nickname === NICKNAME).map((c) => c.text);
-};
-
-const bothThemes = async (page: Page, name: string) => {
-  await keepScreenshot(page, `journey-${name}-light`);
-  await page.emulateMedia({ colorScheme: 'dark' });
-  await keepScreenshot(page, `journey-${name}-dark`);
-  await page.emulateMedia({ colorScheme: 'light' });
 };
 
 /** The tab was left for another and shown again, as the phone's app goes behind and returns. */
@@ -136,6 +123,7 @@ test.use({ actionTimeout: 20000 });
 
 test('a newcomer walks the client: sign-up, points, purchases, supports and comments', async ({ page, context }) => {
   test.setTimeout(15 * 60 * 1000);
+  const kept = { title: '' };
 
   await test.step('sign up by e-mail and verify from the mailbox', async () => {
     await page.goto('/');
@@ -164,7 +152,7 @@ test('a newcomer walks the client: sign-up, points, purchases, supports and comm
     await leaveAndReturn(page);
     await expect(page.getByTestId('tab-Home')).toBeVisible();
     await expect(page.getByTestId('mainPage')).toBeVisible();
-    await bothThemes(page, 'signed-up');
+    await keepBothThemes(page, 'journey-signed-up');
   });
 
   await test.step('charge points at the fake store', async () => {
@@ -185,7 +173,7 @@ test('a newcomer walks the client: sign-up, points, purchases, supports and comm
     await page.getByTestId('submitButton').click();
     await expect(page.getByTestId('toast')).toContainText('결제를 완료했어요.');
     await expect(page.getByTestId('chargePointBalance')).toHaveText('10,000P');
-    await bothThemes(page, 'charged');
+    await keepBothThemes(page, 'journey-charged');
     await page.getByTestId('navigationLeft').click();
   });
 
@@ -199,7 +187,7 @@ test('a newcomer walks the client: sign-up, points, purchases, supports and comm
     await sheet.getByTestId('submitButton').click();
     await expect(sheet).toHaveCount(0);
     await expect(body(page).getByText('구매 후 이어서 읽을 수 있어요')).toHaveCount(0);
-    await bothThemes(page, 'bought');
+    await keepBothThemes(page, 'journey-bought');
     await leaveSearch(page);
   });
 
@@ -213,7 +201,7 @@ test('a newcomer walks the client: sign-up, points, purchases, supports and comm
     await sheet.getByTestId('submitButton').click();
     const card = page.getByTestId('supportModal');
     await expect(card.getByText('크리에이터를 후원했어요.')).toBeVisible();
-    await bothThemes(page, 'supported');
+    await keepBothThemes(page, 'journey-supported');
     await card.getByRole('button', { name: '닫기' }).click();
     await expect(card).toHaveCount(0);
 
@@ -223,7 +211,7 @@ test('a newcomer walks the client: sign-up, points, purchases, supports and comm
     await write(comments, '계단참에서 잠깐 쉬어 가요. 고마워요!');
     await tap(comments.getByTestId('commentSend'));
     await expect(rowWith(comments, '계단참에서 잠깐 쉬어 가요.')).toBeVisible();
-    await bothThemes(page, 'commented');
+    await keepBothThemes(page, 'journey-commented');
     await page.keyboard.press('Escape');
     await expect(sheetPage(page, 'postComment')).toHaveCount(0);
     await leaveSearch(page);
@@ -253,7 +241,7 @@ test('a newcomer walks the client: sign-up, points, purchases, supports and comm
     await expect(page.getByTestId('toast')).toContainText('신고가 접수됐어요.');
     await expect(report).toHaveCount(0);
     await expect(comments.getByTestId(`comment-${MEMBER_COMMENT}`).getByTestId('commentNotice')).toHaveText('신고 접수로 블라인드 처리한 댓글입니다.');
-    await bothThemes(page, 'reported');
+    await keepBothThemes(page, 'journey-reported');
     await page.keyboard.press('Escape');
     await expect(sheetPage(page, 'postComment')).toHaveCount(0);
     await leaveSearch(page);
@@ -266,7 +254,68 @@ test('a newcomer walks the client: sign-up, points, purchases, supports and comm
     await page.getByTestId('alertButton1').filter({ hasText: '채널 차단' }).click();
     await expect(page.getByTestId('toast')).toContainText('채널을 차단했어요.');
     await expect(page.getByTestId('main-home-list').getByText(blockedTitle, { exact: true })).toHaveCount(0);
-    await bothThemes(page, 'blocked');
+    await keepBothThemes(page, 'journey-blocked');
+  });
+
+  await test.step('search with a price filter, and keep a result in a new collection', async () => {
+    await page.getByTestId('tab-Search').click();
+    await page.getByTestId('searchMainInput').click();
+    await searchBox(page).fill('별자리');
+    await searchBox(page).press('Enter');
+    const list = page.getByTestId('postSearchList');
+    await expect(list.getByTestId('postItem').first()).toBeVisible();
+    await page.getByTestId('searchFilterButton').click();
+    await page.getByTestId('pointSwitch').getByRole('switch').click();
+    await page.getByTestId('minPoint').fill('1250');
+    await page.getByTestId('maxPoint').fill('3380');
+    await page.getByTestId('filterSet').click();
+    await expect(page.getByTestId('searchFilterDot')).toBeVisible();
+    await expect(list.getByTestId('postItem')).toHaveCount(4);
+    await keepBothThemes(page, 'journey-filtered');
+
+    const first = list.getByTestId('postItem').first();
+    kept.title = (await first.getByTestId('postTitle').innerText()).trim();
+    await first.getByTestId('postTitle').click();
+    await expect(page.getByTestId('postTopTitle')).toContainText(kept.title);
+    await page.getByTestId('postMoreButton').click();
+    await page.getByText('컬렉션에 추가하기').click();
+    await expect(page.getByTestId('addCollectionItem')).toBeVisible();
+    // A newcomer has none yet: the empty list offers the first.
+    await page.getByTestId('addCollectionItem').getByRole('button', { name: '새 컬렉션 만들기' }).click();
+    await page.getByTestId('collectionTitleInput').fill('여정에서 모은 글');
+    await page.getByTestId('collectionDescriptionInput').fill('긴 여정에서 다시 읽을 글');
+    await page.getByTestId('createCollectionForm').getByTestId('submitButton').click();
+    const made = page.getByRole('radio', { name: '여정에서 모은 글' });
+    await made.click();
+    await expect(made).toHaveAttribute('aria-checked', 'true');
+    await page.getByTestId('addCollectionItem').getByTestId('submitButton').click();
+    await expect(page.getByText('콘텐츠를 추가했어요.')).toBeVisible();
+    await expect(page.getByTestId('postDetail')).toBeVisible();
+    await keepBothThemes(page, 'journey-collected');
+    await leaveSearch(page);
+  });
+
+  await test.step('subscribe to a channel from search and read it from the Subscribe tab', async () => {
+    await page.getByTestId('searchMainInput').click();
+    await searchBox(page).fill('별자리');
+    await searchBox(page).press('Enter');
+    await page.getByRole('tab', { name: '채널' }).click();
+    const observatory = page.getByTestId('channelSearchList').getByTestId('channelSubscribe').filter({ hasText: '별자리 관측소' });
+    await observatory.getByRole('button', { name: '별자리 관측소 구독하기' }).click();
+    await expect(observatory.getByRole('button', { name: '별자리 관측소 구독중' })).toBeVisible();
+    await page.getByTestId('searchDetailBack').last().click();
+
+    await page.getByTestId('tab-Subscribe').click();
+    const posts = page.getByTestId('subscribedPostList').getByTestId('postItem');
+    await expect(posts.first()).toBeVisible();
+    const title = (await posts.first().getByTestId('postTitle').innerText()).trim();
+    await posts.first().getByTestId('postTitle').click();
+    await expect(page.getByTestId('postTopTitle')).toContainText(title);
+    await keepBothThemes(page, 'journey-subscribed-read');
+    await showReaderBars(page);
+    await tap(page.getByTestId('postBack'));
+    await page.getByTestId('tab-subscribeChannel').click();
+    await expect(page.getByTestId('subscribedChannel').getByText('별자리 관측소', { exact: true })).toBeVisible();
   });
 
   await test.step('the ledger holds exactly what was charged, bought and supported', async () => {
@@ -284,6 +333,11 @@ test('a newcomer walks the client: sign-up, points, purchases, supports and comm
     expect(blockSent).toHaveLength(1);
     const blocks = await page.request.get(`${API}/api/v1/user/channel-block`, { headers: await asWalker(page) });
     expect(((await blocks.json()) as { content: { id: number }[] }).content.map((c) => c.id)).toEqual([JSON.parse(blockSent[0].body!).channelId]);
+    const collections = await page.request.get(`${API}/api/v1/me/user/collections?isMine=true&size=100`, { headers: await asWalker(page) });
+    const own = ((await collections.json()) as { content: { id: number; title: string; itemCount: number }[] }).content;
+    expect(own.map(({ title, itemCount }) => ({ title, itemCount }))).toEqual([{ title: '여정에서 모은 글', itemCount: 1 }]);
+    const subscribed = await page.request.get(`${API}/api/v1/subscribed-channels`, { headers: await asWalker(page) });
+    expect(((await subscribed.json()) as { content: { title: string }[] }).content.map((c) => c.title)).toEqual(['별자리 관측소']);
     const reported = await requestsTo(page, 'POST', '/api/v2/report/comment');
     expect(reported.map((r) => JSON.parse(r.body!))).toEqual([{ targetId: MEMBER_COMMENT, reportReason: 'spam', reporterMemo: '광고 같아요 다른 글에도' }]);
   });
