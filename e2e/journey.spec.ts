@@ -2,9 +2,12 @@ import type { Locator, Page } from '@playwright/test';
 
 import { API, expect, keepBothThemes, requestsTo, test, WEB_HOST } from './support';
 
-// One long walk through the client as a newcomer would take it: signed up by e-mail and verified
-// from the mailbox, points charged at the fake store, posts of the purchase samples found by search,
-// bought, supported and commented on. It ends with the platform's ledger holding exactly that.
+// One long walk through the client as a newcomer would take it, pressing as a person would: signed
+// up by e-mail and verified from the mailbox, points charged at the fake store, posts found by search,
+// bought, supported and commented on, a comment answered and another reported, a channel blocked, a
+// filtered search kept in a new collection, a channel subscribed and read from the Subscribe tab, and
+// episodes of a series bought (that leg in the dark theme). It ends with the platform's ledger and
+// records holding exactly what the walk did.
 
 const EMAIL = 'journey-walker@vellira.test';
 const PASSWORD = 'vellira5678!';
@@ -12,6 +15,13 @@ const NICKNAME = '긴여정의독자';
 // The purchase samples: a 1,000P post and a free one in a channel that takes anonymous supports.
 const PAID_POST = { id: 290401, title: '영원히 남는 계단참' };
 const FREE_POST = { id: 290403, title: '누구나 읽는 계단참' };
+// The free first episode of a series whose next three cost 200, 300 and 100, chosen last first.
+const FIRST_EPISODE = { id: 290410, title: '마흔 개의 계단참 1층' };
+const EPISODES_BOUGHT = [
+  [290413, 100],
+  [290411, 200],
+  [290412, 300],
+];
 // The comment lab: a post with a patron's comment to answer and a member's comment to report.
 const LAB_POST = { id: 270301, title: '댓글 실험실에 오신 걸 환영해요' };
 const PATRON_COMMENT = 270606;
@@ -121,7 +131,7 @@ const leaveSearch = async (page: Page) => {
 // A press that finds nothing fails where it is, not at the end of the long walk's time.
 test.use({ actionTimeout: 20000 });
 
-test('a newcomer walks the client: sign-up, points, purchases, supports and comments', async ({ page, context }) => {
+test('a newcomer walks the client: sign-up, points, purchases, supports, comments, search, a collection, a subscription and a series', async ({ page, context }) => {
   test.setTimeout(15 * 60 * 1000);
   const kept = { title: '' };
 
@@ -318,14 +328,37 @@ test('a newcomer walks the client: sign-up, points, purchases, supports and comm
     await expect(page.getByTestId('subscribedChannel').getByText('별자리 관측소', { exact: true })).toBeVisible();
   });
 
+  await test.step("buy several episodes of a series from its first episode's page", async () => {
+    // This leg is walked in the dark theme.
+    await page.emulateMedia({ colorScheme: 'dark' });
+    await findAndOpenPost(page, FIRST_EPISODE.title);
+    await expect(page.getByTestId('safeArea').last()).toHaveCSS('background-color', 'rgb(18, 18, 18)');
+    await body(page).getByTestId('page-series-purchase').click();
+    const list = page.getByTestId('selectPurchase');
+    for (const postId of EPISODES_BOUGHT.map(([id]) => id)) await list.getByTestId(`selectPostItem-${postId}`).click();
+    await expect(list.getByTestId('selectPostCount')).toHaveText('총 3화');
+    await expect(list.getByTestId('selectPostTotal')).toHaveText('600P');
+    await list.getByTestId('submitButton').click();
+    const receipt = page.getByTestId('selectPurchaseReceipt');
+    await expect(receipt.getByTestId('receiptBalance')).toHaveText('7,500P');
+    await expect(receipt.getByTestId('receiptRemain')).toHaveText('6,900P');
+    await receipt.getByTestId('submitButton').click();
+    await expect(page.getByText('구매를 완료했어요.')).toBeVisible();
+    await keepBothThemes(page, 'journey-episodes-bought');
+    await page.getByRole('button', { name: '확인' }).click();
+    await expect(page.getByText('구매를 완료했어요.')).toHaveCount(0);
+    await leaveSearch(page);
+  });
+
   await test.step('the ledger holds exactly what was charged, bought and supported', async () => {
     const held = await ledger(page);
     expect(held.storeTransactions).toEqual([expect.objectContaining({ productId: 'vellira_point_p10000', state: 'settled' })]);
-    expect(held.purchases.map((p) => [p.postId, p.point])).toEqual([[PAID_POST.id, 1000]]);
+    expect(held.purchases.map((p) => [p.postId, p.point])).toEqual([[PAID_POST.id, 1000], ...EPISODES_BOUGHT]);
     expect(held.supports.map((p) => [p.postId, p.point, p.anonymous])).toEqual([[FREE_POST.id, 1500, false]]);
-    expect(held.balance).toBe(7500);
+    expect(held.balance).toBe(10000 - 1000 - 1500 - 600);
     expect(await requestsTo(page, 'POST', '/api/v1/iap/google/pay')).toHaveLength(1);
     expect(await requestsTo(page, 'POST', '/api/v1/post:purchase')).toHaveLength(2);
+    expect(await requestsTo(page, 'POST', '/api/v1/post:batch-purchase')).toHaveLength(1);
     expect(await requestsTo(page, 'POST', '/api/v1/comment')).toHaveLength(2);
     expect(await walkersComments(page, FREE_POST.id)).toEqual(['계단참에서 잠깐 쉬어 가요. 고마워요!']);
     expect(await walkersComments(page, LAB_POST.id, PATRON_COMMENT)).toEqual(['저도 다음 편을 기다려요!']);
