@@ -2,6 +2,8 @@
 process.env.TZ = 'Asia/Seoul';
 
 const esmPackages = [
+  // The recycling list ships ES modules only.
+  '@shopify/flash-list',
   'msw',
   '@mswjs',
   'rettime',

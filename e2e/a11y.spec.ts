@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 
 import { darkThemeColor, palette, themeColor } from '../src/ui/theme/color/themeColor';
 
-import { expect, keepScreenshot, openSignedIn, test } from './support';
+import { expect, keepScreenshot, openRoute, openSignedIn, openSignedInHome, test } from './support';
 
 // The accessibility audit: axe-core on the screens a person meets first, in both themes. Any
 // "critical" or "serious" finding fails, except low colour contrast that the design's own colour
@@ -104,13 +104,6 @@ const drawnBy = (entry: AllowedContrast, fgColor: string, bgColor: string, theme
   return sameColour(bgColor, background) && sameColour(fgColor, foreground);
 };
 
-const runDev = (page: Page, id: string, input?: string) =>
-  page.evaluate(
-    ([controlId, value]) =>
-      (window as unknown as { __velliraDev: { run: (i: string, v?: string) => Promise<unknown> } }).__velliraDev.run(controlId, value),
-    [id, input] as const,
-  );
-
 const feedCards = (page: Page) => page.getByTestId('main-home-list').locator('[data-testid^="feed-item-"]');
 
 const openSignInSheet = async (page: Page) => {
@@ -119,11 +112,8 @@ const openSignInSheet = async (page: Page) => {
   await expect(page.getByTestId('emailLogin')).toBeInViewport({ ratio: 1 });
 };
 
-const openRoute = (page: Page, name: string, params: object) => runDev(page, 'navigation.open', JSON.stringify({ name, params }));
-
 const openReader = async (page: Page) => {
-  await openSignedIn(page);
-  await expect(page.getByTestId('tab-Home')).toBeVisible();
+  await openSignedInHome(page);
   await openRoute(page, 'PostDetail', { postId: 1011 });
   await expect(page.frameLocator('iframe').getByText('물 주는 밤.', { exact: false })).toBeVisible();
   await expect(page.getByTestId('postBottomBar')).toBeVisible();
@@ -163,8 +153,7 @@ const openLibraryTab = async (page: Page, tab: string, count: string) => {
 const FULL_CHANNEL = 330201;
 
 const openChannelPage = async (page: Page, channelId: number) => {
-  await openSignedIn(page);
-  await expect(page.getByTestId('tab-Home')).toBeVisible();
+  await openSignedInHome(page);
   await openRoute(page, 'ChannelDetail', { channelId });
   await expect(page.getByTestId('channelHeader').getByTestId('channelTitle')).toBeVisible();
 };
@@ -214,21 +203,18 @@ const FURTHER_SCREENS: Record<string, (page: Page) => Promise<void>> = {
     await expect(page.getByTestId('episode-1010')).toBeInViewport();
   },
   pictureViewer: async (page) => {
-    await openSignedIn(page);
-    await expect(page.getByTestId('tab-Home')).toBeVisible();
+    await openSignedInHome(page);
     await openRoute(page, 'PostDetail', { postId: 1003 });
     await page.frameLocator('iframe').locator('#post-content img').first().click();
     await expect(page.getByTestId('galleryCaption')).toBeVisible();
   },
   channel: async (page) => {
-    await openSignedIn(page);
-    await expect(page.getByTestId('tab-Home')).toBeVisible();
+    await openSignedInHome(page);
     await openRoute(page, 'ChannelDetail', { channelId: 3 });
     await expect(page.getByTestId('channelTitle')).toBeVisible();
   },
   commentSheet: async (page) => {
-    await openSignedIn(page);
-    await expect(page.getByTestId('tab-Home')).toBeVisible();
+    await openSignedInHome(page);
     // The comment lab's post: comments with pictures, replies and marks.
     await openRoute(page, 'PostDetail', { postId: 270301 });
     await page.getByTestId('bottomComment').click();
@@ -247,8 +233,7 @@ const FURTHER_SCREENS: Record<string, (page: Page) => Promise<void>> = {
     await expect(page.getByTestId('profileSelectSheet').getByText('프로필 선택')).toBeVisible();
   },
   accountDetail: async (page) => {
-    await openSignedIn(page);
-    await expect(page.getByTestId('tab-Home')).toBeVisible();
+    await openSignedInHome(page);
     await openRoute(page, 'BottomNavigation', { screen: 'Account', params: { screen: 'AccountDetail', initial: false } });
     await expect(page.getByTestId('accountDetail')).toBeVisible();
   },
@@ -332,8 +317,7 @@ const FURTHER_SCREENS: Record<string, (page: Page) => Promise<void>> = {
     await expect(page.getByTestId('communityEditor').getByText('달빛 서재')).toBeVisible();
   },
   chargePoint: async (page) => {
-    await openSignedIn(page);
-    await expect(page.getByTestId('tab-Home')).toBeVisible();
+    await openSignedInHome(page);
     await openRoute(page, 'ChargePoint', {});
     await expect(page.getByTestId('chargePointBalance')).toBeVisible();
   },

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { API, expect, keepScreenshot, openSignedIn, test } from './support';
+import { API, expect, keepBothThemes, openSignedIn, test } from './support';
 
 // A small picture a person would pick from the album: 8 × 8 blue pixels.
 const PICTURE = Buffer.from(
@@ -11,14 +11,6 @@ const PICTURE = Buffer.from(
 type LoggedRequest = { method: string; path: string; headers: Record<string, string> };
 
 const requestLog = async (page: Page) => (await (await page.request.get(`${API}/__control/requests`)).json()) as LoggedRequest[];
-
-/** Both themes of the screen where a journey stops. */
-const keepBothThemes = async (page: Page, name: string) => {
-  await keepScreenshot(page, `${name}-light`);
-  await page.emulateMedia({ colorScheme: 'dark' });
-  await keepScreenshot(page, `${name}-dark`);
-  await page.emulateMedia({ colorScheme: 'light' });
-};
 
 const openAccountTab = async (page: Page) => {
   await page.getByTestId('tab-Account').click();

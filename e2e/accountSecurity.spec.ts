@@ -1,18 +1,8 @@
 import type { Page } from '@playwright/test';
 
-import { API, expect, keepScreenshot, openSignedIn, test } from './support';
+import { API, expect, keepScreenshot, openSignedIn, runDev, test } from './support';
 
 const PASSWORD = 'vellira1234!';
-
-const runDev = (page: Page, id: string, input?: string) =>
-  page.evaluate(
-    ([controlId, value]) =>
-      (window as unknown as { __velliraDev: { run: (i: string, v?: string) => Promise<unknown> } }).__velliraDev.run(
-        controlId,
-        value,
-      ),
-    [id, input] as const,
-  );
 
 /** The account screen of the Account tab, opened by link until the tab's menu leads there. */
 const openAccountDetail = async (page: Page) => {

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { API, expect, keepScreenshot, test } from './support';
+import { API, expect, keepScreenshot, runDev, test } from './support';
 
 const TABS = ['tab-Home', 'tab-Search', 'tab-Subscribe', 'tab-Library', 'tab-Account'];
 const PASSWORD = 'vellira1234!';
@@ -49,16 +49,6 @@ const expectTitleShown = (page: Page, title: string) =>
       return false;
     })
     .toBe(true);
-
-const runDev = (page: Page, id: string, input?: string) =>
-  page.evaluate(
-    ([controlId, value]) =>
-      (window as unknown as { __velliraDev: { run: (i: string, v?: string) => Promise<unknown> } }).__velliraDev.run(
-        controlId,
-        value,
-      ),
-    [id, input] as const,
-  );
 
 test('the tutorial opens the sheet of sign-in ways, and e-mail sign-in reaches the five tabs', async ({ page }) => {
   await page.goto('/');

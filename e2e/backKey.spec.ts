@@ -52,13 +52,17 @@ test('a post opened from the feed has its address; back returns to the feed in p
   await expect.poll(() => path(page)).toBe('/');
 });
 
-test('Escape and the browser’s back close the episode sheet before leaving the reader; Escape then goes back a screen', async ({ page }) => {
+/** The reader of a post with episodes, signed in; the episode sheet's row of the one before it. */
+const openEpisodeReader = async (page: Page) => {
   await openSignedIn(page);
   await expect(page.getByTestId('mainPage')).toBeVisible();
   await page.goto('/PostDetail?postId=1011');
   await expect(page.getByTestId('postTopTitle')).toContainText('별을 삼킨 정원사 2화');
+  return page.getByTestId('episode-1010');
+};
 
-  const episodes = page.getByTestId('episode-1010');
+test('Escape and the browser’s back close the episode sheet before leaving the reader; Escape then goes back a screen', async ({ page }) => {
+  const episodes = await openEpisodeReader(page);
   await page.getByTestId('bottomEpisodes').click();
   await expect(episodes).toBeVisible();
   await keepScreenshot(page, 'back-key-episode-sheet-light');
@@ -80,6 +84,33 @@ test('Escape and the browser’s back close the episode sheet before leaving the
   await expect.poll(() => path(page)).toBe('/');
   await page.emulateMedia({ colorScheme: 'dark' });
   await keepScreenshot(page, 'back-key-feed-dark');
+});
+
+test('a back press right after a sheet’s press is the sheet’s, even before it has risen', async ({ page }) => {
+  const episodes = await openEpisodeReader(page);
+  // The first sheet of the page: the press asks for the sheet library, the back comes at once.
+  await page.getByTestId('bottomEpisodes').click();
+  await page.goBack();
+  await page.waitForTimeout(1000);
+  await expect(episodes).toBeHidden();
+  await expect(page.getByTestId('postTopTitle')).toContainText('별을 삼킨 정원사 2화');
+  expect(path(page)).toBe('/PostDetail?postId=1011');
+
+  await page.getByTestId('bottomEpisodes').click();
+  await page.keyboard.press('Escape');
+  await page.waitForTimeout(1000);
+  await expect(episodes).toBeHidden();
+  expect(path(page)).toBe('/PostDetail?postId=1011');
+
+  // Still a sheet like any other: it opens, and back closes it.
+  await page.getByTestId('bottomEpisodes').click();
+  await expect(episodes).toBeVisible();
+  await page.goBack();
+  await expect(episodes).toBeHidden();
+  expect(path(page)).toBe('/PostDetail?postId=1011');
+  await keepScreenshot(page, 'back-key-early-back-light');
+  await page.emulateMedia({ colorScheme: 'dark' });
+  await keepScreenshot(page, 'back-key-early-back-dark');
 });
 
 test('a sign-in screen has its address; back returns to the tutorial, and Escape there leaves it as it is', async ({ page }) => {

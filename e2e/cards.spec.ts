@@ -22,6 +22,17 @@ const requestsTo = async (page: Page, path: string) => {
 
 const idOf = async (card: ReturnType<Page['getByTestId']>) => Number((await card.getAttribute('data-testid'))!.slice('feed-item-'.length));
 
+// The cards' posts from top to bottom as drawn (a recycling list keeps its rows in any order).
+const shownInOrder = async (page: Page) =>
+  (
+    await feedCards(page).evaluateAll((cards) =>
+      cards
+        .map((card) => ({ top: card.getBoundingClientRect().top, id: card.getAttribute('data-testid')! }))
+        .sort((a, b) => a.top - b.top)
+        .map(({ id }) => id),
+    )
+  ).map((id) => Number(id.slice('feed-item-'.length)));
+
 test('a feed card’s scrap goes on and off; its action sheet opens and reports the post', async ({ page }) => {
   await startSignedIn(page);
   const first = feedCards(page).first();
@@ -69,9 +80,9 @@ test('a feed card’s scrap goes on and off; its action sheet opens and reports 
 
 test('a channel blocked from a card leaves the feed; the kept posts are asked to be left out', async ({ page }) => {
   await startSignedIn(page);
-  const first = feedCards(page).first();
+  const shownBefore = await shownInOrder(page);
+  const first = page.getByTestId(`feed-item-${shownBefore[0]}`);
   const blockedTitle = await first.getByTestId('postTitle').innerText();
-  const shownBefore = await Promise.all((await feedCards(page).all()).map(idOf));
 
   await first.getByTestId('itemMoreButton').click();
   await page.getByTestId('actionSheet').filter({ visible: true }).getByText('이 채널 보지 않기').click();
@@ -84,7 +95,7 @@ test('a channel blocked from a card leaves the feed; the kept posts are asked to
   expect(kept.length).toBeGreaterThan(0);
   expect(kept).not.toContain(shownBefore[0]);
   // The kept posts stay in front, in their order; every post still shown was kept.
-  const shownAfter = await Promise.all((await feedCards(page).all()).map(idOf));
+  const shownAfter = await shownInOrder(page);
   expect(shownAfter.slice(0, kept.length)).toEqual(kept.slice(0, shownAfter.length));
   expect(kept).toEqual(expect.arrayContaining(shownBefore.filter((id) => shownAfter.includes(id))));
   await keepScreenshot(page, 'cards-channel-blocked');

@@ -1,30 +1,13 @@
 import type { Page } from '@playwright/test';
 
-import { API, expect, keepScreenshot, openSignedIn, test } from './support';
+import { expect, keepBothThemes, openRoute, openSignedInHome, requestsTo, test } from './support';
 
 // The channel page: a reader comes from the post reader's channel card, subscribes and takes it
 // back, scrolls the header away, pages through the posts and looks at the series; the owner sees
 // the creator's buttons. Channel 240201 ("바람의 서고") has 30 posts and two series.
 
-type Logged = { method: string; path: string; query?: Record<string, string> };
-
 const STAFFED = 240201;
 const NEWEST_POST = 240430;
-
-const openRoute = (page: Page, name: string, params: object) =>
-  page.evaluate(
-    (input) =>
-      (window as unknown as { __velliraDev: { run: (id: string, input: string) => Promise<unknown> } }).__velliraDev.run(
-        'navigation.open',
-        JSON.stringify(input),
-      ),
-    { name, params },
-  );
-
-const requests = async (page: Page, method: string, path: string) => {
-  const all = (await (await page.request.get(`${API}/__control/requests`)).json()) as Logged[];
-  return all.filter((r) => r.method === method && r.path === path);
-};
 
 /** The page's own scrolling element, and how far the header reaches. */
 const scrollState = (page: Page) =>
@@ -33,19 +16,12 @@ const scrollState = (page: Page) =>
     return { top: element.scrollTop, header: header.getBoundingClientRect().height };
   });
 
-const screenshotBothThemes = async (page: Page, name: string) => {
-  await keepScreenshot(page, `${name}-light`);
-  await page.emulateMedia({ colorScheme: 'dark' });
-  await expect(page.getByTestId('channelDetail')).toHaveCSS('background-color', 'rgb(18, 18, 18)');
-  await keepScreenshot(page, `${name}-dark`);
-  await page.emulateMedia({ colorScheme: 'light' });
-};
+const screenshotBothThemes = (page: Page, name: string) => keepBothThemes(page, name, page.getByTestId('channelDetail'));
 
 test('a reader opens a channel from a post, subscribes and unsubscribes, scrolls the header away and pages through posts and series', async ({
   page,
 }) => {
-  await openSignedIn(page);
-  await expect(page.getByTestId('tab-Home')).toBeVisible();
+  await openSignedInHome(page);
   await openRoute(page, 'PostDetail', { postId: NEWEST_POST });
   const card = page.getByTestId('postChannelRow');
   await expect(page.getByTestId('postChannelInfo')).toContainText('바람의 서고');
@@ -56,7 +32,7 @@ test('a reader opens a channel from a post, subscribes and unsubscribes, scrolls
   const header = page.getByTestId('channelHeader');
   await expect(header.getByTestId('channelTitle')).toHaveText('바람의 서고');
   await expect(page.getByTestId('channelSubscriberCount')).toHaveText('구독자 2');
-  await expect.poll(async () => (await requests(page, 'POST', `/api/v1/channel/${STAFFED}/visit`)).length).toBeGreaterThan(0);
+  await expect.poll(async () => (await requestsTo(page, 'POST', `/api/v1/channel/${STAFFED}/visit`)).length).toBeGreaterThan(0);
   await expect(page.getByRole('tab', { name: '홈' })).toBeVisible();
 
   // Subscribing shows at once and is confirmed.
@@ -66,7 +42,7 @@ test('a reader opens a channel from a post, subscribes and unsubscribes, scrolls
   await expect(headerButton).toHaveText('구독중');
   await expect(page.getByTestId('channelSubscriberCount')).toHaveText('구독자 3');
   await expect(page.getByText('채널을 구독했어요.')).toBeVisible();
-  await expect.poll(async () => (await requests(page, 'POST', `/api/v1/subscriber/${STAFFED}`)).length).toBe(1);
+  await expect.poll(async () => (await requestsTo(page, 'POST', `/api/v1/subscriber/${STAFFED}`)).length).toBe(1);
 
   // Unsubscribing asks first (a second press within 500 ms would count as the first one).
   await page.waitForTimeout(500);
@@ -76,7 +52,7 @@ test('a reader opens a channel from a post, subscribes and unsubscribes, scrolls
   await dialog.getByTestId('alertButton1').filter({ hasText: '구독 취소' }).click();
   await expect(headerButton).toHaveText('구독하기');
   await expect(page.getByTestId('channelSubscriberCount')).toHaveText('구독자 2');
-  await expect.poll(async () => (await requests(page, 'DELETE', `/api/v1/subscriber/${STAFFED}`)).length).toBe(1);
+  await expect.poll(async () => (await requestsTo(page, 'DELETE', `/api/v1/subscriber/${STAFFED}`)).length).toBe(1);
 
   // Before the header has gone the row has no subscribe button; once it has, the title is in the bar.
   const rowSubscribe = page.getByTestId('channelRowSubscribe');
@@ -103,7 +79,7 @@ test('a reader opens a channel from a post, subscribes and unsubscribes, scrolls
   await page.getByTestId('pagination').getByText('2', { exact: true }).click();
   await expect(postRows.first()).toContainText('서고 일지 18');
   await expect.poll(async () => { const s = await scrollState(page); return Math.abs(s.top - s.header); }).toBeLessThan(2);
-  const pageTwo = (await requests(page, 'GET', `/api/v1/channel/${STAFFED}/posts`)).map((r) => r.query);
+  const pageTwo = (await requestsTo(page, 'GET', `/api/v1/channel/${STAFFED}/posts`)).map((r) => r.query);
   expect(pageTwo.at(-1)).toMatchObject({ sortType: 'RECENT', page: '1', size: '12' });
   await screenshotBothThemes(page, 'channel-detail-posts');
 
@@ -119,8 +95,7 @@ test.describe(() => {
   test.use({ expectedConsoleErrors: [/^Failed to load resource: the server responded with a status of 403 \(Forbidden\)$/] });
 
   test('the owner sees the channel settings and the studio button, which open the studio', async ({ page }) => {
-    await openSignedIn(page, 'channelpage-owner@vellira.test');
-    await expect(page.getByTestId('tab-Home')).toBeVisible();
+    await openSignedInHome(page, 'channelpage-owner@vellira.test');
     await openRoute(page, 'ChannelDetail', { channelId: STAFFED });
     const headerButton = page.getByTestId('channelHeaderButton');
     await expect(headerButton).toHaveText('채널 설정');

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { API, expect, keepScreenshot, openSignedIn, test, WEB_HOST } from './support';
+import { expect, keepBothThemes, openRoute, openSignedInHome, requestsTo, test, WEB_HOST } from './support';
 
 // The channel's home, menu, intro and store tabs: a reader comes to the originals channel from one
 // of its posts, watches the hero turn and narrows a menu tab by a minor tag; then opens a
@@ -8,26 +8,9 @@ import { API, expect, keepScreenshot, openSignedIn, test, WEB_HOST } from './sup
 // two series), goes from the home's posts to the post tab, reads the intro and pages the store,
 // and a goods card opens its page in a new tab, signed in.
 
-type Logged = { method: string; path: string; query?: Record<string, string> };
-
 const ORIGINALS_POST = 1040;
 const FULL = 330201;
 const BLUE = 'rgb(52, 120, 255)';
-
-const openRoute = (page: Page, name: string, params: object) =>
-  page.evaluate(
-    (input) =>
-      (window as unknown as { __velliraDev: { run: (id: string, input: string) => Promise<unknown> } }).__velliraDev.run(
-        'navigation.open',
-        JSON.stringify(input),
-      ),
-    { name, params },
-  );
-
-const requests = async (page: Page, method: string, path: string) => {
-  const all = (await (await page.request.get(`${API}/__control/requests`)).json()) as Logged[];
-  return all.filter((r) => r.method === method && r.path === path);
-};
 
 /** Which of the hero's dots is blue. */
 const currentDot = (page: Page) =>
@@ -35,13 +18,7 @@ const currentDot = (page: Page) =>
     .getByTestId('carouselDot')
     .evaluateAll((dots, blue) => dots.findIndex((dot) => getComputedStyle(dot).backgroundColor === blue), BLUE);
 
-const screenshotBothThemes = async (page: Page, name: string) => {
-  await keepScreenshot(page, `${name}-light`);
-  await page.emulateMedia({ colorScheme: 'dark' });
-  await expect(page.getByTestId('channelDetail')).toHaveCSS('background-color', 'rgb(18, 18, 18)');
-  await keepScreenshot(page, `${name}-dark`);
-  await page.emulateMedia({ colorScheme: 'light' });
-};
+const screenshotBothThemes = (page: Page, name: string) => keepBothThemes(page, name, page.getByTestId('channelDetail'));
 
 const scrollPage = async (page: Page, dy: number) => {
   await page.getByTestId('channelScroll').hover();
@@ -49,8 +26,7 @@ const scrollPage = async (page: Page, dy: number) => {
 };
 
 test('a reader watches the originals’ hero, narrows a menu tab, then tours a creator’s home, intro and store', async ({ page, context }) => {
-  await openSignedIn(page);
-  await expect(page.getByTestId('tab-Home')).toBeVisible();
+  await openSignedInHome(page);
 
   // From an original post to its channel.
   await openRoute(page, 'PostDetail', { postId: ORIGINALS_POST });
@@ -75,7 +51,7 @@ test('a reader watches the originals’ hero, narrows a menu tab, then tours a c
   await page.getByRole('radio', { name: '회귀' }).click();
   await expect(page.getByRole('radio', { name: '회귀' })).toHaveAttribute('aria-checked', 'true');
   await expect(page.getByRole('radio', { name: '전체' })).toHaveAttribute('aria-checked', 'false');
-  await expect.poll(async () => (await requests(page, 'GET', '/api/v1/channel/1/series')).at(-1)?.query).toMatchObject({
+  await expect.poll(async () => (await requestsTo(page, 'GET', '/api/v1/channel/1/series')).at(-1)?.query).toMatchObject({
     sortType: 'DEFAULT',
     page: '0',
     tag: '판타지',

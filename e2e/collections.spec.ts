@@ -1,23 +1,9 @@
 import type { Page } from '@playwright/test';
 
-import { API, expect, keepScreenshot, openSignedIn, test } from './support';
+import { API, expect, keepBothThemes, openSignedIn, requestsTo, runDev, test } from './support';
 
 // The Home tab's collections and events, a collection's page, the collection form and adding a
 // post to a collection, on the web build against the fake platform.
-
-type Logged = { method: string; path: string; body: string | null };
-
-const requests = async (page: Page, method: string, path: string) => {
-  const all = (await (await page.request.get(`${API}/__control/requests`)).json()) as Logged[];
-  return all.filter((r) => r.method === method && r.path === path);
-};
-
-const keepBothThemes = async (page: Page, name: string) => {
-  await keepScreenshot(page, `${name}-light`);
-  await page.emulateMedia({ colorScheme: 'dark' });
-  await keepScreenshot(page, `${name}-dark`);
-  await page.emulateMedia({ colorScheme: 'light' });
-};
 
 /** The reader's own collections, as the platform has them. */
 const ownCollections = async (page: Page, email = 'reader@vellira.test') => {
@@ -26,13 +12,6 @@ const ownCollections = async (page: Page, email = 'reader@vellira.test') => {
   const answer = await page.request.get(`${API}/api/v1/me/user/collections?isMine=true&size=100`, { headers: { Authorization: `Bearer ${accessToken}` } });
   return ((await answer.json()) as { content: { id: number; title: string; itemCount: number }[] }).content;
 };
-
-const runDev = (page: Page, id: string, input?: string) =>
-  page.evaluate(
-    ([controlId, value]) =>
-      (window as unknown as { __velliraDev: { run: (i: string, v?: string) => Promise<unknown> } }).__velliraDev.run(controlId, value),
-    [id, input] as const,
-  );
 
 /** The nearest scrolling element around a list. */
 const scrollListBy = (page: Page, testId: string, to: number | 'end') =>
@@ -84,7 +63,7 @@ test('Home → 컬렉션 → a collection → a post → the more-sheet’s add 
   await expect(page.getByText('콘텐츠를 추가했어요.')).toBeVisible();
   const collection = (await ownCollections(page)).find((c) => c.title === '브라우저에서 만든 컬렉션');
   expect(collection).toMatchObject({ itemCount: 1 });
-  expect(await requests(page, 'POST', `/api/v1/user/collections/${collection!.id}/posts/1014`)).toHaveLength(1);
+  expect(await requestsTo(page, 'POST', `/api/v1/user/collections/${collection!.id}/posts/1014`)).toHaveLength(1);
   await keepBothThemes(page, 'collections-added');
 });
 
@@ -110,7 +89,7 @@ test('the 이벤트 tab opens an event; the request log shows its access-log eve
   await eventPage.waitForLoadState();
   await expect(eventPage.getByText('이벤트')).toBeVisible();
   expect(forwards).toEqual(['https://vellira.localhost/event/1']);
-  const [access] = await requests(page, 'POST', '/api/v1/access-log-event');
+  const [access] = await requestsTo(page, 'POST', '/api/v1/access-log-event');
   expect(JSON.parse(access.body!)).toEqual({ channelId: 1, touchPoint: 'PROMOTION_EVENT' });
   await eventPage.close();
 });
@@ -123,14 +102,20 @@ test('a long list of own collections pages to its end with every row once, and k
   await expect(rows.first()).toBeVisible();
 
   const seen = new Set<string>();
+  // The list recycles its rows: each mounted row shows a collection no other mounted row shows.
+  const see = async () => {
+    const ids = await rows.evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')!));
+    expect(new Set(ids).size).toBe(ids.length);
+    for (const id of ids) seen.add(id);
+  };
   for (let step = 0; step < 60 && seen.size < 100; step += 1) {
-    for (const id of await rows.evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')!))) seen.add(id);
+    await see();
     await scrollListBy(page, 'ownCollectionList', 'end');
     await page.waitForTimeout(150);
   }
-  for (const id of await rows.evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')!))) seen.add(id);
+  await see();
   expect(seen.size).toBe(100);
-  expect((await requests(page, 'GET', '/api/v1/me/user/collections')).length).toBe(5);
+  expect((await requestsTo(page, 'GET', '/api/v1/me/user/collections')).length).toBe(5);
   expect(await rows.count()).toBeLessThan(60);
   await expect(page.getByTestId('loadMore')).toHaveCount(0);
   // The limit: no new collection from here.

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { API, expect, keepScreenshot, openSignedIn, test } from './support';
+import { API, expect, keepScreenshot, openPost, openSignedInHome, requestsTo, test } from './support';
 
 // The comment sheet over the reader, on the comment lab's post of the seed: a reader writes,
 // replies, likes and reports; the channel's owner pins and deletes with a block.
@@ -11,23 +11,7 @@ const MEMBER_COMMENT = 270607;
 const PICTURED_COMMENT = 270605;
 const PATRON_PROFILE = 270111;
 
-type Logged = { method: string; path: string; body: string | null };
 type Upload = { key: string; type: string; size: number; receivedWithMetadata: boolean };
-
-const openPost = (page: Page, postId: number) =>
-  page.evaluate(
-    (params) =>
-      (window as unknown as { __velliraDev: { run: (id: string, input: string) => Promise<unknown> } }).__velliraDev.run(
-        'navigation.open',
-        JSON.stringify({ name: 'PostDetail', params }),
-      ),
-    { postId },
-  );
-
-const requestsTo = async (page: Page, method: string, path: string) => {
-  const log = (await (await page.request.get(`${API}/__control/requests`)).json()) as Logged[];
-  return log.filter((r) => r.method === method && r.path === path);
-};
 
 const uploads = async (page: Page) => (await (await page.request.get(`${API}/__control/uploads`)).json()) as Upload[];
 
@@ -115,8 +99,7 @@ const photoWithLocation = async (page: Page) => {
 };
 
 const openLabComments = async (page: Page, email?: string) => {
-  await openSignedIn(page, email);
-  await expect(page.getByTestId('tab-Home')).toBeVisible();
+  await openSignedInHome(page, email);
   await openPost(page, LAB_POST);
   await page.getByTestId('bottomComment').click();
   const comments = sheetPage(page, 'postComment');

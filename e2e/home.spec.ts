@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { API, expect, keepScreenshot, test } from './support';
+import { expect, keepScreenshot, requestsTo, test } from './support';
 
 // The Home tab signed in through the e-mail form: the recommended feed from the fake platform,
 // its footer's fresh recommendations, a post opened and left again, and the header.
@@ -17,13 +17,6 @@ const signIn = async (page: Page, theme?: 'dark') => {
   await page.getByPlaceholder('비밀번호').fill('vellira1234!');
   await page.getByTestId('submitButton').click();
   await expect(page.getByTestId('mainPage')).toBeVisible();
-};
-
-type Logged = { method: string; path: string; query?: Record<string, string>; body: string | null };
-
-const requests = async (page: Page, method: string, path: string) => {
-  const all = (await (await page.request.get(`${API}/__control/requests`)).json()) as Logged[];
-  return all.filter((r) => r.method === method && r.path === path);
 };
 
 const feedItems = (page: Page) => page.getByTestId('main-home-list').locator('[data-testid^="feed-item-"]');
@@ -64,7 +57,7 @@ test('the feed shows the platform’s posts with pictures; the end of the list b
 
   const before = await shownIds(page);
   expect(before.length).toBeGreaterThanOrEqual(3);
-  const loads = (await requests(page, 'GET', '/api/v1/feed/items')).length;
+  const loads = (await requestsTo(page, 'GET', '/api/v1/feed/items')).length;
 
   // The feed is one list: at its end the footer asks for other recommendations.
   await scrollFeedTo(page, 'end');
@@ -72,7 +65,7 @@ test('the feed shows the platform’s posts with pictures; the end of the list b
   await expect(explore).toBeVisible();
   await expect(explore).toContainText('다른 작품 둘러보기');
   await explore.click();
-  await expect.poll(async () => (await requests(page, 'GET', '/api/v1/feed/items')).length).toBe(loads + 1);
+  await expect.poll(async () => (await requestsTo(page, 'GET', '/api/v1/feed/items')).length).toBe(loads + 1);
   await expect.poll(async () => (await shownIds(page))[0]).not.toBe(before[0]);
   const after = await shownIds(page);
   expect(after.filter((id) => before.includes(id))).toEqual([]);
@@ -93,10 +86,10 @@ test('an opened post reports the feed item seen, the reader comes back to the sa
   await target.getByTestId('postTitle').click();
   await expect(page.getByTestId('postDetail')).toBeVisible();
   await expect(page.getByTestId('postTopTitle')).toContainText(title);
-  await expect.poll(async () => (await requests(page, 'DELETE', `/api/v1/feed/items/${ids[4]}`)).length).toBe(1);
+  await expect.poll(async () => (await requestsTo(page, 'DELETE', `/api/v1/feed/items/${ids[4]}`)).length).toBe(1);
   // The reader reports the access with the feed's touch point, once.
-  await expect.poll(async () => (await requests(page, 'POST', '/api/v1/access-log-event')).length).toBe(1);
-  const [access] = await requests(page, 'POST', '/api/v1/access-log-event');
+  await expect.poll(async () => (await requestsTo(page, 'POST', '/api/v1/access-log-event')).length).toBe(1);
+  const [access] = await requestsTo(page, 'POST', '/api/v1/access-log-event');
   expect(JSON.parse(access.body!)).toMatchObject({ touchPoint: 'MAIN', postId: ids[4] });
 
   await page.getByTestId('postBack').click();

@@ -1,27 +1,12 @@
 import type { Page } from '@playwright/test';
 
-import { API, control, expect, keepScreenshot, openSignedIn, test } from './support';
+import { control, expect, keepBothThemes, openSignedIn, requestsTo, test } from './support';
 
 // The Subscribe and Library tabs of the library samples' reader: 25 posts of the walks channel
 // and an empty channel subscribed, bought posts of every access type, two pages of comments.
 const READER = 'library-reader@vellira.test';
 const FOREVER_PURCHASE = 320802;
 const REPLY = 320651;
-
-type Logged = { method: string; path: string; query?: Record<string, string> };
-
-const requests = async (page: Page, method: string, path: string) => {
-  const all = (await (await page.request.get(`${API}/__control/requests`)).json()) as Logged[];
-  return all.filter((r) => r.method === method && r.path === path);
-};
-
-/** Keeps the journey's end in both themes. */
-const keepBothThemes = async (page: Page, name: string) => {
-  await keepScreenshot(page, `${name}-light`);
-  await page.emulateMedia({ colorScheme: 'dark' });
-  await keepScreenshot(page, `${name}-dark`);
-  await page.emulateMedia({ colorScheme: 'light' });
-};
 
 /** The list's own scrolling element: the nearest ancestor of its rows that scrolls. */
 const scrollListTo = (page: Page, testID: string, where: 'end' | number) =>
@@ -46,7 +31,7 @@ test('Subscribe: the subscribed posts over two pages, then the channels, searche
   const posts = page.getByTestId('subscribedPostList');
   await expect(posts.getByText('25번째 산책로', { exact: true })).toBeVisible();
   await scrollUntilShown(page, 'subscribedPostList', posts.getByText('1번째 산책로', { exact: true }));
-  expect((await requests(page, 'GET', '/api/v1/me/subscribing-posts')).map((r) => r.query?.page)).toEqual(['0', '1']);
+  expect((await requestsTo(page, 'GET', '/api/v1/me/subscribing-posts')).map((r) => r.query?.page)).toEqual(['0', '1']);
   await keepBothThemes(page, 'subscribe-posts');
 
   await page.getByTestId('tab-subscribeChannel').click();
@@ -60,14 +45,14 @@ test('Subscribe: the subscribed posts over two pages, then the channels, searche
   await field.fill('산책');
   await field.press('Enter');
   await expect(channels.getByText('빈 서랍', { exact: true })).toHaveCount(0);
-  expect((await requests(page, 'GET', '/api/v1/subscribed-channels')).at(-1)!.query).toEqual({ sortType: 'RECENT_SUBSCRIBING', page: '0', keyword: '산책' });
+  expect((await requestsTo(page, 'GET', '/api/v1/subscribed-channels')).at(-1)!.query).toEqual({ sortType: 'RECENT_SUBSCRIBING', page: '0', keyword: '산책' });
 
   // Unsubscribing asks first; the platform hears a DELETE and the channel leaves the list.
   await channels.getByRole('button', { name: '오늘의 산책 구독중' }).click();
   await expect(page.getByText('구독은 크리에이터에게 큰 힘이 됩니다. 정말로 구독을 취소할까요?', { exact: true })).toBeVisible();
   await page.getByRole('button', { name: '구독 취소' }).click();
   await expect(page.getByText('구독을 취소했어요.')).toBeVisible();
-  expect(await requests(page, 'DELETE', '/api/v1/subscriber/320201')).toHaveLength(1);
+  expect(await requestsTo(page, 'DELETE', '/api/v1/subscriber/320201')).toHaveLength(1);
   await expect(channels.getByText('검색 결과가 없어요.')).toBeVisible();
   await expect(channels.getByTestId('selectOption')).toBeVisible();
   await keepBothThemes(page, 'subscribe-channels');
@@ -126,7 +111,7 @@ test('a long library list keeps a bounded number of rows mounted at its end', as
   const recent = page.getByTestId('libraryRecent');
   await expect(recent.getByText('306개의 포스트')).toBeVisible();
   await scrollUntilShown(page, 'libraryRecent-list', recent.getByText('긴 산책로 300구간', { exact: true }));
-  expect((await requests(page, 'GET', '/api/v1/library/posts:recent')).map((r) => r.query?.page)).toEqual(
+  expect((await requestsTo(page, 'GET', '/api/v1/library/posts:recent')).map((r) => r.query?.page)).toEqual(
     Array.from({ length: 16 }, (_, i) => String(i)),
   );
   // Of 306 rows, only a window around the shown ones is mounted.

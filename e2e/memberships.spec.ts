@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, keepScreenshot, openSignedIn, test, WEB_HOST } from './support';
+import { expect, keepBothThemes, openRoute, openSignedInHome, test, WEB_HOST } from './support';
 
 // Memberships and series: a reader (340001, who runs a membership in each state) opens a creator's Membership tab (330201 "유리정원 공방"),
 // joins a plan on the web join page in a new tab, signed in; back in the client the card shows
@@ -11,29 +11,12 @@ import { expect, keepScreenshot, openSignedIn, test, WEB_HOST } from './support'
 const FULL = 330201;
 const SERIES = 340301;
 
-const openRoute = (page: Page, name: string, params: object) =>
-  page.evaluate(
-    (input) =>
-      (window as unknown as { __velliraDev: { run: (id: string, input: string) => Promise<unknown> } }).__velliraDev.run(
-        'navigation.open',
-        JSON.stringify(input),
-      ),
-    { name, params },
-  );
-
-const screenshotBothThemes = async (page: Page, name: string, testID: string) => {
-  await keepScreenshot(page, `${name}-light`);
-  await page.emulateMedia({ colorScheme: 'dark' });
-  await expect(page.getByTestId(testID).first()).toHaveCSS('background-color', 'rgb(18, 18, 18)');
-  await keepScreenshot(page, `${name}-dark`);
-  await page.emulateMedia({ colorScheme: 'light' });
-};
+const screenshotBothThemes = (page: Page, name: string, testID: string) => keepBothThemes(page, name, page.getByTestId(testID).first());
 
 const greenhouseCard = (page: Page) => page.getByRole('button', { name: '온실 멤버십', exact: true });
 
 test('a reader joins a plan on the web, sees it in the channel, leaves it, then reads on in a series', async ({ page, context }) => {
-  await openSignedIn(page, 'seriesmember-reader@vellira.test');
-  await expect(page.getByTestId('tab-Home')).toBeVisible();
+  await openSignedInHome(page, 'seriesmember-reader@vellira.test');
 
   await openRoute(page, 'ChannelDetail', { channelId: FULL });
   await page.getByTestId('tabItem-channelMembership').click();

@@ -1,32 +1,15 @@
 import type { Page } from '@playwright/test';
 
-import { API, expect, keepScreenshot, openSignedIn, test } from './support';
+import { expect, keepScreenshot, openRoute, openSignedIn, requestsTo, test } from './support';
 
 // The reader's notification centre and a creator's profile page: the bell, a type picked, a
 // notification's post opened and the row back read, a row deleted, all read; the night consent
 // with its dated toast; then the creator's page from a row, its header scrolled away, its tabs
 // and a channel subscribed from its row.
 
-type Logged = { method: string; path: string; query?: Record<string, string>; body: string | null };
-
 const LIKED_COMMENT_ROW = 50003;
 const ADULT_QUOTE_ROW = 360301;
 const CREATOR = 501;
-
-const requests = async (page: Page, method: string, path: string) => {
-  const all = (await (await page.request.get(`${API}/__control/requests`)).json()) as Logged[];
-  return all.filter((r) => r.method === method && r.path === path);
-};
-
-const openRoute = (page: Page, name: string, params?: object) =>
-  page.evaluate(
-    (input) =>
-      (window as unknown as { __velliraDev: { run: (id: string, input: string) => Promise<unknown> } }).__velliraDev.run(
-        'navigation.open',
-        JSON.stringify(input),
-      ),
-    { name, params },
-  );
 
 const bothThemes = async (page: Page, name: string, screenTestId: string) => {
   await page.emulateMedia({ colorScheme: 'light' });
@@ -60,12 +43,12 @@ test('the reader reads, opens, deletes and reads all notifications, then gives n
   await expect(row(page, 50001)).toHaveCount(0);
   const liked = row(page, LIKED_COMMENT_ROW);
   await expect(liked.getByTestId('notificationUnreadDot')).toBeVisible();
-  expect((await requests(page, 'GET', '/api/v2/notifications')).map((r) => r.query?.type)).toEqual(['ALL', 'LIKE']);
+  expect((await requestsTo(page, 'GET', '/api/v2/notifications')).map((r) => r.query?.type)).toEqual(['ALL', 'LIKE']);
 
   // Its quote opens the post at the liked comment; back in the centre the row is read.
   await liked.getByTestId('quoteSection').click();
   await expect(page.getByTestId('postDetail')).toBeVisible();
-  expect((await requests(page, 'POST', '/api/v1/notifications:read')).map((r) => r.query)).toEqual([{ id: String(LIKED_COMMENT_ROW) }]);
+  expect((await requestsTo(page, 'POST', '/api/v1/notifications:read')).map((r) => r.query)).toEqual([{ id: String(LIKED_COMMENT_ROW) }]);
   while (await page.getByTestId('postDetail').isVisible()) {
     await page.goBack();
     await page.waitForTimeout(300);
@@ -79,7 +62,7 @@ test('the reader reads, opens, deletes and reads all notifications, then gives n
   await page.getByTestId('alertButton1').click();
   await expect(page.getByText('알림을 삭제했어요.')).toBeVisible();
   await expect(row(page, 360302)).toHaveCount(0);
-  expect(JSON.parse((await requests(page, 'POST', '/api/v1/notifications:delete'))[0].body!)).toEqual({ ids: [360302] });
+  expect(JSON.parse((await requestsTo(page, 'POST', '/api/v1/notifications:delete'))[0].body!)).toEqual({ ids: [360302] });
 
   // Back to every type: read all.
   await centre.getByTestId('selectOption').click();
@@ -90,7 +73,7 @@ test('the reader reads, opens, deletes and reads all notifications, then gives n
   await page.getByTestId('alertButton1').click();
   await expect(page.getByText('알림을 모두 읽음으로 표시했어요.')).toBeVisible();
   await expect(centre.getByTestId('notificationUnreadDot')).toHaveCount(0);
-  expect((await requests(page, 'POST', '/api/v1/notifications:read')).at(-1)?.query).toEqual({ type: 'ALL' });
+  expect((await requestsTo(page, 'POST', '/api/v1/notifications:read')).at(-1)?.query).toEqual({ type: 'ALL' });
   await expect(centre.getByTestId('notificationReadAll')).toBeDisabled();
   await bothThemes(page, 'notification-centre', 'notificationScreen');
 
@@ -107,7 +90,7 @@ test('the reader reads, opens, deletes and reads all notifications, then gives n
   const toast = page.getByText(`${today.year}년 ${today.month}월 ${today.day}일 이벤트 및 작품 추천 알림과 야간 알림 수신에 동의했어요.`, { exact: false });
   await expect(toast).toBeVisible();
   await expect(page.getByText('전송자: (주)벨리라', { exact: false })).toBeVisible();
-  const [patch] = await requests(page, 'PATCH', '/api/v1/user/notification/setting');
+  const [patch] = await requestsTo(page, 'PATCH', '/api/v1/user/notification/setting');
   expect(Object.keys(JSON.parse(patch.body!))).toHaveLength(10);
   expect(JSON.parse(patch.body!)).toMatchObject({ allowAdMessage: true, allowAdMessageAtNight: true });
   await expect(settings).toHaveCount(0);
@@ -123,7 +106,7 @@ test("the creator's page from a notification: the header scrolls away, the tabs 
   await expect(profile.getByTestId('profileDetailButton')).toHaveText('메시지 보내기');
   const channels = profile.getByTestId('profileChannelList');
   await expect(channels.getByTestId('channelWithBio').first()).toBeVisible();
-  expect((await requests(page, 'GET', `/api/v1/user-profile/${CREATOR}/post`)).length).toBe(0);
+  expect((await requestsTo(page, 'GET', `/api/v1/user-profile/${CREATOR}/post`)).length).toBe(0);
 
   // The header leaves as the channel list scrolls (even a short list goes that far); the bar's title comes in.
   const header = profile.getByTestId('profileDetailHeader');
@@ -139,7 +122,7 @@ test("the creator's page from a notification: the header scrolls away, the tabs 
   const posts = profile.getByTestId('profilePostList');
   await profile.getByTestId('tab-profilePost').click();
   await expect(posts.getByTestId('postItem').first()).toBeVisible();
-  expect((await requests(page, 'GET', `/api/v1/user-profile/${CREATOR}/post`)).map((r) => r.query?.page)).toEqual(['0']);
+  expect((await requestsTo(page, 'GET', `/api/v1/user-profile/${CREATOR}/post`)).map((r) => r.query?.page)).toEqual(['0']);
   await expect.poll(() => scrollTopOf(page, 'profilePostList')).toBe(Math.round(height));
   // Further down, it keeps its place across a visit to another tab.
   await posts.hover();
@@ -193,7 +176,7 @@ test("the creator's page from a notification: the header scrolls away, the tabs 
   await button.click();
   await expect(page.getByText('채널을 구독했어요.')).toBeVisible();
   await expect(button).toHaveText('구독중');
-  expect(await requests(page, 'POST', '/api/v1/subscriber/3')).toHaveLength(1);
-  expect(await requests(page, 'DELETE', '/api/v1/subscriber/3')).toHaveLength(1);
+  expect(await requestsTo(page, 'POST', '/api/v1/subscriber/3')).toHaveLength(1);
+  expect(await requestsTo(page, 'DELETE', '/api/v1/subscriber/3')).toHaveLength(1);
   await bothThemes(page, 'profile-detail', 'profileDetail');
 });

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { API, expect, keepScreenshot, openSignedIn, test } from './support';
+import { API, expect, keepBothThemes, openSignedIn, test } from './support';
 
 type Ledger = {
   balance: number;
@@ -38,13 +38,6 @@ const payFor = async (page: Page) => {
   await page.getByTestId('submitButton').click();
 };
 
-const bothThemes = async (page: Page, name: string) => {
-  await keepScreenshot(page, `${name}-light`);
-  await page.emulateMedia({ colorScheme: 'dark' });
-  await keepScreenshot(page, `${name}-dark`);
-  await page.emulateMedia({ colorScheme: 'light' });
-};
-
 test('a package charged through the fake store is credited once, and the new balance shows', async ({ page }) => {
   await openSignedIn(page);
   await openFromAccountTab(page, '포인트 충전');
@@ -68,7 +61,7 @@ test('a package charged through the fake store is credited once, and the new bal
   expect(ledger.balance).toBe(22500);
   expect(ledger.storeTransactions).toEqual([expect.objectContaining({ productId: 'vellira_point_p10000', state: 'settled' })]);
   expect(await credits(page)).toBe(1);
-  await bothThemes(page, 'charge-point-credited');
+  await keepBothThemes(page, 'charge-point-credited');
 });
 
 test('a client stopped between the payment and the credit credits it once when opened again', async ({ page }) => {
@@ -91,7 +84,7 @@ test('a client stopped between the payment and the credit credits it once when o
   await expect(page.getByTestId('chargePointBalance')).toHaveText('22,500P');
   expect(await credits(page)).toBe(1);
   expect((await ledgerOf(page, 'reader@vellira.test')).uncredited).toEqual([]);
-  await bothThemes(page, 'charge-point-after-restart');
+  await keepBothThemes(page, 'charge-point-after-restart');
 });
 
 test('both histories of an account: pending free points with their entries, then purchases and supports by tab', async ({ page }) => {
@@ -100,7 +93,7 @@ test('both histories of an account: pending free points with their entries, then
   await expect(page.getByTestId('pendingFreePoint')).toHaveText('250P');
   await expect(page.getByTestId('freeChargeHistoryItem')).toHaveCount(3);
   await expect(page.getByTestId('freeChargeHistoryItem').getByText('출석 체크')).toHaveCount(2);
-  await bothThemes(page, 'free-charge-history');
+  await keepBothThemes(page, 'free-charge-history');
 
   await page.getByTestId('navigationLeft').click();
   await page.getByRole('button', { name: '구매/후원 내역', exact: true }).click();
@@ -110,12 +103,12 @@ test('both histories of an account: pending free points with their entries, then
   await expect(rows.nth(1)).toContainText('여덟글자의닉네...프로필로 익명 후원했어요.');
   await expect(rows.nth(3)).toContainText('탈퇴한 이용자');
   await expect(rows.nth(5)).toContainText('삭제된 포스트');
-  await bothThemes(page, 'support-history-all');
+  await keepBothThemes(page, 'support-history-all');
 
   await page.getByRole('tab', { name: '후원' }).click();
   // The tab mounts on its first visit, after the first tab's list.
   const supports = page.getByTestId('supportHistoryList').last().getByTestId('supportHistoryItem');
   await expect(supports).toHaveCount(2);
   await expect(supports.first()).toContainText('프로필로 익명 후원했어요.');
-  await bothThemes(page, 'support-history-support');
+  await keepBothThemes(page, 'support-history-support');
 });

@@ -1,12 +1,8 @@
 import type { Page } from '@playwright/test';
 
-import { expect, keepScreenshot, openSignedIn, test, WEB_HOST } from './support';
+import { expect, keepScreenshot, openSignedInHome, test, WEB_HOST } from './support';
 
-/** Opens the client signed in as the plain sample reader, who bought post 1003. */
-const startSignedIn = async (page: Page) => {
-  await openSignedIn(page);
-  await expect(page.getByTestId('tab-Home')).toBeVisible();
-};
+// The tests sign in as the plain sample reader, who bought post 1003.
 
 const runDev = (page: Page, id: string, input?: unknown) =>
   page.evaluate(
@@ -30,7 +26,7 @@ const pageLook = (page: Page) =>
 
 test.describe('post body pages of the web host', () => {
   test('the purchased copy shows its page at the default step, follows the dark theme and opens the gallery', async ({ page }) => {
-    await startSignedIn(page);
+    await openSignedInHome(page);
     await openRoute(page, 'CollectedPost', { postId: 1003, published: true });
     await expect(page.getByText('소장본')).toBeVisible();
     await expect(page.getByTestId('collectedPostOriginal')).toBeVisible();
@@ -66,7 +62,7 @@ test.describe('post body pages of the web host', () => {
   });
 
   test('a post body follows the font step and the theme and keeps the frame as tall as its page', async ({ page }) => {
-    await startSignedIn(page);
+    await openSignedInHome(page);
     await openRoute(page, 'PostDetail', { postId: 1002 });
     await expect(bodyFrame(page).getByText('새벽 다섯 시의 공기는')).toBeVisible();
     await expect(page.getByTestId('loadingOverlay')).toHaveCount(0);
@@ -101,7 +97,7 @@ test.describe('post body pages of the web host', () => {
   });
 
   test('the page asks for screens and sheets; a link elsewhere opens apart, an http download is refused, other windows are not heard', async ({ page, context }) => {
-    await startSignedIn(page);
+    await openSignedInHome(page);
     await openRoute(page, 'PostDetail', { postId: 1002 });
     await expect(bodyFrame(page).getByText('새벽 다섯 시의 공기는')).toBeVisible();
 
@@ -144,7 +140,7 @@ test.describe('pages that do not open', () => {
   test.use({ expectedConsoleErrors: [/status of 403 \(Forbidden\)/] });
 
   test('a copy of a post the reader did not buy shows the refusal of the page and no toast', async ({ page }) => {
-    await startSignedIn(page);
+    await openSignedInHome(page);
     await openRoute(page, 'CollectedPost', { postId: 1004, published: true });
     await expect(bodyFrame(page).getByText('소장본을 볼 수 없어요')).toBeVisible();
     await expect(page.getByTestId('loadingOverlay')).toHaveCount(0);
@@ -153,7 +149,7 @@ test.describe('pages that do not open', () => {
 });
 
 test('a frame that holds no page of the web host is emptied and the failure is shown', async ({ page }) => {
-  await startSignedIn(page);
+  await openSignedInHome(page);
   // Something else answers in place of the web host's page: it never speaks the bridge.
   await page.route(`${WEB_HOST}/content/post/1003**`, (route) =>
     route.fulfill({ contentType: 'text/html', body: '<p>다른 페이지</p>' }),

@@ -1,25 +1,8 @@
 import type { Page } from '@playwright/test';
 
-import { API, expect, keepScreenshot, openSignedIn, test, WEB_HOST } from './support';
+import { API, expect, keepScreenshot, openPost, openSignedInHome, test, WEB_HOST } from './support';
 
 type LoggedRequest = { method: string; path: string };
-
-/** Opens the client signed in as the plain sample reader. */
-const startSignedIn = async (page: Page) => {
-  await openSignedIn(page);
-  await expect(page.getByTestId('tab-Home')).toBeVisible();
-};
-
-/** A link to the reader, as a list or a notification would follow it. */
-const openPost = (page: Page, postId: number) =>
-  page.evaluate(
-    (params) =>
-      (window as unknown as { __velliraDev: { run: (id: string, input: string) => Promise<unknown> } }).__velliraDev.run(
-        'navigation.open',
-        JSON.stringify({ name: 'PostDetail', params }),
-      ),
-    { postId },
-  );
 
 /** The platform's log of client requests to one path. */
 const requestsTo = async (page: Page, method: string, path: string) => {
@@ -30,7 +13,7 @@ const requestsTo = async (page: Page, method: string, path: string) => {
 const body = (page: Page) => page.frameLocator('iframe');
 
 test('a post opens from its link, is liked and unliked, read to the end, and gives way to the next one in place', async ({ page }) => {
-  await startSignedIn(page);
+  await openSignedInHome(page);
   await openPost(page, 1011);
 
   // The body is the web host's page inside the reader, the record draws the bars around it.

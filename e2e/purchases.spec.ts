@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { API, expect, keepScreenshot, openSignedIn, test } from './support';
+import { API, expect, keepBothThemes, openPost, openSignedInHome, test } from './support';
 
 // The purchase samples: a reader with 3,000P; post 290401 costs 1,000P in a channel that keeps
 // bought posts; 290403 is free in a channel that takes anonymous supports; 290410 is the free first
@@ -21,29 +21,10 @@ const requestsTo = async (page: Page, path: string) => {
   return log.filter((r) => r.method === 'POST' && r.path === path).length;
 };
 
-const openPost = (page: Page, postId: number) =>
-  page.evaluate(
-    (params) =>
-      (window as unknown as { __velliraDev: { run: (id: string, input: string) => Promise<unknown> } }).__velliraDev.run(
-        'navigation.open',
-        JSON.stringify({ name: 'PostDetail', params }),
-      ),
-    { postId },
-  );
-
 const body = (page: Page) => page.frameLocator('iframe');
 
-/** Keeps the journey's end in both themes. */
-const keepBothThemes = async (page: Page, name: string) => {
-  await keepScreenshot(page, `${name}-light`);
-  await page.emulateMedia({ colorScheme: 'dark' });
-  await keepScreenshot(page, `${name}-dark`);
-  await page.emulateMedia({ colorScheme: 'light' });
-};
-
 const start = async (page: Page, postId: number) => {
-  await openSignedIn(page, READER);
-  await expect(page.getByTestId('tab-Home')).toBeVisible();
+  await openSignedInHome(page, READER);
   await openPost(page, postId);
   await expect(page.getByTestId('postDetail')).toBeVisible();
 };

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { API, control, expect, keepScreenshot, openSignedIn, test } from './support';
+import { API, control, expect, keepBothThemes, openSignedIn, requestsTo, test } from './support';
 
 // The Search tab: a keyword typed in the search screen, a post opened from the results with the
 // touch point "SEARCH", then back to the results, a price filter and a tag that opens a second,
@@ -9,14 +9,8 @@ import { API, control, expect, keepScreenshot, openSignedIn, test } from './supp
 
 const STAR_OBSERVATORY = 300201;
 
-type Logged = { method: string; path: string; body: string | null };
-
-const requests = async (page: Page, method: string, path: string) => {
-  const all = (await (await page.request.get(`${API}/__control/requests`)).json()) as Logged[];
-  return all.filter((r) => r.method === method && r.path === path);
-};
 const bodies = async (page: Page, path: string) =>
-  (await requests(page, 'POST', path)).map((r) => JSON.parse(r.body ?? '{}') as Record<string, unknown>);
+  (await requestsTo(page, 'POST', path)).map((r) => JSON.parse(r.body ?? '{}') as Record<string, unknown>);
 
 /** Scrolls the list's own scrolling element to its end. */
 const scrollToEnd = (page: Page, testId: string) =>
@@ -28,13 +22,7 @@ const scrollToEnd = (page: Page, testId: string) =>
 
 const searchBox = (page: Page) => page.getByTestId('searchDetail').getByPlaceholder('검색어를 입력해주세요.');
 
-const screenshotBothThemes = async (page: Page, name: string) => {
-  await keepScreenshot(page, `${name}-light`);
-  await page.emulateMedia({ colorScheme: 'dark' });
-  await expect(page.getByTestId('safeArea').last()).toHaveCSS('background-color', 'rgb(18, 18, 18)');
-  await keepScreenshot(page, `${name}-dark`);
-  await page.emulateMedia({ colorScheme: 'light' });
-};
+const screenshotBothThemes = (page: Page, name: string) => keepBothThemes(page, name, page.getByTestId('safeArea').last());
 
 test('a keyword, a post opened from the results, a price filter and a tag; the keyword waits in the history', async ({ page }) => {
   await openSignedIn(page);
@@ -174,6 +162,6 @@ test('the series and channel tabs of a keyword: a type picked, a channel subscri
   await observatory.getByRole('button', { name: '별자리 관측소 구독하기' }).click();
   await expect(observatory.getByRole('button', { name: '별자리 관측소 구독중' })).toBeVisible();
   await expect(page.getByText('채널을 구독했어요.')).toBeVisible();
-  await expect.poll(async () => (await requests(page, 'POST', `/api/v1/subscriber/${STAR_OBSERVATORY}`)).length).toBe(1);
+  await expect.poll(async () => (await requestsTo(page, 'POST', `/api/v1/subscriber/${STAR_OBSERVATORY}`)).length).toBe(1);
   await screenshotBothThemes(page, 'search-channels');
 });

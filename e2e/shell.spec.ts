@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { control, expect, keepScreenshot, openSignedIn, test } from './support';
+import { control, expect, keepScreenshot, openSignedIn, runDev, test } from './support';
 
 const TABS = ['tab-Home', 'tab-Search', 'tab-Subscribe', 'tab-Library', 'tab-Account'];
 
@@ -19,16 +19,6 @@ const drawnOpacity = (locator: Locator) =>
     }
     return opacity;
   });
-
-const runDev = (page: Page, id: string, input?: string) =>
-  page.evaluate(
-    ([controlId, value]) =>
-      (window as unknown as { __velliraDev: { run: (i: string, v?: string) => Promise<unknown> } }).__velliraDev.run(
-        controlId,
-        value,
-      ),
-    [id, input] as const,
-  );
 
 test('a fresh start shows the first screen of the signed-out stack', async ({ page }) => {
   await page.goto('/');

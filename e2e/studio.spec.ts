@@ -1,22 +1,12 @@
 import type { Page } from '@playwright/test';
 
-import { API, expect, keepScreenshot, openSignedIn, test, WEB_HOST } from './support';
+import { API, expect, keepBothThemes, openRoute, openSignedIn, openSignedInHome, test, WEB_HOST } from './support';
 
 // Channel creation from the Home header, and the creator studio of the web host shown in its frame.
 
 const studioFrame = (page: Page) => page.frameLocator('iframe[title="벨리라 스튜디오"]');
 const menuEntry = (page: Page, text: string) => page.getByTestId('actionSheet').filter({ visible: true }).getByText(text, { exact: true });
 const alertButton = (page: Page, text: string) => page.getByTestId(/^alertButton/).filter({ hasText: text });
-
-const openRoute = (page: Page, name: string, params: object) =>
-  page.evaluate(
-    (input) =>
-      (window as unknown as { __velliraDev: { run: (id: string, input: string) => Promise<unknown> } }).__velliraDev.run(
-        'navigation.open',
-        JSON.stringify(input),
-      ),
-    { name, params },
-  );
 
 /** A small PNG drawn by the browser, as a gallery would hand it over. */
 const pictureBytes = async (page: Page) => {
@@ -32,13 +22,6 @@ const pictureBytes = async (page: Page) => {
     return canvas.toDataURL('image/png').split(',')[1];
   });
   return Buffer.from(drawn, 'base64');
-};
-
-const bothThemes = async (page: Page, name: string) => {
-  await keepScreenshot(page, `${name}-light`);
-  await page.emulateMedia({ colorScheme: 'dark' });
-  await keepScreenshot(page, `${name}-dark`);
-  await page.emulateMedia({ colorScheme: 'light' });
 };
 
 // The studio's target loads before its sign-in, and a refusal is a page with status 403: the
@@ -68,12 +51,12 @@ test('a reader without channels makes one from the Home header, lands on its pag
   await page.getByTestId('channelUrlInput').fill('dawn-shelf');
   await page.getByRole('radio', { name: '기간 한정 소장본 제공' }).click();
   await expect(page.getByTestId('submitButton')).not.toHaveAttribute('aria-disabled', 'true');
-  await bothThemes(page, 'create-channel-form');
+  await keepBothThemes(page, 'create-channel-form');
 
   await page.getByTestId('submitButton').click();
   await expect(page.getByTestId('channelHeader').getByTestId('channelTitle')).toHaveText('새벽 서재');
   await expect(page.getByText('새 채널을 만들었어요.')).toBeVisible();
-  await bothThemes(page, 'create-channel-done');
+  await keepBothThemes(page, 'create-channel-done');
 
   // The creator's settings button opens the studio signed in as this profile.
   await page.getByTestId('channelHeaderButton').click();
@@ -94,7 +77,7 @@ test('a reader without channels makes one from the Home header, lands on its pag
   await outside.waitForLoadState();
   expect(outside.url()).toBe('https://example.com/creator-guide');
   await expect(studio.getByTestId('studio-dashboard')).toBeVisible();
-  await bothThemes(page, 'studio-owner');
+  await keepBothThemes(page, 'studio-owner');
 
   // Its close control asks first; leaving returns to the channel page.
   await studio.getByTestId('studio-close').click();
@@ -104,8 +87,7 @@ test('a reader without channels makes one from the Home header, lands on its pag
 });
 
 test('a reader gets the studio refusal page and can still leave it', async ({ page }) => {
-  await openSignedIn(page);
-  await expect(page.getByTestId('tab-Home')).toBeVisible();
+  await openSignedInHome(page);
   await openRoute(page, 'Studio', { channelName: 'windlibrary' });
   const studio = studioFrame(page);
   await expect(studio.getByTestId('studio-refusal')).toContainText('스튜디오에 들어갈 수 없어요');
@@ -115,7 +97,7 @@ test('a reader gets the studio refusal page and can still leave it', async ({ pa
   await studio.getByTestId('studio-login-link').click();
   await alertButton(page, '취소').click();
   await expect(studio.getByTestId('studio-refusal')).toBeVisible();
-  await bothThemes(page, 'studio-refused');
+  await keepBothThemes(page, 'studio-refused');
 
   await studio.getByTestId('studio-close').click();
   await alertButton(page, '나가기').click();

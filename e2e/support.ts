@@ -1,7 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 
-import { expect, type Page, test as base } from '@playwright/test';
+import { expect, type Locator, type Page, test as base } from '@playwright/test';
 
 export const API = `http://localhost:${process.env.FAKE_API_PORT ?? 4010}`;
 export const WEB_HOST = `http://localhost:${process.env.FAKE_WEB_PORT ?? 4011}`;
@@ -61,4 +61,51 @@ export const openSignedIn = async (page: Page, email = 'reader@vellira.test') =>
   await page.goto('/metadata.json');
   await page.evaluate((token) => window.localStorage.setItem('KEY_REFRESH_TOKEN', token), refreshToken);
   await page.goto('/');
+};
+
+/** Opens the client signed in as `email` and waits for its tabs. */
+export const openSignedInHome = async (page: Page, email?: string) => {
+  await openSignedIn(page, email);
+  await expect(page.getByTestId('tab-Home')).toBeVisible();
+};
+
+/** Runs one of the client's development controls (`window.__velliraDev`), with its input as text. */
+export const runDev = (page: Page, id: string, input?: string) =>
+  page.evaluate(
+    ([controlId, value]) =>
+      (window as unknown as { __velliraDev: { run: (i: string, v?: string) => Promise<unknown> } }).__velliraDev.run(controlId, value),
+    [id, input] as const,
+  );
+
+/** Opens a screen of the client by its route name, as the app's own navigation would. */
+export const openRoute = (page: Page, name: string, params?: object) => runDev(page, 'navigation.open', JSON.stringify({ name, params }));
+
+/** Opens the post reader on a post. */
+export const openPost = (page: Page, postId: number) => openRoute(page, 'PostDetail', { postId });
+
+/** A request as the fake platform logged it. */
+export type LoggedRequest = {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  headers: Record<string, string>;
+  body: string | null;
+};
+
+/** The requests the fake platform logged since the reset, of `method` to `path`. */
+export const requestsTo = async (page: Page, method: string, path: string) => {
+  const log = (await (await page.request.get(`${API}/__control/requests`)).json()) as LoggedRequest[];
+  return log.filter((r) => r.method === method && r.path === path);
+};
+
+/**
+ * Keeps a screenshot of a journey's end in the light and the dark theme; `darkScreen`, when given,
+ * must have taken the dark background before the dark one is kept.
+ */
+export const keepBothThemes = async (page: Page, name: string, darkScreen?: Locator) => {
+  await keepScreenshot(page, `${name}-light`);
+  await page.emulateMedia({ colorScheme: 'dark' });
+  if (darkScreen) await expect(darkScreen).toHaveCSS('background-color', 'rgb(18, 18, 18)');
+  await keepScreenshot(page, `${name}-dark`);
+  await page.emulateMedia({ colorScheme: 'light' });
 };

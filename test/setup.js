@@ -11,6 +11,8 @@
 }
 
 require('react-native-gesture-handler/jestSetup');
+// The recycling list's stand-in sizes for the list and its rows, for the test that draws it.
+require('@shopify/flash-list/jestSetup');
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('@react-native-async-storage/async-storage', () =>
@@ -59,6 +61,36 @@ jest.mock('expo-secure-store', () => {
 // The query cache tells views about changes in a later macrotask; in tests it tells them at
 // once, so that the change lands inside the act() that caused it.
 require('@tanstack/react-query').notifyManager.setScheduler((callback) => callback());
+
+// The app loads the later parts (later screens, the sheet library) on first need; in Jest they are
+// there from the start, so a screen or a sheet draws in the same act() that asks for it.
+// Each part is read from its module only when asked for, so a test that opens a sheet loads no
+// screen of the app.
+jest.mock('@/core/later/loadLaterParts', () => {
+  let all;
+  const parts = new Proxy(
+    {},
+    {
+      get: (_target, name) => {
+        if (name === 'then') return undefined;
+        if (name === 'SheetLibraryLayer') return jest.requireActual('@/ui/sheet/library/SheetLibraryLayer').SheetLibraryLayer;
+        all ??= jest.requireActual('@/core/later/laterParts');
+        return all[name];
+      },
+    },
+  );
+  return { loadLaterParts: () => Promise.resolve(parts), laterPartsIfLoaded: () => parts };
+});
+
+// Jest lays nothing out, so a recycling list has nothing to recycle by: the kit's toolkit list
+// stands in for it (RecyclingFlatList.test draws the real one).
+jest.mock('@/ui/list/RecyclingFlatList', () => {
+  const React = require('react');
+  return {
+    ...jest.requireActual('@/ui/list/RecyclingFlatList'),
+    RecyclingFlatList: (props) => React.createElement(jest.requireActual('@/ui/list/FlatList').ToolkitFlatList, props),
+  };
+});
 
 // Sheets neither animate nor lay out in Jest: a small host with the library's stacking rules.
 jest.mock('@gorhom/bottom-sheet', () => require('./bottomSheetMock'));

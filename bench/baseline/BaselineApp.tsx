@@ -10,11 +10,17 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 type Row = { id: number; title: string; summary: string };
 
-// `?rows=1000` stretches the 20 served rows, for the scroll measure.
-const wantedRows = (): number => {
-  const asked = Number(new URLSearchParams(window.location.search).get('rows'));
-  return Number.isInteger(asked) && asked > 0 ? asked : 20;
+const askedNumber = (name: string): number | undefined => {
+  const asked = Number(new URLSearchParams(window.location.search).get(name));
+  return Number.isFinite(asked) && asked > 0 ? asked : undefined;
 };
+
+// `?rows=1000` stretches the 20 served rows, for the scroll measure.
+const wantedRows = (): number => Math.round(askedNumber('rows') ?? 20);
+
+// The scroll measure gives the list the client feed's window (in viewport heights) and scroll-event
+// rate (`?window=7&throttle=16`), so that both lists do the same work per scroll; else the defaults.
+const listSettings = { windowSize: askedNumber('window'), scrollEventThrottle: askedNumber('throttle') };
 
 const fetchRows = async (): Promise<Row[]> => {
   const response = await fetch('/rows.json');
@@ -74,6 +80,8 @@ function HomeScreen() {
       keyExtractor={(row) => String(row.id)}
       renderItem={({ item }) => <RowItem row={item} liked={liked.has(item.id)} onLike={onLike} />}
       ItemSeparatorComponent={Separator}
+      windowSize={listSettings.windowSize}
+      scrollEventThrottle={listSettings.scrollEventThrottle}
     />
   );
 }

@@ -1,12 +1,13 @@
 import type { Browser } from 'playwright-core';
 
+import { FEED_SCROLL_EVENT_THROTTLE, FEED_WINDOW_SCREENS } from '../../src/discovery/mainHome/feedListSettings';
 import { runsOf, SELECTORS, URLS } from '../benchConfig';
 import { heapAfterGc, openPage, type BenchPage } from '../browser';
 import type { Figure } from '../benchTable';
 import { openSignedIn, READER, settle } from '../clientSession';
 import { control } from '../platformApi';
 import { waitForDrawn } from '../probe';
-import { scrollThrough, type ScrollResult } from '../scrollThrough';
+import { BLANK_GAP_PX, FREEZE_MS, scrollThrough, type ScrollResult } from '../scrollThrough';
 
 // BENCH_FEED_ITEMS lets the CI smoke scroll a shorter feed.
 export const FEED_ITEMS = Number(process.env.BENCH_FEED_ITEMS) > 0 ? Number(process.env.BENCH_FEED_ITEMS) : 1000;
@@ -35,7 +36,9 @@ const clientRun = async (browser: Browser): Promise<Run> => {
 const baselineRun = async (browser: Browser): Promise<Run> => {
   const opened = await openPage(browser, { watch: [SELECTORS.baselineRow] });
   try {
-    await opened.page.goto(`${URLS.baseline}/?rows=${FEED_ITEMS}`, { waitUntil: 'commit' });
+    // The same window and scroll-event rate as the client's feed: both lists do the same work.
+    const settings = `window=${FEED_WINDOW_SCREENS}&throttle=${FEED_SCROLL_EVENT_THROTTLE}`;
+    await opened.page.goto(`${URLS.baseline}/?rows=${FEED_ITEMS}&${settings}`, { waitUntil: 'commit' });
     await waitForDrawn(opened.page, [SELECTORS.baselineRow]);
     return await scrollRun(opened, SELECTORS.baselineList, SELECTORS.baselineRow);
   } finally {
@@ -45,7 +48,12 @@ const baselineRun = async (browser: Browser): Promise<Run> => {
 
 const mb = (bytes: number) => bytes / (1024 * 1024);
 
-/** Measure 3: 1,000 items (BENCH_FEED_ITEMS), scrolled to the end and back (the baseline's list is stretched to as many rows). */
+const percent = (part: number, whole: number) => (whole > 0 ? (100 * part) / whole : 0);
+
+/**
+ * Measure 3: 1,000 items (BENCH_FEED_ITEMS), scrolled to the end and back (the baseline's list is
+ * stretched to as many rows, with the feed's window and scroll-event rate).
+ */
 export const measureFeedScroll = async (browser: Browser): Promise<Figure[]> => {
   const runs = runsOf(3);
   const client: Run[] = [];
@@ -66,6 +74,16 @@ export const measureFeedScroll = async (browser: Browser): Promise<Figure[]> => 
     { measure: '3. heap growth over the scroll', unit: '×', digits: 2, client: of(client, (r) => r.heapAfter / r.heapFirstPage), baseline: of(baseline, (r) => r.heapAfter / r.heapFirstPage), note: note('after ÷ first page') },
     { measure: '3. long tasks > 50 ms in the scroll', unit: 'tasks', client: of(client, (r) => r.longTasks), baseline: of(baseline, (r) => r.longTasks), note: note('') },
     { measure: '3. long-task time in the scroll', unit: 'ms', client: of(client, (r) => r.longTaskMs), baseline: of(baseline, (r) => r.longTaskMs), note: note('') },
+    { measure: `3. tasks > ${FREEZE_MS} ms in the scroll`, unit: 'tasks', client: of(client, (r) => r.freezes), baseline: of(baseline, (r) => r.freezes), note: note('freezes; counted apart') },
+    { measure: '3. longest task in the scroll', unit: 'ms', client: of(client, (r) => r.longestTaskMs), baseline: of(baseline, (r) => r.longestTaskMs), note: note('') },
+    {
+      measure: '3. blank frames in the scroll',
+      unit: '%',
+      digits: 1,
+      client: of(client, (r) => percent(r.blankFrames, r.frames)),
+      baseline: of(baseline, (r) => percent(r.blankFrames, r.frames)),
+      note: note(`frames showing list area with no row drawn (a gap over ${BLANK_GAP_PX} px)`),
+    },
     { measure: '3. scroll to the end and back', unit: 'ms', client: of(client, (r) => r.ms), baseline: of(baseline, (r) => r.ms), note: note('one screen per frame') },
   ];
 };

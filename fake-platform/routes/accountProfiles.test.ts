@@ -1,11 +1,9 @@
 import { digest } from '../auth/secrets';
-import { startSession, switchSessionProfile } from '../auth/sessions';
-import { createFakePlatform } from '../index';
 import { ACCOUNT_SEED } from '../seed/accountProfiles';
 import { CHANNEL, PROFILE } from '../seed/ids';
+import { createTestPlatform } from '../testPlatform';
 
-const platform = createFakePlatform();
-const { store } = platform;
+const { platform, store, request, tokenOf } = createTestPlatform();
 
 afterEach(() => store.reset());
 
@@ -13,20 +11,7 @@ const READER = 1;
 const FAMILY = 4;
 const CREATOR = 5;
 
-type Answer = { status: number; body: unknown };
-
-const call = async (method: string, path: string, token: string, body?: FormData): Promise<Answer> => {
-  const response = await platform.api.fetch(
-    new Request(`http://api.test${path}`, { method, headers: { authorization: `Bearer ${token}` }, body }),
-  );
-  return { status: response.status, body: await response.json() };
-};
-
-const tokenOf = (accountId: number, profileId?: number) => {
-  const pair = startSession(store, store.state.accounts.get(accountId)!);
-  if (profileId === undefined) return pair.accessToken;
-  return switchSessionProfile(store.state, [...store.state.sessions.values()].at(-1)!, profileId);
-};
+const call = (method: string, path: string, token: string, body?: FormData) => request<unknown>(method, path, { token, body });
 
 const form = (parts: Record<string, string>) => {
   const body = new FormData();

@@ -1,28 +1,18 @@
 import { startSession } from '../auth/sessions';
-import { createFakePlatform } from '../index';
+import { createTestPlatform } from '../testPlatform';
 import { SAMPLE_PASSWORD } from '../seed/accounts';
 
-const platform = createFakePlatform();
-const { store } = platform;
+const { store, request } = createTestPlatform();
 
 afterEach(() => {
   store.reset();
   jest.useRealTimers();
 });
 
-type Answer = { status: number; body: Record<string, unknown> };
-
-const call = async (method: string, path: string, body?: unknown, token?: string): Promise<Answer> => {
-  const headers: Record<string, string> = { 'content-type': 'application/json' };
-  if (token) headers.authorization = `Bearer ${token}`;
-  const response = await platform.api.fetch(
-    new Request(`http://api.test${path}`, { method, headers, body: body === undefined ? undefined : JSON.stringify(body) }),
-  );
-  const text = await response.text();
-  return { status: response.status, body: text.startsWith('{') || text.startsWith('[') ? JSON.parse(text) : { text } };
-};
+const call = (method: string, path: string, body?: unknown, token?: string) => request(method, path, { token, body });
 
 const sessionOf = (accountId: number) => startSession(store, store.state.accounts.get(accountId)!);
+
 const recheck = (token: string, password: string) => call('POST', '/api/v1/password:revalidation', { password, type: 'tf' }, token);
 const emailSignIn = (email: string) => call('POST', '/api/v1/auth/login', { email, password: SAMPLE_PASSWORD, otp: true });
 

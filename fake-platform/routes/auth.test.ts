@@ -1,27 +1,16 @@
-import { createFakePlatform } from '../index';
+import { createTestPlatform } from '../testPlatform';
 import { digest, otpCodeAt } from '../auth/secrets';
 import { mintIdentityToken } from '../auth/socialIdentity';
 import { SAMPLE_BACKUP_CODE, SAMPLE_OTP_SECRET, SAMPLE_PASSWORD } from '../seed/accounts';
 
-const platform = createFakePlatform();
-const { store } = platform;
+const { store, request } = createTestPlatform();
 
 afterEach(() => {
   store.reset();
   jest.useRealTimers();
 });
 
-type Answer = { status: number; body: Record<string, unknown> };
-
-const call = async (method: string, path: string, body?: unknown, token?: string): Promise<Answer> => {
-  const headers: Record<string, string> = { 'content-type': 'application/json' };
-  if (token) headers.authorization = `Bearer ${token}`;
-  const response = await platform.api.fetch(
-    new Request(`http://api.test${path}`, { method, headers, body: body === undefined ? undefined : JSON.stringify(body) }),
-  );
-  const text = await response.text();
-  return { status: response.status, body: text.startsWith('{') || text.startsWith('[') ? JSON.parse(text) : { text } };
-};
+const call = (method: string, path: string, body?: unknown, token?: string) => request(method, path, { token, body });
 
 const signIn = async (email: string, password = SAMPLE_PASSWORD) => {
   const answer = await call('POST', '/api/v1/auth/login', { email, password, otp: true });

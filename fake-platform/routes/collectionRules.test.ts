@@ -1,28 +1,12 @@
-import { createFakePlatform } from '../index';
-import { startSession, switchSessionProfile } from '../auth/sessions';
+import { createTestPlatform } from '../testPlatform';
 import { COLLECTION_PAGES_ACCOUNT, COLLECTION_PAGES_COLLECTION, COLLECTION_PAGES_PROFILE, UNKNOWN_TARGET_POST } from '../seed/collectionPages';
 import { POST, PROFILE } from '../seed/ids';
 
-const platform = createFakePlatform();
-const { store } = platform;
+const { store, request, tokenOf } = createTestPlatform();
 
 afterEach(() => store.reset());
 
-type Answer = { status: number; body: Record<string, unknown> };
-
-const call = async (method: string, path: string, token: string, body?: unknown): Promise<Answer> => {
-  const headers: Record<string, string> = { authorization: `Bearer ${token}`, 'content-type': 'application/json' };
-  const response = await platform.api.fetch(
-    new Request(`http://api.test${path}`, { method, headers, body: body === undefined ? undefined : JSON.stringify(body) }),
-  );
-  return { status: response.status, body: (await response.json()) as Record<string, unknown> };
-};
-
-const tokenOf = (accountId: number, profileId?: number) => {
-  const pair = startSession(store, store.state.accounts.get(accountId)!);
-  if (profileId === undefined) return pair.accessToken;
-  return switchSessionProfile(store.state, [...store.state.sessions.values()].at(-1)!, profileId);
-};
+const call = (method: string, path: string, token: string, body?: unknown) => request(method, path, { token, body });
 
 const READER = () => tokenOf(1);
 const ownCount = (profileId: number) => [...store.state.collections.values()].filter((c) => c.ownerProfileId === profileId).length;

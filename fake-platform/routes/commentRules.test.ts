@@ -1,34 +1,17 @@
-import { startSession, switchSessionProfile } from '../auth/sessions';
-import { createFakePlatform } from '../index';
 import { COMMENT_SHEET } from '../seed/commentSheet';
+import { createTestPlatform } from '../testPlatform';
 import { MAX_UPLOAD_BYTES } from '../uploads';
 
-const platform = createFakePlatform();
-const { store } = platform;
+const { store, request, tokenOf } = createTestPlatform();
 
 afterEach(() => store.reset());
 
 const { post: POST, comment: C, profile: P, channel: CHANNEL, account: ACCOUNT } = COMMENT_SHEET;
 const READER = { account: 1, profile: 101 };
 
-type Answer = { status: number; body: Record<string, unknown> & { content?: Record<string, unknown>[] } };
+type Body = Record<string, unknown> & { content?: Record<string, unknown>[] };
 
-const tokenOf = (accountId: number, profileId: number) => {
-  startSession(store, store.state.accounts.get(accountId)!);
-  return switchSessionProfile(store.state, [...store.state.sessions.values()].at(-1)!, profileId);
-};
-
-const call = async (token: string, method: string, path: string, body?: unknown): Promise<Answer> => {
-  const init: RequestInit = { method, headers: { authorization: `Bearer ${token}` } };
-  if (body instanceof FormData) init.body = body;
-  else if (body !== undefined) {
-    init.body = JSON.stringify(body);
-    (init.headers as Record<string, string>)['content-type'] = 'application/json';
-  }
-  const response = await platform.api.fetch(new Request(`http://api.test${path}`, init));
-  const text = await response.text();
-  return { status: response.status, body: text ? JSON.parse(text) : {} };
-};
+const call = (token: string, method: string, path: string, body?: unknown) => request<Body>(method, path, { token, body });
 
 const form = (parts: Record<string, string | Blob>, fileName = 'image.png') => {
   const data = new FormData();

@@ -1,29 +1,14 @@
-import { startSession, switchSessionProfile } from '../auth/sessions';
-import { createFakePlatform } from '../index';
 import { CHANNEL_PAGE_ACCOUNT, CHANNEL_PAGE_CHANNEL, CHANNEL_PAGE_PROFILE } from '../seed/channelPage';
+import { createTestPlatform } from '../testPlatform';
 
 // What the community rows ask of the platform: comment likes, the viewer's channel role, the
 // account's adult permission, the current profile and reports of the community kinds.
 
-const platform = createFakePlatform();
-const { store } = platform;
+const { store, request, tokenOf } = createTestPlatform();
 
 afterEach(() => store.reset());
 
-const tokenOf = (accountId: number, profileId: number) => {
-  startSession(store, store.state.accounts.get(accountId)!);
-  return switchSessionProfile(store.state, [...store.state.sessions.values()].at(-1)!, profileId);
-};
-
-const call = async (token: string, method: string, path: string, body?: unknown) => {
-  const headers: Record<string, string> = { authorization: `Bearer ${token}` };
-  if (body !== undefined) headers['content-type'] = 'application/json';
-  const response = await platform.api.fetch(
-    new Request(`http://api.test${path}`, { method, headers, body: body === undefined ? undefined : JSON.stringify(body) }),
-  );
-  const text = await response.text();
-  return { status: response.status, body: (text ? JSON.parse(text) : {}) as Record<string, unknown> };
-};
+const call = (token: string, method: string, path: string, body?: unknown) => request(method, path, { token, body });
 
 const reader = () => tokenOf(1, 101);
 

@@ -1,33 +1,15 @@
-import { startSession, switchSessionProfile } from '../auth/sessions';
-import { createFakePlatform } from '../index';
 import { CHANNEL, POST, PROFILE } from '../seed/ids';
 import { SEED_POINTS } from '../seed/profileActivity';
+import { createTestPlatform } from '../testPlatform';
 
-const platform = createFakePlatform();
-const { store } = platform;
+const { platform, store, request, tokenOf } = createTestPlatform();
 
 afterEach(() => store.reset());
 
-type Answer = { status: number; body: Record<string, unknown> & { content?: Record<string, unknown>[] } };
+type Body = Record<string, unknown> & { content?: Record<string, unknown>[] };
 
-/** A token of the account, acting for `profileId` when given. */
-const tokenOf = (accountId: number, profileId?: number) => {
-  const { accessToken } = startSession(store, store.state.accounts.get(accountId)!);
-  if (profileId === undefined) return accessToken;
-  return switchSessionProfile(store.state, [...store.state.sessions.values()].at(-1)!, profileId);
-};
-
-const call = async (token: string, method: string, path: string, body?: unknown, headers: Record<string, string> = {}): Promise<Answer> => {
-  const init: RequestInit = { method, headers: { authorization: `Bearer ${token}`, ...headers } };
-  if (body instanceof FormData) init.body = body;
-  else if (body !== undefined) {
-    init.body = JSON.stringify(body);
-    (init.headers as Record<string, string>)['content-type'] = 'application/json';
-  }
-  const response = await platform.api.fetch(new Request(`http://api.test${path}`, init));
-  const text = await response.text();
-  return { status: response.status, body: text ? JSON.parse(text) : {} };
-};
+const call = (token: string, method: string, path: string, body?: unknown, headers: Record<string, string> = {}) =>
+  request<Body>(method, path, { token, body, headers });
 
 const READER = 1;
 const FAMILY = 4;

@@ -1,5 +1,3 @@
-import { startSession, switchSessionProfile } from '../auth/sessions';
-import { createFakePlatform } from '../index';
 import { PROFILE } from '../seed/ids';
 import {
   LIBRARY_ACCOUNT,
@@ -10,32 +8,17 @@ import {
   LIBRARY_PURCHASE,
   LIBRARY_WALK_POSTS,
 } from '../seed/library';
+import { createTestPlatform } from '../testPlatform';
 
-const platform = createFakePlatform();
-const { store } = platform;
+const { platform, store, request, tokenOf } = createTestPlatform();
 
 afterEach(() => store.reset());
 
 const FAMILY = 4;
 
-/** A token of the account, acting for `profileId` when given. */
-const tokenOf = (accountId: number, profileId?: number) => {
-  const pair = startSession(store, store.state.accounts.get(accountId)!);
-  if (profileId !== undefined) {
-    const session = [...store.state.sessions.values()].pop()!;
-    return switchSessionProfile(store.state, session, profileId);
-  }
-  return pair.accessToken;
-};
-
 type Json = Record<string, unknown> & { content: Record<string, unknown>[]; totalElements: number; last: boolean };
 
-const call = async (token: string, method: string, path: string, body?: unknown) => {
-  const init: RequestInit = { method, headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' } };
-  if (body !== undefined) init.body = JSON.stringify(body);
-  const response = await platform.api.fetch(new Request(`http://api.test${path}`, init));
-  return { status: response.status, body: (await response.json()) as Json };
-};
+const call = (token: string, method: string, path: string, body?: unknown) => request<Json>(method, path, { token, body });
 
 const reader = () => tokenOf(LIBRARY_ACCOUNT.reader);
 const purchased = async (token: string) => (await call(token, 'GET', '/api/v1/library/posts:purchased')).body;

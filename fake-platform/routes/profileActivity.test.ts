@@ -1,29 +1,12 @@
-import { createFakePlatform } from '../index';
-import { startSession, switchSessionProfile } from '../auth/sessions';
+import { createTestPlatform, type TestAnswer } from '../testPlatform';
 import { issueStorePurchase, storeTransaction } from '../phoneStore';
 import { SEED_POINTS } from '../seed/profileActivity';
 
-const platform = createFakePlatform();
-const { store } = platform;
+const { platform, store, request, tokenOf } = createTestPlatform();
 
 afterEach(() => store.reset());
 
-type Answer = { status: number; body: Record<string, unknown> };
-
-const call = async (method: string, path: string, token: string, body?: unknown): Promise<Answer> => {
-  const headers: Record<string, string> = { authorization: `Bearer ${token}`, 'content-type': 'application/json' };
-  const response = await platform.api.fetch(
-    new Request(`http://api.test${path}`, { method, headers, body: body === undefined ? undefined : JSON.stringify(body) }),
-  );
-  return { status: response.status, body: (await response.json()) as Record<string, unknown> };
-};
-
-/** An access token of a seed account, acting for `profileId` when given. */
-const tokenOf = (accountId: number, profileId?: number) => {
-  const pair = startSession(store, store.state.accounts.get(accountId)!);
-  if (profileId === undefined) return pair.accessToken;
-  return switchSessionProfile(store.state, [...store.state.sessions.values()].at(-1)!, profileId);
-};
+const call = (method: string, path: string, token: string, body?: unknown) => request(method, path, { token, body });
 
 describe('store credit', () => {
   const PRODUCT = 'vellira_point_p10000';
@@ -91,7 +74,7 @@ describe('messages', () => {
   });
 
   it("a removed message, whoever wrote it, goes for the remover alone; a removed conversation leaves the other side's history", async () => {
-    const ids = (answer: Answer) => (answer.body.content as { messageId: number }[]).map((m) => m.messageId);
+    const ids = (answer: TestAnswer) => (answer.body.content as { messageId: number }[]).map((m) => m.messageId);
     const oldest = '/api/v1/message-user/9001/messages?targetMessageId=1004&type=BEFORE';
     // 1002 is the creator's, 1001 the reader's own.
     expect((await call('DELETE', '/api/v1/message/1002', tokenOf(1))).status).toBe(200);

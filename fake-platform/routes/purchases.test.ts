@@ -1,21 +1,13 @@
-import { startSession } from '../auth/sessions';
-import { createFakePlatform } from '../index';
 import { PURCHASE_ACCOUNT, PURCHASE_POST, PURCHASE_SEED, PURCHASE_SERIES, PURCHASE_SERIES_POSTS, seriesEpisodePrice } from '../seed/purchases';
+import { createTestPlatform } from '../testPlatform';
 
-const platform = createFakePlatform();
-const { store } = platform;
+const { store, request, tokenOf } = createTestPlatform();
 
 afterEach(() => store.reset());
 
 const READER = PURCHASE_ACCOUNT.reader;
 
-const call = async (method: string, path: string, body?: unknown) => {
-  const { accessToken } = startSession(store, store.state.accounts.get(READER)!);
-  const init: RequestInit = { method, headers: { authorization: `Bearer ${accessToken}`, 'content-type': 'application/json' } };
-  if (body !== undefined) init.body = JSON.stringify(body);
-  const response = await platform.api.fetch(new Request(`http://api.test${path}`, init));
-  return { status: response.status, body: (await response.json()) as Record<string, unknown> };
-};
+const call = (method: string, path: string, body?: unknown) => request(method, path, { token: tokenOf(READER), body });
 
 const items = (count: number) =>
   PURCHASE_SERIES_POSTS.slice(1, count + 1).map((id, i) => ({ id, price: seriesEpisodePrice(i + 1) }));

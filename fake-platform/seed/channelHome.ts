@@ -2,15 +2,14 @@
 // (notices, a pinned post, running plans, more than a page of goods in every state, links of
 // several kinds), one with none of them, one whose only plan has stopped and one that says it runs
 // memberships without any plan; and the originals channel's hero gets a web link and a card
-// without a target. Only types and ids are imported: the shared seed files import this one.
+// without a target. Only types, ids and the record makers are imported: the shared seed files
+// import this one.
 import type { SeedAccount } from './accounts';
 import type { ChannelRecord, FakeState, GoodsRecord, JoinedMembership, MembershipPlanRecord, PostRecord, SeriesRecord } from '../store';
 import { CHANNEL } from './ids';
+import { samplePicture as picture, seedAccount, seedChannel, seedPost } from './records';
 
 const DAY = 24 * 60 * 60;
-const HOUR = 60 * 60;
-
-const picture = (name: string) => `/images/sample/${name}.svg`;
 
 export const CHANNEL_HOME_ACCOUNT = { owner: 330001, administrator: 330002, editor: 330003, contributor: 330004, member: 330005 } as const;
 
@@ -61,19 +60,8 @@ export const CHANNEL_HOME_HERO = {
   untargeted: { title: '다음 시즌 예고' },
 } as const;
 
-const account = (id: number, email: string, note: string, profile: SeedAccount['profiles'][number], adult = false): SeedAccount => ({
-  id,
-  email,
-  emailActivated: true,
-  twoFactor: false,
-  creator: id !== CHANNEL_HOME_ACCOUNT.member,
-  allowAdultContent: adult,
-  availableOfferWall: false,
-  certifiedUserData: null,
-  socials: {},
-  note,
-  profiles: [profile],
-});
+const account = (id: number, email: string, note: string, profile: SeedAccount['profiles'][number], adult = false) =>
+  seedAccount({ id, email, note, creator: id !== CHANNEL_HOME_ACCOUNT.member, allowAdultContent: adult, profiles: [profile] });
 
 const P = CHANNEL_HOME_PROFILE;
 
@@ -111,26 +99,8 @@ export const channelHomeAccounts: SeedAccount[] = [
   ),
 ];
 
-const channel = (now: number, seed: Pick<ChannelRecord, 'id' | 'name' | 'title' | 'bio'> & Partial<ChannelRecord>): ChannelRecord => ({
-  type: 'basic',
-  ownerProfileId: P.owner,
-  subTitle: '',
-  thumbnail: picture(`channel-${seed.id}`),
-  backgroundImage: null,
-  postGrid: false,
-  seriesGrid: false,
-  createdAt: now - 1200 * DAY,
-  links: [],
-  allowAnonymousSupport: false,
-  forever: true,
-  commentType: 'VELLIRA',
-  blockShare: false,
-  staff: {},
-  menus: [],
-  carousel: [],
-  visitCount: 0,
-  ...seed,
-});
+const channel = (now: number, seed: Pick<ChannelRecord, 'id' | 'name' | 'title' | 'bio'> & Partial<ChannelRecord>) =>
+  seedChannel({ ownerProfileId: P.owner, createdAt: now - 1200 * DAY, ...seed });
 
 const channels = (now: number): ChannelRecord[] => [
   channel(now, {
@@ -192,27 +162,15 @@ const series = (now: number): SeriesRecord[] => [
   },
 ];
 
-const post = (seed: Pick<PostRecord, 'id' | 'channelId' | 'title' | 'publishedAt'> & Partial<PostRecord>): PostRecord => {
+const post = (seed: Pick<PostRecord, 'id' | 'channelId' | 'title' | 'publishedAt'> & Partial<PostRecord>) => {
   const first = seed.paragraphs?.[0] ?? `${seed.title}: 유리병 뚜껑을 열자 젖은 흙 냄새가 올라왔다.`;
-  return {
-    seriesId: null,
-    episodeNumber: null,
+  return seedPost({
     authorProfileId: P.owner,
-    subTitle: '',
     summary: first,
     paragraphs: [first, '분무기로 세 번, 오늘의 물은 그걸로 충분했다.'],
-    thumbnail: picture(`post-${seed.id}`),
-    tags: [],
-    price: 0,
-    membershipPlanIds: [],
-    adult: false,
-    notice: false,
-    pinned: false,
-    status: 'PUBLISHED',
-    createdAt: seed.publishedAt - HOUR,
     viewCount: 30,
     ...seed,
-  };
+  });
 };
 
 // Older than every other sample post, so the recommended feed's first pages stay as they were.

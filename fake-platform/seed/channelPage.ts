@@ -1,14 +1,11 @@
 // Channels for trying the channel page: a regular channel whose four roles are all held by sample
 // profiles, with more posts than one page of its post tab, and an empty channel of the same owner.
-// Only types and ids are imported: the shared seed files import this one.
-import type { ChannelRecord, ContentTables, PostRecord, SeriesRecord } from '../store';
+// Only types, ids and the record makers are imported: the shared seed files import this one.
+import type { ChannelRecord, ContentTables, SeriesRecord } from '../store';
 import type { SeedAccount } from './accounts';
+import { samplePicture, seedAccount, seedChannel, seedPost } from './records';
 
 const DAY = 24 * 60 * 60;
-const HOUR = 60 * 60;
-
-/** A picture the fake platform draws for `name`. */
-const samplePicture = (name: string) => `/images/sample/${name}.svg`;
 
 export const CHANNEL_PAGE_PROFILE = {
   owner: 240101,
@@ -36,24 +33,8 @@ export const CHANNEL_PAGE_SERIES = { serial: 240301, short: 240302 } as const;
 /** The staffed channel's posts, oldest first. */
 export const CHANNEL_PAGE_POSTS = Array.from({ length: 30 }, (_, i) => 240401 + i);
 
-const account = (
-  id: number,
-  email: string,
-  note: string,
-  profile: SeedAccount['profiles'][number],
-): SeedAccount => ({
-  id,
-  email,
-  emailActivated: true,
-  twoFactor: false,
-  creator: true,
-  allowAdultContent: false,
-  availableOfferWall: false,
-  certifiedUserData: null,
-  socials: {},
-  note,
-  profiles: [profile],
-});
+const account = (id: number, email: string, note: string, profile: SeedAccount['profiles'][number]) =>
+  seedAccount({ id, email, note, creator: true, profiles: [profile] });
 
 export const channelPageAccounts: SeedAccount[] = [
   account(CHANNEL_PAGE_ACCOUNT.owner, 'channelpage-owner@vellira.test', '채널 「바람의 서고」와 「빈 서가」의 주인', {
@@ -88,45 +69,31 @@ const staff: ChannelRecord['staff'] = {
   [CHANNEL_PAGE_PROFILE.contributor]: 'CONTRIBUTOR',
 };
 
-const channelBase = {
-  type: 'basic' as const,
-  ownerProfileId: CHANNEL_PAGE_PROFILE.owner,
-  postGrid: false,
-  seriesGrid: true,
-  links: [],
-  allowAnonymousSupport: false,
-  forever: true,
-  commentType: 'VELLIRA' as const,
-  blockShare: false,
-  staff,
-  menus: [],
-  carousel: [],
-  visitCount: 0,
-};
-
 const channels = (now: number): ChannelRecord[] => [
-  {
-    ...channelBase,
+  seedChannel({
     id: CHANNEL_PAGE_CHANNEL.staffed,
+    ownerProfileId: CHANNEL_PAGE_PROFILE.owner,
     name: 'windlibrary',
     title: '바람의 서고',
     bio: '짧은 소설과 산문을 하루 한 편씩 올리는 서고예요. 네 명이 함께 꾸립니다.',
     subTitle: '하루 한 편, 바람이 넘기는 페이지',
     thumbnail: samplePicture('channel-windlibrary'),
     backgroundImage: samplePicture('channel-windlibrary-cover'),
+    seriesGrid: true,
+    staff,
     createdAt: now - 800 * DAY,
-  },
-  {
-    ...channelBase,
+  }),
+  seedChannel({
     id: CHANNEL_PAGE_CHANNEL.empty,
+    ownerProfileId: CHANNEL_PAGE_PROFILE.owner,
     name: 'emptyshelf',
     title: '빈 서가',
     bio: '아직 아무것도 꽂히지 않은 서가예요.',
-    subTitle: '',
     thumbnail: samplePicture('channel-emptyshelf'),
-    backgroundImage: null,
+    seriesGrid: true,
+    staff,
     createdAt: now - 3 * DAY,
-  },
+  }),
 ];
 
 const series = (now: number): SeriesRecord[] => [
@@ -168,29 +135,19 @@ const posts = (now: number) =>
     const place = places[i % places.length];
     const publishedAt = now - (700 - i * 3) * DAY;
     const first = `${place} 쪽에서 바람이 불던 날, 서고의 문틈으로 쪽지 한 장이 날아들었다.`;
-    const record: PostRecord = {
+    return seedPost({
       id,
       channelId: CHANNEL_PAGE_CHANNEL.staffed,
       seriesId: inSerial ? CHANNEL_PAGE_SERIES.serial : inShorts ? CHANNEL_PAGE_SERIES.short : null,
       episodeNumber: inSerial ? i / 3 + 1 : null,
       authorProfileId: [CHANNEL_PAGE_PROFILE.owner, CHANNEL_PAGE_PROFILE.editor, CHANNEL_PAGE_PROFILE.contributor][i % 3],
       title: `서고 일지 ${i + 1}: ${place}`,
-      subTitle: '',
-      summary: first,
       paragraphs: [first, '쪽지에는 날짜도 이름도 없었다.'],
       thumbnail: i % 2 === 0 ? samplePicture(`post-${id}`) : null,
       tags: ['서고일지'],
-      price: 0,
-      membershipPlanIds: [],
-      adult: false,
-      notice: false,
-      pinned: false,
-      status: 'PUBLISHED',
       publishedAt,
-      createdAt: publishedAt - HOUR,
       viewCount: 40 + i * 7,
-    };
-    return record;
+    });
   });
 
 /** Adds the channel page's sample content to the content tables of the seed. */

@@ -2,14 +2,13 @@
 // Home tab, with an item of each series kind, an adult item and an item whose target this client
 // does not know; a user collection saved by three profiles; events over two pages; and two profiles
 // at the edge of the limit of own collections (99 and 100).
-// Only types and ids are imported: the shared seed files import this one.
+// Only types, ids and the record makers are imported: the shared seed files import this one.
 import type { FakeCollection, FakeEvent } from '../store';
 import type { SeedAccount } from './accounts';
 import { CHANNEL, ORIGINAL_SERIAL_EPISODES, POST, PROFILE } from './ids';
+import { samplePicture, seedAccount } from './records';
 
 const DAY = 24 * 60 * 60;
-
-const samplePicture = (name: string) => `/images/sample/${name}.svg`;
 
 export const COLLECTION_PAGES_ACCOUNT = { almostFull: 310001, full: 310002 } as const;
 export const COLLECTION_PAGES_PROFILE = { almostFull: 310101, full: 310102 } as const;
@@ -29,19 +28,8 @@ export const COLLECTION_PAGES_COLLECTION = {
 /** The item of "everyKind" whose target the client does not know. */
 export const UNKNOWN_TARGET_POST = POST.free;
 
-const account = (id: number, email: string, note: string, profile: SeedAccount['profiles'][number]): SeedAccount => ({
-  id,
-  email,
-  emailActivated: true,
-  twoFactor: false,
-  creator: false,
-  allowAdultContent: false,
-  availableOfferWall: false,
-  certifiedUserData: null,
-  socials: {},
-  note,
-  profiles: [profile],
-});
+const account = (id: number, email: string, note: string, profile: SeedAccount['profiles'][number]) =>
+  seedAccount({ id, email, note, profiles: [profile] });
 
 export const collectionPagesAccounts: SeedAccount[] = [
   account(COLLECTION_PAGES_ACCOUNT.almostFull, 'collections-almost@vellira.test', '자기 컬렉션 99개 (하나 더 만들 수 있음)', {

@@ -4,6 +4,7 @@
 import type { SeedAccount } from './accounts';
 import type { ChannelRecord, CommentRecord, FakeState, JoinedMembership, MembershipPlanRecord, PostRecord, PurchaseRecord } from '../store';
 import { PROFILE } from './ids';
+import { samplePicture as picture, seedAccount, seedChannel, seedComment, seedPost } from './records';
 
 const DAY = 24 * 60 * 60;
 const HOUR = 60 * 60;
@@ -48,19 +49,8 @@ export const COMMENT_SHEET = {
 const P = COMMENT_SHEET.profile;
 const C = COMMENT_SHEET.comment;
 
-const account = (id: number, email: string, note: string, creator: boolean, profiles: SeedAccount['profiles']): SeedAccount => ({
-  id,
-  email,
-  emailActivated: true,
-  twoFactor: false,
-  creator,
-  allowAdultContent: false,
-  availableOfferWall: false,
-  certifiedUserData: null,
-  socials: {},
-  note,
-  profiles,
-});
+const account = (id: number, email: string, note: string, creator: boolean, profiles: SeedAccount['profiles']) =>
+  seedAccount({ id, email, note, creator, profiles });
 
 export const commentSheetAccounts: SeedAccount[] = [
   account(270001, 'commentlab-host@vellira.test', '댓글 실험실 채널 주인', true, [
@@ -76,48 +66,12 @@ export const commentSheetAccounts: SeedAccount[] = [
   ]),
 ];
 
-const picture = (name: string) => `/images/sample/${name}.svg`;
+const channel = (now: number, seed: Pick<ChannelRecord, 'id' | 'ownerProfileId' | 'name' | 'title' | 'bio'> & Partial<ChannelRecord>) =>
+  seedChannel({ createdAt: now - 400 * DAY, ...seed });
 
-const channel = (now: number, seed: Pick<ChannelRecord, 'id' | 'ownerProfileId' | 'name' | 'title' | 'bio'> & Partial<ChannelRecord>): ChannelRecord => ({
-  type: 'basic',
-  subTitle: '',
-  thumbnail: picture(`channel-${seed.id}`),
-  backgroundImage: null,
-  postGrid: false,
-  seriesGrid: false,
-  createdAt: now - 400 * DAY,
-  links: [],
-  allowAnonymousSupport: false,
-  forever: true,
-  commentType: 'VELLIRA',
-  blockShare: false,
-  staff: {},
-  menus: [],
-  carousel: [],
-  visitCount: 0,
-  ...seed,
-});
-
-const post = (now: number, seed: Pick<PostRecord, 'id' | 'channelId' | 'authorProfileId' | 'title'> & Partial<PostRecord>): PostRecord => ({
-  seriesId: null,
-  episodeNumber: null,
-  subTitle: '',
-  summary: seed.paragraphs?.[0] ?? '',
-  paragraphs: [],
-  thumbnail: picture(`post-${seed.id}`),
-  tags: [],
-  price: 0,
-  membershipPlanIds: [],
-  adult: false,
-  notice: false,
-  pinned: false,
-  status: 'PUBLISHED',
-  // Far back, so the feed and the lists of other channels keep their order.
-  publishedAt: now - 300 * DAY,
-  createdAt: now - 300 * DAY - HOUR,
-  viewCount: 0,
-  ...seed,
-});
+// Far back, so the feed and the lists of other channels keep their order.
+const post = (now: number, seed: Pick<PostRecord, 'id' | 'channelId' | 'authorProfileId' | 'title'> & Partial<PostRecord>) =>
+  seedPost({ publishedAt: now - 300 * DAY, ...seed });
 
 const ROOT_TEXTS = [
   '실험실 첫 방문이에요. 분위기 좋네요.',
@@ -219,17 +173,7 @@ export const addCommentSheetSeed = (state: FakeState) => {
 
   const comments: CommentRecord[] = [];
   const add = (seed: Partial<CommentRecord> & Pick<CommentRecord, 'id' | 'profileId' | 'text' | 'createdAt'>) =>
-    comments.push({
-      postId: COMMENT_SHEET.post.lab,
-      parentId: null,
-      image: null,
-      anonymous: false,
-      blind: false,
-      pinned: false,
-      deleted: false,
-      updatedAt: seed.createdAt,
-      ...seed,
-    });
+    comments.push(seedComment({ postId: COMMENT_SHEET.post.lab, ...seed }));
 
   add({ id: C.pinned, profileId: P.host, text: '실험실 규칙은 하나예요. 서로 다정하게!', pinned: true, createdAt: now - 30 * DAY });
   add({ id: C.deletedWithReplies, profileId: P.quiet, text: '', deleted: true, createdAt: now - 9 * DAY });

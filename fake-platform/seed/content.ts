@@ -14,6 +14,7 @@ import { seedAccountProfiles } from './accountProfiles';
 import { seedAccounts } from './accounts';
 import { addChannelPageContent } from './channelPage';
 import { addPurchaseContent } from './purchases';
+import { samplePicture, seedChannel, seedComment, seedPost } from './records';
 import { addSearchContent } from './search';
 import {
   CHANNEL,
@@ -30,137 +31,116 @@ import {
 const DAY = 24 * 60 * 60;
 const HOUR = 60 * 60;
 
-/** A picture drawn by the fake platform for `name`. */
-export const samplePicture = (name: string) => `/images/sample/${name}.svg`;
+export { samplePicture };
 
-const channels = (now: number): ChannelRecord[] => {
-  const base = {
-    postGrid: false,
-    seriesGrid: false,
-    links: [],
-    allowAnonymousSupport: false,
-    forever: true,
-    commentType: 'VELLIRA' as const,
-    blockShare: false,
-    staff: {},
-    menus: [],
-    carousel: [],
-    visitCount: 0,
-  };
-  return [
-    {
-      ...base,
-      id: CHANNEL.original,
-      type: 'enterprise',
-      ownerProfileId: STAFF_PROFILE.original,
-      name: 'originals',
-      title: '벨리라 오리지널',
-      bio: '벨리라가 직접 기획하고 만드는 오리지널 연재를 가장 먼저 만나보세요.',
-      subTitle: '매주 월·목 새 회차 공개',
-      thumbnail: samplePicture('channel-original'),
-      backgroundImage: samplePicture('channel-original-cover'),
-      seriesGrid: true,
-      createdAt: now - 900 * DAY,
-      links: [{ type: 'homepage', url: 'https://originals.vellira.localhost' }],
-      staff: { [STAFF_PROFILE.notice]: 'ADMINISTRATOR' },
-      menus: [
-        { name: '판타지', tag: '판타지', minorTags: ['회귀', '마법학교', '헌터'] },
-        { name: '로맨스', tag: '로맨스', minorTags: ['궁중', '캠퍼스', '오피스'] },
-        { name: '무협', tag: '무협', minorTags: ['정통', '퓨전'] },
-        { name: '에세이', tag: '에세이', minorTags: [] },
-      ],
-      carousel: [
-        {
-          backgroundImage: samplePicture('carousel-1'),
-          label: '신작',
-          title: '회귀한 마법학교 교수',
-          subTitle: '두 번째 삶, 이번에는 제자들을 지킨다',
-          author: '벨리라 오리지널',
-          navigation: { type: 'SERIES', id: MORE_SERIES.originalSerial },
-        },
-        {
-          backgroundImage: samplePicture('carousel-2'),
-          label: '완결',
-          title: '궁녀 연화전',
-          subTitle: '궁궐 담장 너머의 비밀 일기',
-          author: '벨리라 오리지널',
-          navigation: { type: 'SERIES', id: MORE_SERIES.originalFinished },
-        },
-        {
-          backgroundImage: samplePicture('carousel-3'),
-          label: '이벤트',
-          title: '오리지널 첫 화 무료 주간',
-          subTitle: '이번 주 모든 오리지널 1화를 무료로 읽어보세요',
-          author: '벨리라',
-          navigation: { type: 'POST', id: 1040 },
-        },
-      ],
-    },
-    {
-      ...base,
-      id: CHANNEL.notice,
-      type: 'enterprise',
-      ownerProfileId: STAFF_PROFILE.notice,
-      name: 'notice',
-      title: '벨리라 공지',
-      bio: '서비스 소식과 업데이트, 이벤트를 알려드려요.',
-      subTitle: '공식 공지 채널',
-      thumbnail: samplePicture('channel-notice'),
-      backgroundImage: null,
-      createdAt: now - 1000 * DAY,
-    },
-    {
-      ...base,
-      id: CHANNEL.creatorBasic,
-      type: 'basic',
-      ownerProfileId: PROFILE.creator,
-      name: 'moonlight',
-      title: '달빛 서재',
-      bio: '판타지 연재와 일상 에세이를 올려요. 새벽에 쓰고 아침에 고칩니다.',
-      subTitle: '달빛작가의 작업실',
-      thumbnail: samplePicture('channel-moonlight'),
-      backgroundImage: samplePicture('channel-moonlight-cover'),
-      createdAt: now - 400 * DAY,
-      links: [
-        { type: 'instagram', url: 'https://instagram.example/moonlight_writer' },
-        { type: 'homepage', url: 'https://moonlight.vellira.localhost' },
-      ],
-      allowAnonymousSupport: true,
-    },
-    {
-      ...base,
-      id: CHANNEL.creatorTeam,
-      type: 'team',
-      ownerProfileId: PROFILE.creatorTeam,
-      name: 'moonstudio',
-      title: '달빛스튜디오',
-      bio: '웹소설 팀 채널이에요. 단편과 성인 단편을 함께 연재해요.',
-      subTitle: '세 명의 작가가 함께 씁니다',
-      thumbnail: samplePicture('channel-moonstudio'),
-      backgroundImage: samplePicture('channel-moonstudio-cover'),
-      postGrid: true,
-      createdAt: now - 200 * DAY,
-      forever: false,
-      commentType: 'SUPPORTER',
-      blockShare: true,
-      staff: { [PROFILE.creator]: 'EDITOR' },
-    },
-    {
-      ...base,
-      id: CHANNEL.enterprise,
-      type: 'enterprise',
-      ownerProfileId: STAFF_PROFILE.publisher,
-      name: 'saebyeok',
-      title: '새벽빛출판사',
-      bio: '좋은 이야기를 종이와 화면으로 함께 펴냅니다.',
-      subTitle: '출판사 공식 채널',
-      thumbnail: samplePicture('channel-saebyeok'),
-      backgroundImage: samplePicture('channel-saebyeok-cover'),
-      createdAt: now - 600 * DAY,
-      commentType: 'NONE',
-    },
-  ];
-};
+const channels = (now: number): ChannelRecord[] => [
+  seedChannel({
+    id: CHANNEL.original,
+    type: 'enterprise',
+    ownerProfileId: STAFF_PROFILE.original,
+    name: 'originals',
+    title: '벨리라 오리지널',
+    bio: '벨리라가 직접 기획하고 만드는 오리지널 연재를 가장 먼저 만나보세요.',
+    subTitle: '매주 월·목 새 회차 공개',
+    thumbnail: samplePicture('channel-original'),
+    backgroundImage: samplePicture('channel-original-cover'),
+    seriesGrid: true,
+    createdAt: now - 900 * DAY,
+    links: [{ type: 'homepage', url: 'https://originals.vellira.localhost' }],
+    staff: { [STAFF_PROFILE.notice]: 'ADMINISTRATOR' },
+    menus: [
+      { name: '판타지', tag: '판타지', minorTags: ['회귀', '마법학교', '헌터'] },
+      { name: '로맨스', tag: '로맨스', minorTags: ['궁중', '캠퍼스', '오피스'] },
+      { name: '무협', tag: '무협', minorTags: ['정통', '퓨전'] },
+      { name: '에세이', tag: '에세이', minorTags: [] },
+    ],
+    carousel: [
+      {
+        backgroundImage: samplePicture('carousel-1'),
+        label: '신작',
+        title: '회귀한 마법학교 교수',
+        subTitle: '두 번째 삶, 이번에는 제자들을 지킨다',
+        author: '벨리라 오리지널',
+        navigation: { type: 'SERIES', id: MORE_SERIES.originalSerial },
+      },
+      {
+        backgroundImage: samplePicture('carousel-2'),
+        label: '완결',
+        title: '궁녀 연화전',
+        subTitle: '궁궐 담장 너머의 비밀 일기',
+        author: '벨리라 오리지널',
+        navigation: { type: 'SERIES', id: MORE_SERIES.originalFinished },
+      },
+      {
+        backgroundImage: samplePicture('carousel-3'),
+        label: '이벤트',
+        title: '오리지널 첫 화 무료 주간',
+        subTitle: '이번 주 모든 오리지널 1화를 무료로 읽어보세요',
+        author: '벨리라',
+        navigation: { type: 'POST', id: 1040 },
+      },
+    ],
+  }),
+  seedChannel({
+    id: CHANNEL.notice,
+    type: 'enterprise',
+    ownerProfileId: STAFF_PROFILE.notice,
+    name: 'notice',
+    title: '벨리라 공지',
+    bio: '서비스 소식과 업데이트, 이벤트를 알려드려요.',
+    subTitle: '공식 공지 채널',
+    thumbnail: samplePicture('channel-notice'),
+    backgroundImage: null,
+    createdAt: now - 1000 * DAY,
+  }),
+  seedChannel({
+    id: CHANNEL.creatorBasic,
+    type: 'basic',
+    ownerProfileId: PROFILE.creator,
+    name: 'moonlight',
+    title: '달빛 서재',
+    bio: '판타지 연재와 일상 에세이를 올려요. 새벽에 쓰고 아침에 고칩니다.',
+    subTitle: '달빛작가의 작업실',
+    thumbnail: samplePicture('channel-moonlight'),
+    backgroundImage: samplePicture('channel-moonlight-cover'),
+    createdAt: now - 400 * DAY,
+    links: [
+      { type: 'instagram', url: 'https://instagram.example/moonlight_writer' },
+      { type: 'homepage', url: 'https://moonlight.vellira.localhost' },
+    ],
+    allowAnonymousSupport: true,
+  }),
+  seedChannel({
+    id: CHANNEL.creatorTeam,
+    type: 'team',
+    ownerProfileId: PROFILE.creatorTeam,
+    name: 'moonstudio',
+    title: '달빛스튜디오',
+    bio: '웹소설 팀 채널이에요. 단편과 성인 단편을 함께 연재해요.',
+    subTitle: '세 명의 작가가 함께 씁니다',
+    thumbnail: samplePicture('channel-moonstudio'),
+    backgroundImage: samplePicture('channel-moonstudio-cover'),
+    postGrid: true,
+    createdAt: now - 200 * DAY,
+    forever: false,
+    commentType: 'SUPPORTER',
+    blockShare: true,
+    staff: { [PROFILE.creator]: 'EDITOR' },
+  }),
+  seedChannel({
+    id: CHANNEL.enterprise,
+    type: 'enterprise',
+    ownerProfileId: STAFF_PROFILE.publisher,
+    name: 'saebyeok',
+    title: '새벽빛출판사',
+    bio: '좋은 이야기를 종이와 화면으로 함께 펴냅니다.',
+    subTitle: '출판사 공식 채널',
+    thumbnail: samplePicture('channel-saebyeok'),
+    backgroundImage: samplePicture('channel-saebyeok-cover'),
+    createdAt: now - 600 * DAY,
+    commentType: 'NONE',
+  }),
+];
 
 const series = (now: number): SeriesRecord[] => [
   {
@@ -251,34 +231,13 @@ const series = (now: number): SeriesRecord[] => [
 
 const paragraphsOf = (...texts: string[]) => texts;
 
-type PostSeed = Partial<PostRecord> & Pick<PostRecord, 'id' | 'channelId' | 'authorProfileId' | 'title' | 'publishedAt'>;
-
-const post = (seed: PostSeed): PostRecord => ({
-  seriesId: null,
-  episodeNumber: null,
-  subTitle: '',
-  summary: seed.paragraphs?.[0]?.slice(0, 80) ?? '',
-  paragraphs: [],
-  thumbnail: samplePicture(`post-${seed.id}`),
-  tags: [],
-  price: 0,
-  membershipPlanIds: [],
-  adult: false,
-  notice: false,
-  pinned: false,
-  status: 'PUBLISHED',
-  createdAt: seed.publishedAt - HOUR,
-  viewCount: 0,
-  ...seed,
-});
-
 const serialEpisodeTitles = ['떨어진 별', '물 주는 밤', '하늘의 사자', '빛이 새는 뿌리', '정원의 약속'];
 
 const originalEpisodeTitle = (n: number) =>
   ['임용 첫날', '낡은 교무수첩', '첫 번째 제자', '금지된 서고', '교수 회의', '시험 문제 유출'][n % 6] + ` (${n + 1})`;
 
 const posts = (now: number): PostRecord[] => [
-  post({
+  seedPost({
     id: POST.ambassador,
     channelId: CHANNEL.notice,
     authorProfileId: STAFF_PROFILE.notice,
@@ -294,7 +253,7 @@ const posts = (now: number): PostRecord[] => [
     publishedAt: now - 20 * DAY,
     viewCount: 5120,
   }),
-  post({
+  seedPost({
     id: 1006,
     channelId: CHANNEL.notice,
     authorProfileId: STAFF_PROFILE.notice,
@@ -308,7 +267,7 @@ const posts = (now: number): PostRecord[] => [
     publishedAt: now - 3 * DAY,
     viewCount: 2200,
   }),
-  post({
+  seedPost({
     id: 1007,
     channelId: CHANNEL.creatorBasic,
     authorProfileId: PROFILE.creator,
@@ -323,7 +282,7 @@ const posts = (now: number): PostRecord[] => [
     publishedAt: now - 380 * DAY,
     viewCount: 870,
   }),
-  post({
+  seedPost({
     id: POST.free,
     channelId: CHANNEL.creatorBasic,
     authorProfileId: PROFILE.creator,
@@ -338,7 +297,7 @@ const posts = (now: number): PostRecord[] => [
     publishedAt: now - 2 * DAY,
     viewCount: 1340,
   }),
-  post({
+  seedPost({
     id: POST.paid,
     channelId: CHANNEL.creatorBasic,
     authorProfileId: PROFILE.creator,
@@ -353,7 +312,7 @@ const posts = (now: number): PostRecord[] => [
     publishedAt: now - 10 * DAY,
     viewCount: 640,
   }),
-  post({
+  seedPost({
     id: POST.membership,
     channelId: CHANNEL.creatorBasic,
     authorProfileId: PROFILE.creator,
@@ -368,7 +327,7 @@ const posts = (now: number): PostRecord[] => [
     publishedAt: now - 1 * DAY,
     viewCount: 120,
   }),
-  post({
+  seedPost({
     id: POST.adult,
     channelId: CHANNEL.creatorTeam,
     seriesId: MORE_SERIES.adultShort,
@@ -386,7 +345,7 @@ const posts = (now: number): PostRecord[] => [
     publishedAt: now - 5 * DAY,
     viewCount: 980,
   }),
-  post({
+  seedPost({
     id: 1033,
     channelId: CHANNEL.creatorTeam,
     seriesId: MORE_SERIES.adultShort,
@@ -401,7 +360,7 @@ const posts = (now: number): PostRecord[] => [
     publishedAt: now - 4 * DAY,
     viewCount: 610,
   }),
-  post({
+  seedPost({
     id: 1008,
     channelId: CHANNEL.creatorTeam,
     authorProfileId: PROFILE.creatorTeam,
@@ -413,7 +372,7 @@ const posts = (now: number): PostRecord[] => [
     viewCount: 75,
   }),
   ...POST.serialEpisodes.map((id, i) =>
-    post({
+    seedPost({
       id,
       channelId: CHANNEL.creatorBasic,
       seriesId: SERIES.serial,
@@ -432,7 +391,7 @@ const posts = (now: number): PostRecord[] => [
     }),
   ),
   ...[0, 1, 2, 3].map((i) =>
-    post({
+    seedPost({
       id: 1020 + i,
       channelId: CHANNEL.creatorBasic,
       seriesId: SERIES.finished,
@@ -448,7 +407,7 @@ const posts = (now: number): PostRecord[] => [
     }),
   ),
   ...[0, 1, 2].map((i) =>
-    post({
+    seedPost({
       id: 1030 + i,
       channelId: CHANNEL.creatorTeam,
       seriesId: SERIES.short,
@@ -463,7 +422,7 @@ const posts = (now: number): PostRecord[] => [
     }),
   ),
   ...ORIGINAL_SERIAL_EPISODES.map((id, i) =>
-    post({
+    seedPost({
       id,
       channelId: CHANNEL.original,
       seriesId: MORE_SERIES.originalSerial,
@@ -482,7 +441,7 @@ const posts = (now: number): PostRecord[] => [
     }),
   ),
   ...[0, 1, 2, 3].map((i) =>
-    post({
+    seedPost({
       id: 1130 + i,
       channelId: CHANNEL.original,
       seriesId: MORE_SERIES.originalFinished,
@@ -497,7 +456,7 @@ const posts = (now: number): PostRecord[] => [
       viewCount: 8000 - i * 500,
     }),
   ),
-  post({
+  seedPost({
     id: 1040,
     channelId: CHANNEL.original,
     authorProfileId: STAFF_PROFILE.original,
@@ -508,7 +467,7 @@ const posts = (now: number): PostRecord[] => [
     publishedAt: now - 12 * HOUR,
     viewCount: 3300,
   }),
-  post({
+  seedPost({
     id: 1041,
     channelId: CHANNEL.original,
     authorProfileId: STAFF_PROFILE.original,
@@ -520,7 +479,7 @@ const posts = (now: number): PostRecord[] => [
     viewCount: 1500,
   }),
   ...[0, 1, 2].map((i) =>
-    post({
+    seedPost({
       id: 1050 + i,
       channelId: CHANNEL.enterprise,
       seriesId: MORE_SERIES.publisherShort,
@@ -533,7 +492,7 @@ const posts = (now: number): PostRecord[] => [
       viewCount: 210 + i * 30,
     }),
   ),
-  post({
+  seedPost({
     id: 1060,
     channelId: CHANNEL.creatorBasic,
     authorProfileId: PROFILE.creator,
@@ -679,17 +638,7 @@ const commentTexts = [
 
 const comments = (now: number): CommentRecord[] => {
   const out: CommentRecord[] = [];
-  const add = (seed: Partial<CommentRecord> & Pick<CommentRecord, 'id' | 'postId' | 'profileId' | 'text' | 'createdAt'>) =>
-    out.push({
-      parentId: null,
-      image: null,
-      anonymous: false,
-      blind: false,
-      pinned: false,
-      deleted: false,
-      updatedAt: seed.createdAt,
-      ...seed,
-    });
+  const add = (seed: Parameters<typeof seedComment>[0]) => out.push(seedComment(seed));
 
   // The free essay: enough root comments for three pages, and a thread long enough to page.
   add({

@@ -5,11 +5,10 @@
 // Only types are imported (and the shared ids): the shared seed files import this one.
 import type { ChannelRecord, CommentRecord, FakeCollection, FakeState, PostRecord, PurchaseRecord, SeriesRecord } from '../store';
 import type { SeedAccount } from './accounts';
+import { samplePicture, seedAccount, seedChannel, seedComment, seedPost } from './records';
 
 const DAY = 24 * 60 * 60;
 const HOUR = 60 * 60;
-
-const samplePicture = (name: string) => `/images/sample/${name}.svg`;
 
 export const LIBRARY_ACCOUNT = { reader: 320001, creator: 320002 } as const;
 
@@ -70,19 +69,8 @@ export const LIBRARY_SPACED_COMMENT = 320650;
 /** A reply of the reader's and the comment it answers. */
 export const LIBRARY_REPLY = { id: 320651, parentId: 320601 } as const;
 
-const account = (id: number, email: string, note: string, profiles: SeedAccount['profiles']): SeedAccount => ({
-  id,
-  email,
-  emailActivated: true,
-  twoFactor: false,
-  creator: id === LIBRARY_ACCOUNT.creator,
-  allowAdultContent: false,
-  availableOfferWall: false,
-  certifiedUserData: null,
-  socials: {},
-  note,
-  profiles,
-});
+const account = (id: number, email: string, note: string, profiles: SeedAccount['profiles']) =>
+  seedAccount({ id, email, note, creator: id === LIBRARY_ACCOUNT.creator, profiles });
 
 export const libraryAccounts: SeedAccount[] = [
   account(LIBRARY_ACCOUNT.reader, 'library-reader@vellira.test', '구독과 보관함 (구독 포스트 25개, 구매 네 종류, 댓글 두 쪽)', [
@@ -96,28 +84,14 @@ export const libraryAccounts: SeedAccount[] = [
   ]),
 ];
 
-const channelBase = {
-  type: 'basic' as const,
-  ownerProfileId: LIBRARY_PROFILE.creator,
-  backgroundImage: null,
-  postGrid: false,
-  seriesGrid: false,
-  links: [],
-  allowAnonymousSupport: true,
-  forever: true,
-  commentType: 'VELLIRA' as const,
-  blockShare: false,
-  staff: {},
-  menus: [],
-  carousel: [],
-  visitCount: 0,
-};
+const channel = (fields: Pick<ChannelRecord, 'id' | 'name' | 'title' | 'bio' | 'subTitle' | 'thumbnail' | 'createdAt'>) =>
+  seedChannel({ ownerProfileId: LIBRARY_PROFILE.creator, allowAnonymousSupport: true, ...fields });
 
 const channels = (now: number): ChannelRecord[] => [
-  { ...channelBase, id: LIBRARY_CHANNEL.walks, name: 'todayswalk', title: '오늘의 산책', bio: '하루 한 번, 동네 한 바퀴.', subTitle: '걷고 쓰는 채널', thumbnail: samplePicture('channel-todayswalk'), createdAt: now - 400 * DAY },
-  { ...channelBase, id: LIBRARY_CHANNEL.emptyDrawer, name: 'emptydrawer', title: '빈 서랍', bio: '아직 아무것도 넣지 않은 서랍이에요.', subTitle: '곧 채워질 채널', thumbnail: null, createdAt: now - 300 * DAY },
-  { ...channelBase, id: LIBRARY_CHANNEL.shortStories, name: 'drawerstories', title: '서랍 속 단편', bio: '서랍 깊숙이 넣어 둔 짧은 이야기들.', subTitle: '사서 읽는 단편', thumbnail: samplePicture('channel-drawerstories'), createdAt: now - 350 * DAY },
-  { ...channelBase, id: LIBRARY_CHANNEL.longTrail, name: 'longtrail', title: '긴 산책로', bio: '끝없이 이어지는 길.', subTitle: '아주 긴 목록', thumbnail: null, createdAt: now - 200 * DAY },
+  channel({ id: LIBRARY_CHANNEL.walks, name: 'todayswalk', title: '오늘의 산책', bio: '하루 한 번, 동네 한 바퀴.', subTitle: '걷고 쓰는 채널', thumbnail: samplePicture('channel-todayswalk'), createdAt: now - 400 * DAY }),
+  channel({ id: LIBRARY_CHANNEL.emptyDrawer, name: 'emptydrawer', title: '빈 서랍', bio: '아직 아무것도 넣지 않은 서랍이에요.', subTitle: '곧 채워질 채널', thumbnail: null, createdAt: now - 300 * DAY }),
+  channel({ id: LIBRARY_CHANNEL.shortStories, name: 'drawerstories', title: '서랍 속 단편', bio: '서랍 깊숙이 넣어 둔 짧은 이야기들.', subTitle: '사서 읽는 단편', thumbnail: samplePicture('channel-drawerstories'), createdAt: now - 350 * DAY }),
+  channel({ id: LIBRARY_CHANNEL.longTrail, name: 'longtrail', title: '긴 산책로', bio: '끝없이 이어지는 길.', subTitle: '아주 긴 목록', thumbnail: null, createdAt: now - 200 * DAY }),
 ];
 
 const series = (now: number): SeriesRecord[] => [
@@ -137,28 +111,18 @@ const series = (now: number): SeriesRecord[] => [
 
 // Words no other sample text uses ("산책로", "서랍"), so the other samples' searches and related
 // posts find what they found before.
-const post = (seed: Pick<PostRecord, 'id' | 'channelId' | 'title'> & Partial<PostRecord>, publishedAt: number): PostRecord => {
+const post = (seed: Pick<PostRecord, 'id' | 'channelId' | 'title'> & Partial<PostRecord>, publishedAt: number) => {
   const first = `${seed.title}. 산책로 끝의 벤치에 앉아 서랍 속 공책을 펼쳤다.`;
-  return {
-    seriesId: null,
-    episodeNumber: null,
+  return seedPost({
     authorProfileId: LIBRARY_PROFILE.creator,
-    subTitle: '',
     summary: first,
     paragraphs: [first, '바람이 종이 모서리를 한 장씩 넘겼다.', '돌아오는 길에는 가로등이 하나둘 켜졌다.'],
     thumbnail: null,
     tags: ['산책로'],
-    price: 0,
-    membershipPlanIds: [],
-    adult: false,
-    notice: false,
-    pinned: false,
-    status: 'PUBLISHED',
     publishedAt,
-    createdAt: publishedAt - HOUR,
     viewCount: 30,
     ...seed,
-  };
+  });
 };
 
 const posts = (now: number): PostRecord[] => [
@@ -198,10 +162,8 @@ const readerComments = [
 ];
 
 const comments = (now: number): CommentRecord[] => {
-  const base = { image: null, anonymous: false, blind: false, pinned: false, deleted: false };
   const out: CommentRecord[] = [];
-  const add = (seed: Pick<CommentRecord, 'id' | 'postId' | 'profileId' | 'text' | 'createdAt'> & Partial<CommentRecord>) =>
-    out.push({ ...base, parentId: null, updatedAt: seed.createdAt, ...seed });
+  const add = (seed: Parameters<typeof seedComment>[0]) => out.push(seedComment(seed));
 
   // The creator's comments, which the reader's replies answer.
   for (let i = 0; i < 5; i += 1) {

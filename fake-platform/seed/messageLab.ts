@@ -5,6 +5,7 @@
 import type { SeedAccount } from './accounts';
 import type { Conversation, DirectMessage, FakeState } from '../store';
 import { PROFILE } from './ids';
+import { seedAccount } from './records';
 
 const MINUTE = 60;
 const HOUR = 60 * MINUTE;
@@ -31,19 +32,7 @@ export const MESSAGE_LAB = {
 const P = MESSAGE_LAB.profile;
 const C = MESSAGE_LAB.conversation;
 
-const account = (id: number, email: string, note: string, profiles: SeedAccount['profiles']): SeedAccount => ({
-  id,
-  email,
-  emailActivated: true,
-  twoFactor: false,
-  creator: false,
-  allowAdultContent: false,
-  availableOfferWall: false,
-  certifiedUserData: null,
-  socials: {},
-  note,
-  profiles,
-});
+const account = (id: number, email: string, note: string, profiles: SeedAccount['profiles']) => seedAccount({ id, email, note, profiles });
 
 export const messageLabAccounts: SeedAccount[] = [
   account(MESSAGE_LAB.account.reader, 'msglab-reader@vellira.test', '메시지 실험실의 독자 (프로필 두 개)', [

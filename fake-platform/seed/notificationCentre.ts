@@ -4,6 +4,7 @@
 import type { FakeNotification, FakeState } from '../store';
 import type { SeedAccount } from './accounts';
 import { POST, PROFILE } from './ids';
+import { seedAccount } from './records';
 
 const HOUR = 60 * 60;
 
@@ -17,19 +18,12 @@ export const NOTIFY_ADULT_QUOTE = 360301;
 export const NOTIFY_WITHOUT_TARGET = 360302;
 
 export const notificationCentreAccounts: SeedAccount[] = [
-  {
+  seedAccount({
     id: NOTIFY_ACCOUNT,
     email: 'alarm-collector@vellira.test',
-    emailActivated: true,
-    twoFactor: false,
-    creator: false,
-    allowAdultContent: false,
-    availableOfferWall: false,
-    certifiedUserData: null,
-    socials: {},
     note: '알림 견본: 알림 25개(두 쪽), 알림 설정을 바꾼 적 없음',
     profiles: [{ id: NOTIFY_PROFILE, nickname: '알림수집가', bio: '', allowMessage: true }],
-  },
+  }),
 ];
 
 /** Adds the samples to a freshly seeded state. */

@@ -2,14 +2,12 @@
 // ever and in one that lends them, a channel that takes anonymous supports, one with comments off
 // whose author takes no messages, a series with more posts to buy than one batch and one page,
 // and a reader whose balance buys some of them but not all.
-// Only types are imported: the shared seed files import this one.
+// Only types and the record makers are imported: the shared seed files import this one.
 import type { ChannelRecord, ContentTables, FakeState, PostRecord, SeriesRecord } from '../store';
 import type { SeedAccount } from './accounts';
+import { samplePicture, seedAccount, seedChannel, seedPost } from './records';
 
 const DAY = 24 * 60 * 60;
-const HOUR = 60 * 60;
-
-const samplePicture = (name: string) => `/images/sample/${name}.svg`;
 
 export const PURCHASE_ACCOUNT = {
   reader: 290001,
@@ -55,19 +53,8 @@ export const seriesEpisodePrice = (index: number) => (index === 0 ? 0 : 100 * ((
 
 export const PURCHASE_SEED = { readerBalance: 3000 } as const;
 
-const account = (id: number, email: string, note: string, creator: boolean, profile: SeedAccount['profiles'][number]): SeedAccount => ({
-  id,
-  email,
-  emailActivated: true,
-  twoFactor: false,
-  creator,
-  allowAdultContent: false,
-  availableOfferWall: false,
-  certifiedUserData: null,
-  socials: {},
-  note,
-  profiles: [profile],
-});
+const account = (id: number, email: string, note: string, creator: boolean, profile: SeedAccount['profiles'][number]) =>
+  seedAccount({ id, email, note, creator, profiles: [profile] });
 
 export const purchaseAccounts: SeedAccount[] = [
   account(PURCHASE_ACCOUNT.reader, 'purchase-reader@vellira.test', `구매와 후원 (포인트 ${PURCHASE_SEED.readerBalance.toLocaleString('ko-KR')}P)`, false, {
@@ -90,25 +77,8 @@ export const purchaseAccounts: SeedAccount[] = [
   }),
 ];
 
-const channelBase = {
-  type: 'basic' as const,
-  postGrid: false,
-  seriesGrid: false,
-  links: [],
-  allowAnonymousSupport: false,
-  forever: true,
-  commentType: 'VELLIRA' as const,
-  blockShare: false,
-  staff: {},
-  menus: [],
-  carousel: [],
-  visitCount: 0,
-  backgroundImage: null,
-};
-
 const channels = (now: number): ChannelRecord[] => [
-  {
-    ...channelBase,
+  seedChannel({
     id: PURCHASE_CHANNEL.forever,
     ownerProfileId: PURCHASE_PROFILE.creator,
     name: 'staircaselibrary',
@@ -118,9 +88,8 @@ const channels = (now: number): ChannelRecord[] => [
     thumbnail: samplePicture('channel-staircaselibrary'),
     allowAnonymousSupport: true,
     createdAt: now - 950 * DAY,
-  },
-  {
-    ...channelBase,
+  }),
+  seedChannel({
     id: PURCHASE_CHANNEL.limited,
     ownerProfileId: PURCHASE_PROFILE.creator,
     name: 'tendayrental',
@@ -130,9 +99,8 @@ const channels = (now: number): ChannelRecord[] => [
     thumbnail: samplePicture('channel-tendayrental'),
     forever: false,
     createdAt: now - 940 * DAY,
-  },
-  {
-    ...channelBase,
+  }),
+  seedChannel({
     id: PURCHASE_CHANNEL.quiet,
     ownerProfileId: PURCHASE_PROFILE.quietCreator,
     name: 'quietroom',
@@ -142,7 +110,7 @@ const channels = (now: number): ChannelRecord[] => [
     thumbnail: samplePicture('channel-quietroom'),
     commentType: 'NONE',
     createdAt: now - 930 * DAY,
-  },
+  }),
 ];
 
 const series = (now: number): SeriesRecord[] => [
@@ -162,26 +130,17 @@ const series = (now: number): SeriesRecord[] => [
 
 // Words no other sample text uses, so searches, related posts and the feed of the other samples
 // find what they found before; published before every other sample post.
-const post = (seed: Pick<PostRecord, 'id' | 'channelId' | 'authorProfileId' | 'title' | 'price'> & Partial<PostRecord>, publishedAt: number): PostRecord => {
+const post = (seed: Pick<PostRecord, 'id' | 'channelId' | 'authorProfileId' | 'title' | 'price'> & Partial<PostRecord>, publishedAt: number) => {
   const first = `${seed.title}. 계단참의 창문으로 저녁 빛이 비스듬히 들어왔다.`;
-  return {
-    seriesId: null,
-    episodeNumber: null,
-    subTitle: '',
+  return seedPost({
     summary: first,
     paragraphs: [first, '누군가 두고 간 우산이 난간에 기대어 있었다.', '그날 밤, 층계를 오르는 발소리는 한 번도 멈추지 않았다.'],
     thumbnail: null,
     tags: ['계단참'],
-    membershipPlanIds: [],
-    adult: false,
-    notice: false,
-    pinned: false,
-    status: 'PUBLISHED',
     publishedAt,
-    createdAt: publishedAt - HOUR,
     viewCount: 12,
     ...seed,
-  };
+  });
 };
 
 const posts = (now: number): PostRecord[] => [

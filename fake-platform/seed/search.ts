@@ -1,14 +1,12 @@
 // Content for trying the searches: one profile's stargazing channels, series and posts, every one
 // of them matching "별자리", so each result tab of a search has more than one page; and a banner
-// that shares its picture with another, added by a control. Only types are imported: the shared
-// seed files import this.
+// that shares its picture with another, added by a control. Only types and the record makers are
+// imported: the shared seed files import this.
 import type { BrandingBanner, ChannelRecord, ContentTables, PostRecord, SeriesRecord } from '../store';
 import type { SeedAccount } from './accounts';
+import { samplePicture, seedAccount, seedChannel, seedPost } from './records';
 
 const DAY = 24 * 60 * 60;
-const HOUR = 60 * 60;
-
-const samplePicture = (name: string) => `/images/sample/${name}.svg`;
 
 export const SEARCH_ACCOUNT = 300001;
 export const SEARCH_PROFILE = 300101;
@@ -35,45 +33,26 @@ const PRICES = [300, 500, 1200, 2500, 3300, 5000, 800, 10000, 1500, 150000];
 export const searchPostPrice = (index: number) => (index % 3 === 1 ? PRICES[Math.floor(index / 3) % PRICES.length] : 0);
 
 export const searchAccounts: SeedAccount[] = [
-  {
+  seedAccount({
     id: SEARCH_ACCOUNT,
     email: 'search-stargazer@vellira.test',
-    emailActivated: true,
-    twoFactor: false,
     creator: true,
-    allowAdultContent: false,
-    availableOfferWall: false,
-    certifiedUserData: null,
-    socials: {},
     note: '검색 견본: 「별자리」 채널 14개, 시리즈 14개, 포스트 30개',
     profiles: [{ id: SEARCH_PROFILE, nickname: '별지기', bio: '밤마다 별자리를 찾아 기록해요.', allowMessage: true }],
-  },
+  }),
 ];
 
 const channels = (now: number): ChannelRecord[] =>
-  SEARCH_CHANNELS.map((id, i) => ({
-    id,
-    type: 'basic',
-    ownerProfileId: SEARCH_PROFILE,
-    name: i === 0 ? 'stargazer' : `starclub${i}`,
-    title: i === 0 ? '별자리 관측소' : `${CONSTELLATIONS[i - 1]} 별자리 모임`,
-    bio: i === 0 ? '계절마다 보이는 별자리를 관측하고 기록하는 채널이에요.' : `${CONSTELLATIONS[i - 1]}자리를 좋아하는 사람들의 모임이에요.`,
-    subTitle: '',
-    thumbnail: samplePicture(`channel-${id}`),
-    backgroundImage: null,
-    postGrid: false,
-    seriesGrid: false,
-    createdAt: now - (1200 - i) * DAY,
-    links: [],
-    allowAnonymousSupport: false,
-    forever: true,
-    commentType: 'VELLIRA',
-    blockShare: false,
-    staff: {},
-    menus: [],
-    carousel: [],
-    visitCount: 0,
-  }));
+  SEARCH_CHANNELS.map((id, i) =>
+    seedChannel({
+      id,
+      ownerProfileId: SEARCH_PROFILE,
+      name: i === 0 ? 'stargazer' : `starclub${i}`,
+      title: i === 0 ? '별자리 관측소' : `${CONSTELLATIONS[i - 1]} 별자리 모임`,
+      bio: i === 0 ? '계절마다 보이는 별자리를 관측하고 기록하는 채널이에요.' : `${CONSTELLATIONS[i - 1]}자리를 좋아하는 사람들의 모임이에요.`,
+      createdAt: now - (1200 - i) * DAY,
+    }),
+  );
 
 const SERIES_TYPES = ['SHORT', 'SERIAL', 'FINISHED'] as const;
 
@@ -98,7 +77,7 @@ const posts = (now: number): PostRecord[] =>
     const publishedAt = now - (1000 - i * 5) * DAY;
     // Every fifth post is an episode of the observatory's series.
     const inSeries = i % 5 === 0;
-    return {
+    return seedPost({
       id,
       channelId: SEARCH_OBSERVATORY,
       seriesId: inSeries ? SEARCH_SERIES[0] : null,
@@ -107,20 +86,13 @@ const posts = (now: number): PostRecord[] =>
       title: `별자리 관측 노트 ${i + 1}: ${name}`,
       // "밤하늘" is a tag of the even posts and in the subtitle of the odd ones.
       subTitle: i % 2 === 1 ? `밤하늘 기록 ${i + 1}` : '',
-      summary: `${name}자리가 잘 보이던 밤의 기록.`,
       paragraphs: [`${name}자리가 잘 보이던 밤의 기록.`, i % 4 === 0 ? '오늘은 망원경 없이 맨눈으로 보았다.' : '구름이 조금 끼었다.'],
       thumbnail: i % 3 === 0 ? samplePicture(`post-${id}`) : null,
       tags: i % 2 === 0 ? ['별자리', '밤하늘'] : ['별자리'],
       price: searchPostPrice(i),
-      membershipPlanIds: [],
-      adult: false,
-      notice: false,
-      pinned: false,
-      status: 'PUBLISHED',
       publishedAt,
-      createdAt: publishedAt - HOUR,
       viewCount: ((i * 37) % 100) + 10,
-    };
+    });
   });
 
 /** Adds the search samples to the content tables of the seed. */

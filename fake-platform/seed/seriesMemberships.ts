@@ -6,30 +6,22 @@
 import type { ChannelRecord, FakeState, JoinedMembership, MembershipPlanRecord, PostRecord, SeriesRecord } from '../store';
 import type { SeedAccount } from './accounts';
 import { CHANNEL_HOME_PROFILE } from './channelHome';
+import { samplePicture as picture, seedAccount, seedChannel, seedPost } from './records';
 
 /** A reader with a membership in each state and a series read up to its second episode. */
 export const SERIES_MEMBERSHIP_ACCOUNT = 340001;
 export const SERIES_MEMBERSHIP_PROFILE = 340101;
 
 export const seriesMembershipAccounts: SeedAccount[] = [
-  {
+  seedAccount({
     id: SERIES_MEMBERSHIP_ACCOUNT,
     email: 'seriesmember-reader@vellira.test',
-    emailActivated: true,
-    twoFactor: false,
-    creator: false,
-    allowAdultContent: false,
-    availableOfferWall: false,
-    certifiedUserData: null,
-    socials: {},
     note: '멤버십을 상태마다 하나씩 가진 독자, 시리즈 「계절 편지」를 2화까지 읽음',
     profiles: [{ id: SERIES_MEMBERSHIP_PROFILE, nickname: '편지읽는사람', bio: '', allowMessage: true }],
-  },
+  }),
 ];
 
 const DAY = 24 * 60 * 60;
-const HOUR = 60 * 60;
-const picture = (name: string) => `/images/sample/${name}.svg`;
 const P = CHANNEL_HOME_PROFILE;
 
 export const SERIES_MEMBERSHIP_CHANNEL = 340201;
@@ -76,30 +68,18 @@ export const SERIES_MEMBERSHIP = {
   winter: 340416,
 } as const;
 
-const channel = (now: number): ChannelRecord => ({
-  id: SERIES_MEMBERSHIP_CHANNEL,
-  type: 'basic',
-  name: 'seasonletters',
-  title: '계절 편지',
-  bio: '계절이 바뀔 때마다 한 통씩 편지를 씁니다.',
-  ownerProfileId: P.owner,
-  subTitle: '',
-  thumbnail: picture(`channel-${SERIES_MEMBERSHIP_CHANNEL}`),
-  backgroundImage: null,
-  postGrid: false,
-  seriesGrid: false,
-  createdAt: now - 400 * DAY,
-  links: [],
-  allowAnonymousSupport: true,
-  forever: true,
-  commentType: 'VELLIRA',
-  blockShare: false,
-  staff: { [P.administrator]: 'ADMINISTRATOR', [P.editor]: 'EDITOR', [P.contributor]: 'CONTRIBUTOR' },
-  menus: [],
-  carousel: [],
-  visitCount: 0,
-  activeMembership: true,
-});
+const channel = (now: number): ChannelRecord =>
+  seedChannel({
+    id: SERIES_MEMBERSHIP_CHANNEL,
+    name: 'seasonletters',
+    title: '계절 편지',
+    bio: '계절이 바뀔 때마다 한 통씩 편지를 씁니다.',
+    ownerProfileId: P.owner,
+    createdAt: now - 400 * DAY,
+    allowAnonymousSupport: true,
+    staff: { [P.administrator]: 'ADMINISTRATOR', [P.editor]: 'EDITOR', [P.contributor]: 'CONTRIBUTOR' },
+    activeMembership: true,
+  });
 
 const S = SERIES_MEMBERSHIP_SERIES;
 
@@ -142,28 +122,19 @@ const series = (now: number): SeriesRecord[] => [
   },
 ];
 
-const episode = (id: number, seriesId: number, episodeNumber: number, title: string, publishedAt: number, price = 0): PostRecord => ({
-  id,
-  channelId: SERIES_MEMBERSHIP_CHANNEL,
-  seriesId,
-  episodeNumber,
-  authorProfileId: P.owner,
-  title,
-  subTitle: '',
-  summary: `${title}: 편지지를 펼치자 계절의 냄새가 났다.`,
-  paragraphs: [`${title}: 편지지를 펼치자 계절의 냄새가 났다.`, '답장은 천천히 써도 괜찮아요.'],
-  thumbnail: picture(`post-${id}`),
-  tags: [],
-  price,
-  membershipPlanIds: [],
-  adult: false,
-  notice: false,
-  pinned: false,
-  status: 'PUBLISHED',
-  publishedAt,
-  createdAt: publishedAt - HOUR,
-  viewCount: 12,
-});
+const episode = (id: number, seriesId: number, episodeNumber: number, title: string, publishedAt: number, price = 0): PostRecord =>
+  seedPost({
+    id,
+    channelId: SERIES_MEMBERSHIP_CHANNEL,
+    seriesId,
+    episodeNumber,
+    authorProfileId: P.owner,
+    title,
+    paragraphs: [`${title}: 편지지를 펼치자 계절의 냄새가 났다.`, '답장은 천천히 써도 괜찮아요.'],
+    price,
+    publishedAt,
+    viewCount: 12,
+  });
 
 const posts = (now: number): PostRecord[] => {
   const [r1, r2, r3] = SERIES_MEMBERSHIP_POSTS.read;

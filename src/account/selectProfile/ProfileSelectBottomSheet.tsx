@@ -1,11 +1,13 @@
+import { CommonActions, useNavigation } from '@react-navigation/native';
 import { useAtomValue } from 'jotai';
+import { useCallback } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { MESSAGE } from '@/core/catalogue';
 import { MAX_PROFILE_COUNT } from '@/core/constants';
 import { useSwitchProfile } from '@/core/session';
 import { profileIdState } from '@/core/state';
-import { useProfileList } from '@/data/user';
+import { useProfileList } from '@/data/user/profileOperations';
 import { ProfileChecked } from '@/ui/boolean/ProfileChecked';
 import { Box } from '@/ui/layout/Box';
 import { BottomSheetHeader } from '@/ui/sheet/BottomSheetHeader';
@@ -47,6 +49,20 @@ export function ProfileSelectBottomSheet({ onPressClose, onPressCreateProfile }:
       ) : null}
     </Box>
   );
+}
+
+/** The sheet's content, as the profile service draws it: a new profile opens its form on the signed-in stack. */
+export function ProfileSelectSheetContent({ onPressClose }: { onPressClose: () => void }) {
+  // The sheet sits beside the signed-in stack, under the root's "Root" route that holds it: the
+  // action goes to that stack by its key. Route parameters would stay on "Root" and open the
+  // screen again whenever the stack is built anew.
+  const navigation = useNavigation();
+  const onPressCreateProfile = useCallback(() => {
+    onPressClose();
+    const signedIn = navigation.getState()?.routes.find((route) => route.name === 'Root')?.state?.key;
+    navigation.dispatch({ ...CommonActions.navigate('CreateProfile'), target: signedIn });
+  }, [navigation, onPressClose]);
+  return <ProfileSelectBottomSheet onPressClose={onPressClose} onPressCreateProfile={onPressCreateProfile} />;
 }
 
 const styles = StyleSheet.create({ rows: { paddingVertical: 8, gap: 8 } });

@@ -1,10 +1,8 @@
-import { CommonActions, useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo, useRef, type ReactNode } from 'react';
 
+import { laterScreen } from '@/core/later/laterScreen';
 import { createCtx } from '@/ui/context/createCtx';
 import { BottomSheetModal, type BottomSheetModalRef } from '@/ui/sheet/BottomSheetModal';
-
-import { ProfileSelectBottomSheet } from './ProfileSelectBottomSheet';
 
 export type SelectProfileContext = { showSelectProfile: () => void };
 
@@ -12,6 +10,9 @@ const [useSelectProfile, SelectProfileContextProvider] = createCtx<SelectProfile
 
 /** The profile sheet's service: `showSelectProfile` opens the sheet. */
 export const useSelectProfileContext = useSelectProfile;
+
+// The sheet's rows come with the later parts, as the sheet library that draws them does.
+const SheetContent = laterScreen('ProfileSelectSheetContent');
 
 /**
  * Lives exactly as long as a profile is current (the signed-in side mounts it with the stack), so a
@@ -29,17 +30,4 @@ export function SelectProfileProvider({ children }: { children: ReactNode }) {
       </BottomSheetModal>
     </SelectProfileContextProvider>
   );
-}
-
-function SheetContent({ onPressClose }: { onPressClose: () => void }) {
-  // The sheet sits beside the signed-in stack, under the root's "Root" route that holds it: the
-  // action goes to that stack by its key. Route parameters would stay on "Root" and open the
-  // screen again whenever the stack is built anew.
-  const navigation = useNavigation();
-  const onPressCreateProfile = useCallback(() => {
-    onPressClose();
-    const signedIn = navigation.getState()?.routes.find((route) => route.name === 'Root')?.state?.key;
-    navigation.dispatch({ ...CommonActions.navigate('CreateProfile'), target: signedIn });
-  }, [navigation, onPressClose]);
-  return <ProfileSelectBottomSheet onPressClose={onPressClose} onPressCreateProfile={onPressCreateProfile} />;
 }

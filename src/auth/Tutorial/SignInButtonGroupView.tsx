@@ -21,26 +21,28 @@ type Props = {
 
 export function SignInButtonGroupView({ bottomSheetRef, bottomSheetType, onClick, onClose, onPressEmail, onResult }: Props) {
   return (
-    <Stack space={8} style={styles.group}>
-      <Button testID="tutorialSignIn" type="primary" size="lg" content={MESSAGE.LOGIN} onPress={() => onClick('signIn')} />
-      <TextButton
-        testID="tutorialSignUp"
-        type="primary"
-        size="lg"
-        content={MESSAGE.SIGN_UP}
-        onPress={() => onClick('signUp')}
-        style={styles.textButton}
-      />
+    <>
+      <Stack space={8} style={styles.group}>
+        <Button testID="tutorialSignIn" type="primary" size="lg" content={MESSAGE.LOGIN} onPress={() => onClick('signIn')} />
+        <TextButton
+          testID="tutorialSignUp"
+          type="primary"
+          size="lg"
+          content={MESSAGE.SIGN_UP}
+          onPress={() => onClick('signUp')}
+          style={styles.textButton}
+        />
+      </Stack>
       <BottomSheetModal ref={bottomSheetRef} name="signInWays" onClosed={onClose}>
         {bottomSheetType ? (
           <SignInBottomSheet bottomSheetType={bottomSheetType} onResult={onResult} onPressEmail={onPressEmail} />
         ) : null}
       </BottomSheetModal>
-    </Stack>
+    </>
   );
 }
 
 const styles = StyleSheet.create({
-  group: { paddingHorizontal: PAGE_HORIZONTAL_SPACE, paddingBottom: 12 },
+  group: { paddingHorizontal: PAGE_HORIZONTAL_SPACE, paddingBottom: 20 },
   textButton: { height: 48, alignSelf: 'stretch' },
 });

@@ -1,6 +1,6 @@
 import { useEffect, type ReactNode } from 'react';
 
-import { useAccessLogEvent, type AccessLogEventBody } from '@/data/collection';
+import { useAccessLogEvent, type AccessLogEventBody } from '@/data/collection/discoveryOperations';
 
 import { eventEmitter, type EntryPointEventData, type EntryPointEventValue } from './eventEmitter';
 

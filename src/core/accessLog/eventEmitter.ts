@@ -1,4 +1,4 @@
-import { touchPointArray, type TouchPoint } from '@/data/collection';
+import { touchPointArray, type TouchPoint } from '@/data/collection/discoveryOperations';
 
 /** Where a reader came from before opening a channel or a post: the access-log event's touch points. */
 export const entryPointEventValueArray = touchPointArray;

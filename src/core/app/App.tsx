@@ -1,20 +1,18 @@
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { isDevelopmentBuild } from '@/core/config/config';
 import { RootNavigator } from '@/core/navigation/RootNavigator';
 import { InterstitialHost } from '@/platform/ads';
-import { DevMenu } from '@/platform/devMenu/DevMenu';
+import { GestureRoot } from '@/platform/appRoot';
 import { useBundledFonts } from '@/platform/fonts';
 import { getPagePath } from '@/platform/pagePath';
 import { AlertHost } from '@/ui/feedback/alert/AlertHost';
 import { LoadingProvider } from '@/ui/feedback/loading/LoadingProvider';
 import { ToastProvider } from '@/ui/feedback/toast/ToastProvider';
-import { KitPreviewScreen } from '@/ui/kitPreview/KitPreviewScreen';
 import { pretendardFonts } from '@/ui/theme/pretendardFonts';
 import { ThemeProvider } from '@/ui/theme/ThemeProvider';
 
+import { developmentTools, type DevelopmentTools } from './developmentTools';
 import { RootProvider } from './RootProvider';
 import { useBackgroundTime } from './useBackgroundTime';
 import { withOverTheAirUpdates } from './withOverTheAirUpdates';
@@ -22,9 +20,9 @@ import { withOverTheAirUpdates } from './withOverTheAirUpdates';
 /** The kit preview page of development builds; never part of a release build. */
 export const KIT_PREVIEW_PATH = '/__dev/kit';
 
-const showKitPreview = () => isDevelopmentBuild && getPagePath() === KIT_PREVIEW_PATH;
+const tools = developmentTools();
 
-function KitPreview() {
+function KitPreview({ tools: { KitPreviewScreen, DevMenu } }: { tools: DevelopmentTools }) {
   return (
     <ThemeProvider>
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
@@ -43,15 +41,15 @@ function KitPreview() {
 function AppRoot() {
   useBackgroundTime();
   const fontsReady = useBundledFonts(pretendardFonts);
-  if (showKitPreview()) return fontsReady ? <KitPreview /> : null;
-  // The services start at once, so the session is decided while the fonts load; the screens wait
-  // for the fonts under the splash.
+  if (tools && getPagePath() === KIT_PREVIEW_PATH) return fontsReady ? <KitPreview tools={tools} /> : null;
+  // The services start at once, so the session is decided while the fonts load; on the phone the
+  // screens wait for the fonts under the splash (the browser draws at once and swaps them in).
   return (
-    <GestureHandlerRootView style={styles.root} testID="app-root">
+    <GestureRoot style={styles.root} testID="app-root">
       <RootProvider>{fontsReady ? <RootNavigator /> : null}</RootProvider>
       <InterstitialHost />
-      {fontsReady ? <DevMenu /> : null}
-    </GestureHandlerRootView>
+      {tools && fontsReady ? <tools.DevMenu /> : null}
+    </GestureRoot>
   );
 }
 

@@ -2,7 +2,7 @@ import { useAtomValue } from 'jotai';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { profileIdState } from '@/core/state';
-import { useProfileList } from '@/data/user';
+import { useProfileList } from '@/data/user/profileOperations';
 import { palette, useTheme } from '@/ui/theme';
 
 const SIZE = 26;

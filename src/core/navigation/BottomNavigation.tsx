@@ -3,8 +3,8 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect, useMemo, type ComponentType } from 'react';
 
 import { MESSAGE } from '@/core/catalogue';
-import { AccountStackNavigation } from '@/account/accountMain/AccountStackNavigation';
 import { useSelectProfileContext } from '@/account/selectProfile/SelectProfileProvider';
+import { laterScreen } from '@/core/later/laterScreen';
 import { setSearchBrowserOpener } from '@/data/search/adultSearchRefusal';
 import { HomeStackNavigation } from '@/discovery/mainPage/HomeStackNavigation';
 import type { IconProps } from '@/ui/icons';
@@ -22,12 +22,17 @@ import { withHiddenWhenBlurred } from '@/ui/tabs/hiddenWhenBlurred';
 import { useTheme } from '@/ui/theme';
 
 import { AccountTabIcon } from './AccountTabIcon';
-import { LibraryStackNavigation, SearchStackNavigation, SubscribeStackNavigation } from './placeholders/tabStacks';
 import { BOTTOM_NAVIGATION_ID, type BottomTabParamList } from './routes';
 import { useDynamicLinks } from './useDynamicLinks';
 import { useNavigationType } from './useNavigationType';
 
 const Tab = createBottomTabNavigator<BottomTabParamList>();
+
+// Only the Home tab is drawn at start; the other stacks come with the later parts.
+const SearchStackNavigation = laterScreen('SearchStackNavigation');
+const SubscribeStackNavigation = laterScreen('SubscribeStackNavigation');
+const LibraryStackNavigation = laterScreen('LibraryStackNavigation');
+const AccountStackNavigation = laterScreen('AccountStackNavigation');
 
 const ICON_SIZE = 28;
 

@@ -1,13 +1,15 @@
 import { createStackNavigator, TransitionPresets, type StackNavigationOptions } from '@react-navigation/stack';
 import { useWindowDimensions } from 'react-native';
 
-import { PostImageViewer } from '@/post/imageViewer/PostImageViewer';
-import { Report } from '@/post/report/ReportScreen';
+import { laterScreen } from '@/core/later/laterScreen';
 
 import { RootContainer } from './RootContainer';
 import type { RootStackParamList } from './routes';
 
 const Root = createStackNavigator<RootStackParamList>();
+
+const Report = laterScreen('Report');
+const PostImageViewer = laterScreen('PostImageViewer');
 
 /** "Root" holds every branch; "Report" and "PostImageViewer" lie above all of it, sheets included. */
 export function RootNavigator() {

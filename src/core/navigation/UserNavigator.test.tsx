@@ -76,6 +76,18 @@ describe('the profile choice', () => {
     expect(app.cells.get(profileIdState)).toBe(401);
   });
 
+  it('asks for the Home feed once, and only once the session acts for the chosen profile', async () => {
+    await storeSession(platform, 4);
+    renderApp();
+    await tabsShown();
+    await settle();
+    const log = platform.store.state.requests;
+    const feedLoads = requests('GET', '/api/v1/feed/items');
+    // The screen joined the request made when the profile was chosen.
+    expect(feedLoads).toHaveLength(1);
+    expect(log.indexOf(feedLoads[0])).toBeGreaterThan(log.indexOf(switches()[0]));
+  });
+
   it('signs out without a toast when the account has no profile', async () => {
     await storeSession(platform, 1);
     // The platform never lets an account lose its last profile; the answer is made here.
@@ -111,6 +123,8 @@ describe('the e-mail gate', () => {
     expect(screen.getByDisplayValue('unverified@vellira.test')).toBeTruthy();
     expect(screen.queryByTestId('tab-Home')).toBeNull();
     await waitFor(() => expect(screen.queryByTestId('splash')).toBeNull());
+    // Nothing of the Home tab is asked for behind the gate.
+    expect(requests('GET', '/api/v1/feed/items')).toHaveLength(0);
 
     platform.store.state.accounts.get(3)!.emailActivated = true;
     const reads = accountReads().length;
@@ -118,6 +132,17 @@ describe('the e-mail gate', () => {
     expect(await tabsShown()).toBeTruthy();
     expect(accountReads().length).toBe(reads + 1);
     expect(screen.queryByTestId('verifyEmail')).toBeNull();
+  });
+
+  it('asks nothing of the tabs for an unverified account whose record comes after the profile choice', async () => {
+    platform.store.state.rules.push({ id: 900, path: '/api/v1/user/me', delayMs: 300, times: 1 });
+    await storeSession(platform, 3);
+    renderApp();
+    expect(await screen.findByTestId('verifyEmail')).toBeTruthy();
+    await settle();
+    for (const path of ['/api/v1/feed/items', '/api/v1/me/channel', '/api/v1/user-profile/me/unread-count', '/api/v1/notification/new', '/api/v1/message/new']) {
+      expect([path, requests('GET', path)]).toEqual([path, []]);
+    }
   });
 
   it('a gate opened by the error policy closes on the next return to the front', async () => {

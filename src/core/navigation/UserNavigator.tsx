@@ -2,14 +2,16 @@ import { useAtomValue, useSetAtom } from 'jotai';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { VerifyEmail } from '@/auth/VerifyEmail/VerifyEmail';
 import { useBuzzvilAds } from '@/core/ads';
+import { laterScreen } from '@/core/later/laterScreen';
 import { useSplashContext } from '@/core/splash';
 import { showValidatedEmailState } from '@/core/state';
-import { useUserInfo } from '@/data/user';
+import { useUserInfo } from '@/data/user/accountOperations';
 import { WithIAP } from '@/points/iap/WithIAP';
 import { appStateFacility } from '@/platform/appState';
 import { useTheme } from '@/ui/theme';
+
+const VerifyEmail = laterScreen('VerifyEmail');
 
 /**
  * The signed-in side: the account decides the e-mail gate; otherwise the store-purchase handling
@@ -44,7 +46,9 @@ export function UserNavigator() {
     });
   }, [refetch, setShowValidatedEmail]);
 
-  const gated = showValidatedEmail && user !== undefined;
+  // The record decides at once: the cell follows it only after this render, and a stack drawn
+  // meanwhile would ask for the tabs' data behind the gate.
+  const gated = user !== undefined && (showValidatedEmail || !user.emailActivated);
   useEffect(() => {
     if (gated) closeSplash();
   }, [gated, closeSplash]);

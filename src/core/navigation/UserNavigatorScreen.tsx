@@ -3,20 +3,25 @@ import { useAtomValue, useStore } from 'jotai';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { Crashlytics, firebaseSetUserId } from '@/core/analytics';
-import { isDevelopmentBuild } from '@/core/config/config';
+import { developmentTools } from '@/core/app/developmentTools';
 import { KEY_CURRENT_PROFILE_ID } from '@/core/constants';
 import { profileSwitchRunningState, useSwitchProfile, useToken } from '@/core/session';
-import { SessionDevControls } from '@/core/session/SessionDevControls';
 import { useSplashContext } from '@/core/splash';
-import { profileIdState } from '@/core/state';
+import { profileIdState, showValidatedEmailState } from '@/core/state';
 import type { Profile } from '@/data/records';
-import { useProfileList } from '@/data/user';
+import { prefetchFeedPosts } from '@/data/post/feedOperations';
+import { useUserInfo } from '@/data/user/accountOperations';
+import { useProfileList } from '@/data/user/profileOperations';
+import { USER } from '@/data/user/userKeys';
+import type { User } from '@/data/user/userRecords';
 import { SelectProfileProvider } from '@/account/selectProfile/SelectProfileProvider';
 import { keyValueStore } from '@/platform/keyValueStore';
 
 import { chooseProfile } from './chooseProfile';
 import { SignedInStack } from './SignedInStack';
 import { StartUpLoading } from './StartUpLoading';
+
+const SessionDevControls = developmentTools()?.SessionDevControls;
 
 /** Tells once it has been drawn. */
 function DrawnMark({ onDrawn }: { onDrawn: () => void }) {
@@ -42,6 +47,7 @@ export function UserNavigatorScreen() {
   const { data: profiles, isError: listFailed, refetch } = useProfileList();
   const profileId = useAtomValue(profileIdState);
   const switching = useAtomValue(profileSwitchRunningState) > 0;
+  const { isPending: accountPending } = useUserInfo();
   const cells = useStore();
   const queryClient = useQueryClient();
   const { expiredToken } = useToken();
@@ -67,6 +73,23 @@ export function UserNavigatorScreen() {
   const run = useRef(0);
   const lastChosen = useRef<readonly Profile[] | null>(null);
 
+  // The Home feed is asked for as soon as the session acts for the chosen profile, while the
+  // signed-in tree is still being drawn; not for an account whose e-mail gate will show instead.
+  const prefetchHome = useCallback(() => {
+    const verified = (user: User | undefined) => user?.emailActivated === true && !cells.get(showValidatedEmailState);
+    const known = queryClient.getQueryData<User>(USER);
+    if (known) {
+      if (verified(known)) void prefetchFeedPosts(queryClient);
+      return;
+    }
+    // The account is read beside the profile list: once it arrives.
+    const stop = queryClient.getQueryCache().subscribe(({ query }) => {
+      if (query.queryKey[0] !== USER[0] || query.state.status === 'pending') return;
+      stop();
+      if (verified(query.state.data as User | undefined)) void prefetchFeedPosts(queryClient);
+    });
+  }, [cells, queryClient]);
+
   const choose = useCallback(
     async (list: readonly Profile[]) => {
       const turn = ++run.current;
@@ -84,10 +107,12 @@ export function UserNavigatorScreen() {
       }
       firebaseSetUserId(choice.profile.userId);
       if (choice.kind === 'keep') {
+        prefetchHome();
         cells.set(profileIdState, choice.profile.id);
       } else {
         try {
           await switchProfile(choice.profile.id);
+          prefetchHome();
         } catch (error) {
           if (turn !== run.current) return;
           Crashlytics.log(`profile choice: switch failed ${error instanceof Error ? error.message : String(error)}`);
@@ -96,7 +121,7 @@ export function UserNavigatorScreen() {
       }
       if (turn === run.current) closeSplash();
     },
-    [cells, closeSplash, expiredToken, queryClient, switchProfile],
+    [cells, closeSplash, expiredToken, prefetchHome, queryClient, switchProfile],
   );
 
   useEffect(() => {
@@ -118,8 +143,9 @@ export function UserNavigatorScreen() {
   }, [refetch, choose]);
 
   // The developer controls stay mounted across a profile switch.
-  const devControls = isDevelopmentBuild ? <SessionDevControls /> : null;
-  if (profileId === null || rebuilding) {
+  const devControls = SessionDevControls ? <SessionDevControls /> : null;
+  // The stack waits for the account too: an unverified one gets the e-mail gate, not the tabs.
+  if (profileId === null || rebuilding || accountPending) {
     return (
       <>
         {devControls}

@@ -1,41 +1,7 @@
 import { TransitionPresets, type StackNavigationOptions } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
-import { CreateChannel } from '@/account/createChannel/CreateChannelScreen';
-import { Studio } from '@/account/studio/StudioScreen';
-import { Notification } from '@/account/notification/NotificationScreen';
-import { NotificationSetting } from '@/account/notificationSetting/NotificationSettingScreen';
-import { ProfileDetail } from '@/account/profileDetail/ProfileDetailScreen';
-import { DeleteProfile } from '@/account/deleteProfile/DeleteProfileScreen';
-import { CreateProfile } from '@/account/profileForm/CreateProfileScreen';
-import { EditProfile } from '@/account/profileForm/EditProfileScreen';
-import { ChangeEmail } from '@/auth/ChangeEmail/ChangeEmailScreen';
-import { ChangePassword } from '@/auth/ChangePassword/ChangePasswordScreen';
-import { DisposableBackupCode } from '@/auth/DisposableBackupCode/DisposableBackupCodeScreen';
-import { ResetPassword } from '@/auth/ResetPassword/ResetPasswordScreen';
-import { SignInEmail } from '@/auth/SignInEmail/SignInEmailScreen';
-import { SignInTwoFactor } from '@/auth/SignInTwoFactor/SignInTwoFactorScreen';
-import { SignUpEmail } from '@/auth/SignUpEmail/SignUpEmailScreen';
-import { SignUpSocial } from '@/auth/SignUpSocial/SignUpSNSScreen';
-import { Tutorial } from '@/auth/Tutorial/TutorialScreen';
-import { TwoFactorAuth } from '@/auth/TwoFactorAuth/TwoFactorAuthScreen';
-import { Withdraw } from '@/auth/Withdraw/WithdrawScreen';
-import { MessageBlock } from '@/account/messageBlock/MessageBlockScreen';
-import { MessageDetail } from '@/account/messageDetail/MessageDetailScreen';
-import { MessageGroupScreen } from '@/account/messageGroup/MessageGroupScreen';
-import { ChannelDetail } from '@/channel/channelDetail/ChannelDetailScreen';
-import { CommunityEditor } from '@/community/communityEditor/CommunityEditorScreen';
-import { MembershipDetail } from '@/channel/membership/MembershipDetailScreen';
-import { MembershipPlan } from '@/channel/membershipPlan/MembershipPlanScreen';
-import { SearchInChannel } from '@/channel/searchInChannel/SearchInChannelScreen';
-import { SeriesDetail } from '@/channel/seriesDetail/SeriesDetailScreen';
-import { AddCollectionItem } from '@/discovery/addCollectionItem/AddCollectionItemScreen';
-import { CollectionDetail } from '@/discovery/collectionDetail/CollectionDetailScreen';
-import { CreateCollection } from '@/discovery/createCollection/CreateCollectionScreen';
-import { SearchDetail } from '@/discovery/searchDetail/SearchDetailScreen';
-import { CollectedPost } from '@/post/collectedPost/CollectedPostScreen';
-import { ChargePoint } from '@/points/chargePoint/ChargePointScreen';
-import { PostDetail } from '@/post/postDetail/PostDetailScreen';
+import { laterScreens } from '@/core/later/laterScreen';
 
 import type { AuthStackParamList, SharedScreensParamList, UserScreensParamList } from './routes';
 
@@ -55,52 +21,55 @@ export const slideFromRightOptions: StackNavigationOptions = {
   ...TransitionPresets.SlideFromRightIOS,
 };
 
-export const authScreens: Table<AuthStackParamList> = {
-  Tutorial,
-  SignUpEmail,
-  SignInEmail,
-  ResetPassword,
-  SignInTwoFactor,
-  SignUpSocial,
-};
+// Every screen but the first comes with the later parts, on first need; a table only names its
+// routes. A screen is added in core/later/laterParts.ts, under its route's name.
+
+export const authScreens: Table<AuthStackParamList> = laterScreens([
+  'Tutorial',
+  'SignUpEmail',
+  'SignInEmail',
+  'ResetPassword',
+  'SignInTwoFactor',
+  'SignUpSocial',
+]);
 
 /** Group one without "BottomNavigation", which the signed-in stack adds itself. */
-export const userScreens: Table<Omit<UserScreensParamList, 'BottomNavigation'>> = {
-  ResetPassword,
-  CreateProfile,
-  EditProfile,
-  ChangeEmail,
-  Withdraw,
-  ChangePassword,
-  TwoFactorAuth,
-  DisposableBackupCode,
-  CreateChannel,
-  DeleteProfile,
-  NotificationSetting,
-  MessageDetail,
-  CreateCollection,
-  AddCollectionItem,
-  ChargePoint,
-  CollectedPost,
-  Studio,
-};
+export const userScreens: Table<Omit<UserScreensParamList, 'BottomNavigation'>> = laterScreens([
+  'ResetPassword',
+  'CreateProfile',
+  'EditProfile',
+  'ChangeEmail',
+  'Withdraw',
+  'ChangePassword',
+  'TwoFactorAuth',
+  'DisposableBackupCode',
+  'CreateChannel',
+  'DeleteProfile',
+  'NotificationSetting',
+  'MessageDetail',
+  'CreateCollection',
+  'AddCollectionItem',
+  'ChargePoint',
+  'CollectedPost',
+  'Studio',
+]);
 
 /** Group two: registered once in the signed-in stack and pushed from every tab. */
-export const sharedScreens: Table<SharedScreensParamList> = {
-  ProfileDetail,
-  PostDetail,
-  ChannelDetail,
-  SearchInChannel,
-  MembershipDetail,
-  MembershipPlan,
-  SeriesDetail,
-  CollectionDetail,
-  SearchDetail,
-  Notification,
-  MessageGroup: MessageGroupScreen,
-  MessageBlock,
-  CommunityEditor,
-};
+export const sharedScreens: Table<SharedScreensParamList> = laterScreens([
+  'ProfileDetail',
+  'PostDetail',
+  'ChannelDetail',
+  'SearchInChannel',
+  'MembershipDetail',
+  'MembershipPlan',
+  'SeriesDetail',
+  'CollectionDetail',
+  'SearchDetail',
+  'Notification',
+  'MessageGroup',
+  'MessageBlock',
+  'CommunityEditor',
+]);
 
 /** The one shared screen that slides up without the back gesture. */
 export const sharedScreenOptions = (name: keyof SharedScreensParamList): StackNavigationOptions =>

@@ -5,9 +5,9 @@ import { useCallback, useMemo } from 'react';
 import { MESSAGE } from '@/core/catalogue';
 import { profileIdState } from '@/core/state';
 import { isServicePage, isStudioPage, URL_REDIRECT } from '@/core/url';
-import { useUrlCheck } from '@/data/collection';
+import { useUrlCheck } from '@/data/collection/discoveryOperations';
 import type { Navigation } from '@/data/records';
-import { useOutSession } from '@/data/user';
+import { useOutSession } from '@/data/user/authOperations';
 import { openURL } from '@/platform/browser';
 import { toast } from '@/ui/feedback/toast';
 

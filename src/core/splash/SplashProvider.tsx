@@ -1,9 +1,11 @@
+import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Keyboard, Linking, Platform } from 'react-native';
 
 import { Crashlytics } from '@/core/analytics';
 import { MESSAGE } from '@/core/catalogue';
 import { isAppUpdateRequired } from '@/core/format';
+import { prefetchLaterParts } from '@/core/later/prefetchLaterParts';
 import { URL_APP_STORE, URL_PLAY_STORE } from '@/core/url';
 import { getAppVersion } from '@/platform/device';
 import { createCtx } from '@/ui/context/createCtx';
@@ -77,10 +79,20 @@ export function SplashProvider({ children }: { children: ReactNode }) {
 
   const value = useMemo<SplashContext>(() => ({ closeSplash: () => setStartUpHold(false) }), []);
 
+  // Once the first screen shows, what it does not draw is loaded while the client is idle.
+  const queryClient = useQueryClient();
+  const covered = startUpHold || updateHold;
+  const prefetched = useRef(false);
+  useEffect(() => {
+    if (covered || prefetched.current) return;
+    prefetched.current = true;
+    return prefetchLaterParts(queryClient);
+  }, [covered, queryClient]);
+
   return (
     <SplashContextProvider value={value}>
       {children}
-      {startUpHold || updateHold ? <Splash /> : null}
+      {covered ? <Splash /> : null}
     </SplashContextProvider>
   );
 }

@@ -1,5 +1,5 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
 import { client, isClientError, setResponseFailureHandler, type ClientError } from '@/core/http';
 import { readRefreshToken } from '@/core/session/sessionOperations';
@@ -107,8 +107,10 @@ export function TokenProvider({ children }: { children: ReactNode }) {
     }
   }, [signOut, refreshOnce]);
 
+  // Before the first paint: the stored session's refresh is on its way while the first frame is
+  // drawn, not after it.
   const started = useRef(false);
-  useEffect(() => {
+  useLayoutEffect(() => {
     if (started.current) return;
     started.current = true;
     handler.current = createUnauthorizedHandler({

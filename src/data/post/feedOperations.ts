@@ -1,4 +1,4 @@
-import { keepPreviousData, useMutation, useQueryClient, type QueryKey } from '@tanstack/react-query';
+import { keepPreviousData, useMutation, useQueryClient, type QueryClient, type QueryKey } from '@tanstack/react-query';
 import { useCallback, useRef } from 'react';
 
 import { API_PREFIX, client } from '@/core/http';
@@ -23,6 +23,19 @@ export const mergeKeptFeed = (previous: readonly FeedPost[] | undefined, keptIds
   return [...shown, ...fresh.filter((post) => !shownIds.has(post.id))];
 };
 
+const fetchFeedItems = async (keptIds: readonly number[] | null | undefined) => {
+  const params = keptIds ? { excludePostIds: keptIds.join(',') } : undefined;
+  return convertList((await client.get(`${API_PREFIX}/feed/items`, { params })).data, convertFeedPostResponse, 'feed');
+};
+
+/**
+ * Asks for the plain feed before the Home screen is drawn (once the profile is chosen): the
+ * screen then joins the request or finds its answer. Its own failure is silent; the screen's
+ * query, joining or asking again, reports one.
+ */
+export const prefetchFeedPosts = (queryClient: QueryClient) =>
+  queryClient.prefetchQuery({ queryKey: feedKey(null), queryFn: () => fetchFeedItems(null), staleTime: Infinity, meta: SILENT_META });
+
 /**
  * The recommended Home feed. With kept ids the server is asked for other posts and the kept ones
  * stay in front. Never stale by time: the Home screen decides when to fetch again.
@@ -35,8 +48,7 @@ export function useFeedPosts(keptIds?: readonly number[] | null) {
   return useQuery({
     queryKey,
     queryFn: async () => {
-      const params = keptIds ? { excludePostIds: keptIds.join(',') } : undefined;
-      const fresh = convertList((await client.get(`${API_PREFIX}/feed/items`, { params })).data, convertFeedPostResponse, 'feed');
+      const fresh = await fetchFeedItems(keptIds);
       const result = keptIds
         ? mergeKeptFeed(queryClient.getQueryData<FeedPost[]>(lastSuccessfulKey.current), keptIds, fresh)
         : fresh;

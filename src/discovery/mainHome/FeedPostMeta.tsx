@@ -1,11 +1,9 @@
 import { memo, useMemo } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { convertTimeAgo } from '@/core/format/convertTimeAgo';
 import type { FeedPost } from '@/data/post/postRecords';
-import { Box } from '@/ui/layout/Box';
 import { Pressable } from '@/ui/layout/Pressable';
-import { Stack } from '@/ui/layout/Stack';
 import { ItemMoreButton } from '@/ui/list/ItemMoreButton';
 import { Avatar } from '@/ui/picture/Avatar';
 import { ItemInfoGradient } from '@/ui/picture/ItemInfoGradient';
@@ -28,9 +26,10 @@ export const FeedPostMeta = memo(function FeedPostMeta({ post, sizes, onPressAut
   const published = post.publishedAt.getTime();
   const timeAgo = useMemo(() => convertTimeAgo(new Date(published)), [published]);
   return (
-    <Stack orientation="row" space={4} style={styles.row}>
-      <Box testID="infoLine" style={styles.info}>
-        <Stack orientation="row" space={6} style={styles.row}>
+    <View style={styles.row}>
+      <View testID="infoLine" style={styles.info}>
+        {/* Named as the kit's stacks are, which this plain view stands for. */}
+        <View testID="container" style={styles.line}>
           <Pressable testID="authorName" accessibilityRole="link" onPress={onPressAuthor} style={styles.author}>
             <Avatar type="profile" size="5xs" src={post.profile.thumbnail} decorative />
             <Text fontSize={sizes.nicknameFont} singleLine style={styles.nickname}>
@@ -40,17 +39,18 @@ export const FeedPostMeta = memo(function FeedPostMeta({ post, sizes, onPressAut
           <Text fontSize={sizes.timeFont} color="textBlack47" singleLine style={styles.time}>
             {timeAgo}
           </Text>
-        </Stack>
+        </View>
         <ItemInfoGradient gradientColor={surface} />
-      </Box>
+      </View>
       <PostScrap postId={post.id} isScrapped={post.isScrapped} />
       <ItemMoreButton onPress={onPressMore} />
-    </Stack>
+    </View>
   );
 });
 
 const styles = StyleSheet.create({
-  row: { alignItems: 'center' },
+  row: { flexDirection: 'row', alignItems: 'center', columnGap: 4 },
+  line: { flexDirection: 'row', alignItems: 'center', columnGap: 6 },
   info: { flex: 1, overflow: 'hidden', flexDirection: 'row' },
   author: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   nickname: { marginStart: 6, flexShrink: 1 },

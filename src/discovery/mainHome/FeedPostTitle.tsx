@@ -21,7 +21,7 @@ export const FeedPostTitle = memo(function FeedPostTitle({ title, isAdult, sizes
   const lineHeight = sizes.titleFont * sizes.titleLineHeight;
   const onTagLayout = (event: LayoutChangeEvent) => setTagWidth(Math.ceil(event.nativeEvent.layout.width));
   return (
-    <Box testID="postTitle">
+    <View testID="postTitle">
       <Text fontSize={sizes.titleFont} lineHeight={sizes.titleLineHeight} fontWeight="semiBold" numberOfLines={2}>
         {isAdult ? <View style={{ width: tagWidth + TAG_GAP, height: 1 }} /> : null}
         {title}
@@ -33,7 +33,7 @@ export const FeedPostTitle = memo(function FeedPostTitle({ title, isAdult, sizes
           </View>
         </Box>
       ) : null}
-    </Box>
+    </View>
   );
 });
 

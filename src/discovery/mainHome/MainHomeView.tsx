@@ -14,6 +14,7 @@ import { usePostMore } from '@/ui/postAction/usePostMore';
 import { PAGE_HORIZONTAL_SPACE } from '@/ui/theme/layoutConstants';
 
 import { feedLayoutOf, GRID_COLUMNS, isCompactFeed } from './feedLayout';
+import { FEED_FIRST_ROWS, FEED_ROWS_PER_BATCH, FEED_SCROLL_EVENT_THROTTLE, FEED_WINDOW_SCREENS } from './feedListSettings';
 import { RecommendPostGridItem } from './RecommendPostGridItem';
 import { RecommendPostListItem } from './RecommendPostListItem';
 
@@ -31,9 +32,6 @@ export type MainHomeViewProps = {
 
 const GRID_GAP = 16;
 const FOOTER_MAX_WIDTH = 335;
-// Rows kept mounted around the visible ones, in screens: the list holds a bounded number of rows.
-const WINDOW_SIZE = 7;
-const FIRST_ROWS = 6;
 
 const keyOf = (post: FeedPost) => String(post.id);
 
@@ -120,9 +118,10 @@ export const MainHomeView = memo(function MainHomeView({
         ItemSeparatorComponent={grid ? GridRowGap : ListSeparator}
         ListFooterComponent={firstLoad ? null : <ExploreFooter compact={compact} onPress={onPressShowRecommends} />}
         refreshControl={refreshControl}
-        initialNumToRender={FIRST_ROWS}
-        maxToRenderPerBatch={FIRST_ROWS}
-        windowSize={WINDOW_SIZE}
+        initialNumToRender={FEED_FIRST_ROWS}
+        maxToRenderPerBatch={FEED_ROWS_PER_BATCH}
+        windowSize={FEED_WINDOW_SCREENS}
+        scrollEventThrottle={FEED_SCROLL_EVENT_THROTTLE}
       />
       <ActionMenuSheet />
     </Box>

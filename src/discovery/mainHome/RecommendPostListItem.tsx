@@ -1,11 +1,9 @@
 import { memo, useCallback } from 'react';
-import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { FeedPost } from '@/data/post/postRecords';
 import { countRender } from '@/platform/devMenu';
-import { Box } from '@/ui/layout/Box';
 import { Pressable } from '@/ui/layout/Pressable';
-import { Stack } from '@/ui/layout/Stack';
 import { Thumbnail } from '@/ui/picture/Thumbnail';
 import { Text } from '@/ui/text/Text';
 import { PAGE_HORIZONTAL_SPACE } from '@/ui/theme/layoutConstants';
@@ -41,17 +39,18 @@ function FeedPostSummary({ post, fontSize }: { post: FeedPost; fontSize: FontSiz
 /** Title and summary with the picture at their right, shared by the row and the grid card. */
 export function FeedPostBody({ post, sizes, style }: { post: FeedPost; sizes: FeedItemSizes; style?: StyleProp<ViewStyle> }) {
   return (
-    <Stack orientation="row" space={16} style={style}>
-      <Stack space={4} style={styles.text}>
+    <View style={[styles.body, style]}>
+      {/* Named as the kit's stacks are, which this plain view stands for. */}
+      <View testID="container" style={styles.text}>
         <FeedPostTitle title={post.title} isAdult={post.isAdult} sizes={sizes} />
         <FeedPostSummary post={post} fontSize={sizes.summaryFont} />
-      </Stack>
+      </View>
       {post.hasThumbnail ? (
-        <Box testID="postPicture">
+        <View testID="postPicture">
           <Thumbnail src={post.isAdult ? null : post.thumbnail} width={sizes.thumbnail} ratio={1} radius={8} decorative />
-        </Box>
+        </View>
       ) : null}
-    </Stack>
+    </View>
   );
 }
 
@@ -69,15 +68,15 @@ export const RecommendPostListItem = memo(function RecommendPostListItem({ post,
       onPress={openPost}
       style={[styles.row, style]}
     >
-      <Stack space={12}>
-        <FeedPostBody post={post} sizes={sizes} />
-        <FeedPostMeta post={post} sizes={sizes} onPressAuthor={openAuthor} onPressMore={pressMore} />
-      </Stack>
+      <FeedPostBody post={post} sizes={sizes} />
+      <FeedPostMeta post={post} sizes={sizes} onPressAuthor={openAuthor} onPressMore={pressMore} />
     </Pressable>
   );
 }, sameItemProps);
 
+// A light row: plain views spaced by their own gaps, sheet styles made once.
 const styles = StyleSheet.create({
-  row: { paddingHorizontal: PAGE_HORIZONTAL_SPACE, paddingVertical: 20 },
-  text: { flex: 1 },
+  row: { paddingHorizontal: PAGE_HORIZONTAL_SPACE, paddingVertical: 20, rowGap: 12 },
+  body: { flexDirection: 'row', columnGap: 16 },
+  text: { flex: 1, rowGap: 4 },
 });

@@ -4,20 +4,26 @@ import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
 
 import { MESSAGE } from '@/core/catalogue';
 import { MAX_CHANNEL_COUNT } from '@/core/constants';
+import { laterScreen } from '@/core/later/laterScreen';
 import { useNavigationType } from '@/core/navigation/useNavigationType';
 import { profileIdState } from '@/core/state';
 import { URL_WRITE_POST } from '@/core/url';
-import { useMyChannels } from '@/data/channel';
+import { useMyChannels } from '@/data/channel/channelOperations';
 import type { Channel } from '@/data/records';
-import { useMessageUnreadCount, useNotificationUnreadCount, useUnreadCount, useUserInfo } from '@/data/user';
+import { useUserInfo } from '@/data/user/accountOperations';
+import { useMessageUnreadCount } from '@/data/user/messageOperations';
+import { useNotificationUnreadCount } from '@/data/user/notificationOperations';
+import { useUnreadCount } from '@/data/user/profileOperations';
 import { localNotifications } from '@/platform/localNotifications';
 import { useAlert } from '@/ui/feedback/alert/useAlert';
 import { toast } from '@/ui/feedback/toast/toastController';
 import { BottomSheetModal, type BottomSheetModalRef } from '@/ui/sheet/BottomSheetModal';
 
-import { ChannelListInWrite } from './ChannelListInWrite';
 import { MainHeaderView } from './MainHeaderView';
 import { channelsOfProfile, ownedChannelCount } from './writeChannels';
+
+// The sheet's rows come with the later parts, as the sheet library that draws them does.
+const ChannelListInWrite = laterScreen('ChannelListInWrite');
 
 const positive = (count: unknown) => typeof count === 'number' && count > 0;
 

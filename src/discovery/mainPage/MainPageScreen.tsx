@@ -1,8 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { MESSAGE } from '@/core/catalogue';
-import { CollectionMainScreen } from '@/discovery/collectionMain/CollectionMainScreen';
-import { EventPageScreen } from '@/discovery/eventPage/EventPageScreen';
+import { laterScreen } from '@/core/later/laterScreen';
 import { MainHome } from '@/discovery/mainHome/MainHomeScreen';
 import { Box } from '@/ui/layout/Box';
 import { withSafeArea } from '@/ui/navigation/withSafeArea';
@@ -11,9 +10,10 @@ import { TabNavigation, type TabRecord } from '@/ui/tabs/TabNavigation';
 import { MainHeader } from './MainHeaderScreen';
 
 const tabs: readonly TabRecord[] = [
+  // The feed draws first; the other tabs come with the later parts when first shown.
   { key: 'mainHome', label: MESSAGE.DISCOVERY, component: MainHome },
-  { key: 'mainCollection', label: MESSAGE.COLLECTION, component: CollectionMainScreen },
-  { key: 'mainEvent', label: MESSAGE.EVENT, component: EventPageScreen },
+  { key: 'mainCollection', label: MESSAGE.COLLECTION, component: laterScreen('CollectionMainScreen') },
+  { key: 'mainEvent', label: MESSAGE.EVENT, component: laterScreen('EventPageScreen') },
 ];
 
 /** The Home tab's one screen: the header over the feed, collections and events tabs. */

@@ -6,3 +6,4 @@ export const registerRoot = <P extends object>(name: string, component: Componen
   AppRegistry.registerComponent(name, () => component);
 };
 export { freezeHiddenScreens } from './freezeHiddenScreens';
+export { GestureRoot } from './GestureRoot';

@@ -9,3 +9,4 @@ export const registerRoot = <P extends object>(name: string, component: Componen
   AppRegistry.runApplication(name, { rootTag, initialProps: {} });
 };
 export { freezeHiddenScreens } from './freezeHiddenScreens';
+export { GestureRoot } from './GestureRoot';

@@ -3,11 +3,12 @@ import { act, render, screen } from '@testing-library/react-native';
 import { CachedImage } from './CachedImage.web';
 
 const HEADERS = { app: 'android' };
-// The image view hands its sources on as a list; none is drawn when the list is empty.
+// The browser's image element inside the picture's box; none is drawn without an address.
+const imageOf = (testID: string) =>
+  screen.getByTestId(testID, { includeHiddenElements: true }).findAll((node) => (node.type as unknown) === 'img')[0];
 const sourceOf = (testID: string) => {
-  const source = screen.getByTestId(testID).props.source as { uri?: string }[] | { uri?: string } | null | undefined;
-  const first = Array.isArray(source) ? source[0] : source;
-  return first?.uri ? first : null;
+  const src = imageOf(testID)?.props.src as string | undefined;
+  return src ? { uri: src } : null;
 };
 
 let fetched: string[];
@@ -87,12 +88,13 @@ describe('web pictures asked for with headers', () => {
     expect(fetched).toEqual([]);
   });
 
-  it('hands its description to the image element, and leaves a decorative picture out with an empty one', async () => {
+  it('hands its description to the image element as its text alternative, and leaves a decorative picture out with an empty one', async () => {
     const uri = 'https://img.test/described.png';
     const { rerender } = render(<CachedImage source={uri} headers={HEADERS} accessibilityLabel="달빛 정원" testID="picture" />);
     await settle();
-    expect(screen.getByTestId('picture').props.accessibilityLabel).toBe('달빛 정원');
+    expect(imageOf('picture').props.alt).toBe('달빛 정원');
     rerender(<CachedImage source={uri} headers={HEADERS} decorative testID="picture" />);
-    expect(screen.getByTestId('picture', { includeHiddenElements: true }).props).toMatchObject({ accessibilityLabel: '', 'aria-hidden': true });
+    expect(imageOf('picture').props.alt).toBe('');
+    expect(screen.getByTestId('picture', { includeHiddenElements: true }).props).toMatchObject({ 'aria-hidden': true });
   });
 });

@@ -1,8 +1,7 @@
-import { Image as ExpoImage } from 'expo-image';
 import { useEffect, useState } from 'react';
-import type { ImageStyle, StyleProp } from 'react-native';
+import { Image as BundledImage, StyleSheet, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { CachedImageProps } from './ImageFacility';
+import type { CachedImageProps, PictureFit } from './ImageFacility';
 
 // An image element cannot send headers, so a picture asked for with headers is fetched and drawn
 // from a local copy. The copies are kept per address for the page's life (the oldest given up past
@@ -52,10 +51,35 @@ const copyOf = (uri: string, headers: Record<string, string>): Copy => {
   return copy;
 };
 
-/** The description becomes the picture's text alternative; a decorative picture has an empty one
- * and is hidden from assistive technology. */
-const accessibilityOf = ({ accessibilityLabel, decorative }: Pick<CachedImageProps, 'accessibilityLabel' | 'decorative'>) =>
-  decorative ? ({ accessibilityLabel: '', 'aria-hidden': true } as const) : { accessibilityLabel };
+type PictureProps = Pick<CachedImageProps, 'accessibilityLabel' | 'decorative' | 'testID'> & {
+  url: string | undefined;
+  fit: PictureFit | undefined;
+  style: StyleProp<ViewStyle>;
+};
+
+/**
+ * The browser's own image element in a box of the caller's style, filled as `fit` says. The
+ * description becomes the picture's text alternative; a decorative picture has an empty one and
+ * is hidden from assistive technology. Nothing is drawn in the box until there is an address.
+ */
+function Picture({ url, fit = 'cover', style, accessibilityLabel, decorative, testID }: PictureProps) {
+  return (
+    <View style={[styles.box, style]} testID={testID} aria-hidden={decorative ? true : undefined}>
+      {url ? (
+        <img
+          key={url}
+          src={url}
+          alt={decorative ? '' : accessibilityLabel}
+          loading="lazy"
+          style={{ ...fill, objectFit: fit }}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const fill = { position: 'absolute', left: 0, top: 0, width: '100%', height: '100%', objectPosition: '50% 50%' } as const;
+const styles = StyleSheet.create({ box: { overflow: 'hidden' } });
 
 /** The caching image view: one local copy per address, fetched once with the given headers. */
 export function CachedImage({ source, headers, fit, style, accessibilityLabel, decorative, testID }: CachedImageProps) {
@@ -81,12 +105,21 @@ export function CachedImage({ source, headers, fit, style, accessibilityLabel, d
     };
   }, [uri, headerText]);
 
-  const imageStyle = style as StyleProp<ImageStyle>;
-  const accessibility = accessibilityOf({ accessibilityLabel, decorative });
-  if (!uri) {
-    const resolved = typeof source === 'string' ? { uri: source, cacheKey: source } : source;
-    return <ExpoImage source={resolved} contentFit={fit} cachePolicy="memory-disk" style={imageStyle} {...accessibility} testID={testID} />;
+  const described = { accessibilityLabel, decorative, testID };
+  if (typeof source === 'number') {
+    // A picture of the bundle: the toolkit's image knows the bundle's assets.
+    const fitted = { resizeMode: fit === 'fill' ? 'stretch' : fit === 'scale-down' ? 'center' : (fit ?? 'cover') } as const;
+    return (
+      <BundledImage
+        source={source}
+        {...fitted}
+        style={style as StyleProp<ImageStyle>}
+        accessibilityLabel={decorative ? '' : accessibilityLabel}
+        aria-hidden={decorative ? true : undefined}
+        testID={testID}
+      />
+    );
   }
-  const url = drawn?.uri === uri ? drawn.url : undefined;
-  return <ExpoImage source={url ? { uri: url } : null} contentFit={fit} style={imageStyle} {...accessibility} testID={testID} />;
+  if (!uri) return <Picture url={typeof source === 'string' ? source : source.uri} fit={fit} style={style} {...described} />;
+  return <Picture url={drawn?.uri === uri ? drawn.url : undefined} fit={fit} style={style} {...described} />;
 }

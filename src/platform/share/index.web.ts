@@ -1,4 +1,4 @@
-import { clipboard } from '@/platform/clipboard';
+import { loadLaterParts } from '@/core/later/loadLaterParts';
 
 import type { ShareFacility } from './ShareFacility';
 
@@ -22,6 +22,8 @@ export const shareFacility: ShareFacility = {
         if (error instanceof Error && error.name === 'AbortError') return { kind: 'shared' };
       }
     }
+    // The clipboard comes with the later parts: a rare fallback the start-up script need not carry.
+    const { clipboard } = await loadLaterParts();
     await clipboard.copyText(url);
     return { kind: 'copied', notice: SHARE_COPIED_NOTICE };
   },

@@ -1,8 +1,6 @@
 import { config, isDevelopmentBuild } from '@/core/config/config';
 import { registerDevControl, registerDevOverlay } from '@/platform/devMenu';
 
-import { chooseSocialOutcome, SocialStandInDialog } from './SocialStandInDialog';
-
 import { socialSignInRecorder, type SocialOutcome, type SocialProviderKey } from './socialSignInModel';
 
 export * from './socialSignInModel';
@@ -51,8 +49,16 @@ const parseOutcome = async (provider: SocialProviderKey, input: string | undefin
   });
 });
 
-// A provider with no outcome set opens its stand-in dialog, where the person picks one.
-if (isDevelopmentBuild) {
+// A provider with no outcome set opens its stand-in dialog, where the person picks one. The build
+// kind is tested as written in the environment, so that a release bundle drops the dialog.
+if (
+  (process.env.EXPO_PUBLIC_BUILD_KIND === 'development' ||
+    process.env.EXPO_PUBLIC_BUILD_KIND === 'demo' ||
+    (process.env.EXPO_PUBLIC_BUILD_KIND !== 'release' && __DEV__)) &&
+  isDevelopmentBuild
+) {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- a static import would put it in every bundle
+  const { chooseSocialOutcome, SocialStandInDialog } = require('./SocialStandInDialog') as typeof import('./SocialStandInDialog');
   socialSignInRecorder.setChooser(chooseSocialOutcome);
   registerDevOverlay(SocialStandInDialog);
 }

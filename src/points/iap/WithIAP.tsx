@@ -4,7 +4,9 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Crashlytics } from '@/core/analytics';
 import { MESSAGE } from '@/core/catalogue';
 import { UserNavigatorScreen } from '@/core/navigation/UserNavigatorScreen';
-import { POINT_INFO, useAndroidInAppPurchase, useUserInfo } from '@/data/user';
+import { useUserInfo } from '@/data/user/accountOperations';
+import { useAndroidInAppPurchase } from '@/data/user/pointOperations';
+import { POINT_INFO } from '@/data/user/userKeys';
 import { PURCHASE_STATE, purchaseSummary, STORE_ERROR, type StorePurchase } from '@/platform/storeBilling';
 import { useToast } from '@/ui/feedback/toast';
 

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { ColorName } from '@/ui/theme/color/themeColor';
 
@@ -19,26 +19,31 @@ export type IconButtonProps = Omit<PressableProps, 'children' | 'style' | 'acces
 
 const PRESSED_OPACITY = 0.33;
 
+// Sheet styles made once, so a list of rows with icon buttons resolves no new style per row.
+const styles = StyleSheet.create({
+  centred: { alignItems: 'center', justifyContent: 'center' },
+  shown: { opacity: 1 },
+  dimmed: { opacity: PRESSED_OPACITY },
+});
+const touchAreas = new Map<number, ViewStyle>();
+const touchArea = (side: number) => {
+  let area = touchAreas.get(side);
+  if (!area) {
+    area = StyleSheet.create({ area: { width: side, height: side } }).area;
+    touchAreas.set(side, area);
+  }
+  return area;
+};
+
 export function IconButtonView({ icon, fillColor, size = 24, touchSize, style, disabled, ...rest }: IconButtonProps) {
   return (
     <Pressable
       accessibilityRole="button"
       {...rest}
       disabled={disabled}
-      style={[
-        { alignItems: 'center', justifyContent: 'center' },
-        touchSize === undefined ? null : { width: touchSize, height: touchSize },
-        style,
-      ]}
+      style={[styles.centred, touchSize === undefined ? null : touchArea(touchSize), style]}
     >
-      {({ pressed }) => (
-        <IconWrapper
-          icon={icon}
-          size={size}
-          fillColor={fillColor}
-          style={{ opacity: pressed || disabled ? PRESSED_OPACITY : 1 }}
-        />
-      )}
+      {({ pressed }) => <IconWrapper icon={icon} size={size} fillColor={fillColor} style={pressed || disabled ? styles.dimmed : styles.shown} />}
     </Pressable>
   );
 }

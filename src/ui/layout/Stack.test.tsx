@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet, View } from 'react-native';
 
-import { drawnChildren, drawnStyle } from '../../../test/jsonTree';
+import { drawnChildren, drawnNode, drawnStyle } from '../../../test/jsonTree';
 import { renderWithKit } from '../../../test/renderWithKit';
 
 import { Stack } from './Stack';
@@ -13,22 +13,25 @@ const setWindowWidth = (width: number) =>
 
 afterEach(() => setWindowWidth(360));
 
-// What the stack draws: each child's testID, or a spacer's drawn size.
+// What the stack draws: its children's testIDs, with the gap between two of them written as
+// its size along the line ("0x12" in a column, "12x0" in a row) wherever the box has one.
 const layout = () => {
-  return drawnChildren('container').map((child) => {
-    if (typeof child === 'string') return child;
-    const style = drawnStyle(child);
-    return child.props.testID ?? `${style.width}x${style.height}`;
-  });
+  const style = drawnStyle(drawnNode('container'));
+  const along = style.flexDirection === 'row' ? Number(style.columnGap ?? 0) : Number(style.rowGap ?? 0);
+  const gap = style.flexDirection === 'row' ? `${along}x0` : `0x${along}`;
+  const ids = drawnChildren('container').map((child) => (typeof child === 'string' ? child : child.props.testID));
+  return ids.flatMap((id, index) => (along > 0 && index > 0 ? [gap, id] : [id]));
 };
 
 describe('Stack', () => {
-  it('leaves no gap for a child hidden by a condition, inside fragments too', () => {
+  it('leaves no gap for a child hidden by a condition or drawing nothing, inside fragments too', () => {
     const hidden = false as boolean;
+    const Nothing = () => null;
     renderWithKit(
       <Stack space={12}>
         <View testID="a" />
         {hidden && <View testID="b" />}
+        <Nothing />
         <>
           {null}
           <View testID="c" />

@@ -1,8 +1,7 @@
 import { Children, Fragment, isValidElement, type ReactElement, type ReactNode, type Ref } from 'react';
-import type { StyleProp, View, ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type View, type ViewStyle } from 'react-native';
 
-import { breakpointNames } from '@/ui/theme/breakpoint';
-import { convertResponsive, type Responsive } from '@/ui/theme/responsiveStyle';
+import type { Responsive } from '@/ui/theme/responsiveStyle';
 
 import { Box, type BoxProps, type BoxRecord } from './Box';
 
@@ -26,10 +25,28 @@ const collect = (children: ReactNode, prefix = ''): Keyed[] =>
     return [{ key, node: child }];
   });
 
-const spacerStyle = (orientation: StackOrientation, space: number): ViewStyle =>
-  orientation === 'row' ? { width: space, height: 0 } : { width: 0, height: space };
+const directions = StyleSheet.create({ row: { flexDirection: 'row' }, column: { flexDirection: 'column' } });
 
-/** A box laying its children in one line with even gaps. */
+// The gap lies along the line only: a wrapping row keeps its lines as the caller's style sets them,
+// as spacers did. Each gap is made once, as a sheet style, so that a list of rows resolves no new
+// style per row. `across` clears the gap of the other direction (an override that turns the line).
+const gaps = new Map<string, ViewStyle>();
+const gapStyle = (orientation: StackOrientation, space: number, across = false): ViewStyle => {
+  const key = `${orientation}${space}${across}`;
+  let gap = gaps.get(key);
+  if (!gap) {
+    const along: ViewStyle = orientation === 'row' ? { columnGap: space } : { rowGap: space };
+    const other: ViewStyle = across ? (orientation === 'row' ? { rowGap: 0 } : { columnGap: 0 }) : {};
+    gap = StyleSheet.create({ gap: { ...along, ...other } }).gap;
+    gaps.set(key, gap);
+  }
+  return gap;
+};
+
+/**
+ * A box laying its children in one line with even gaps. The gaps are the box's own (its flex
+ * gap), not views between the children: a child that draws nothing leaves no gap either.
+ */
 export function Stack({
   orientation = 'column',
   space = 0,
@@ -45,29 +62,29 @@ export function Stack({
   const items = collect(children);
   if (reverse) items.reverse();
 
-  const box = convertResponsive<StackRecord & Responsive<StackRecord>, StackRecord, BoxRecord>(
-    { orientation, style, tablet, desktop, large },
-    (record) => ({
-      style: [record.style, record.orientation ? { flexDirection: record.orientation } : null],
-    }),
-  );
-
-  const spacer: BoxRecord & Responsive<BoxRecord> = { style: spacerStyle(orientation, space) };
-  for (const name of breakpointNames) {
-    const record = { tablet, desktop, large }[name];
-    // An override space of 0 counts as not given.
-    if (record && (record.space || record.orientation)) {
-      spacer[name] = { style: spacerStyle(record.orientation ?? orientation, record.space || space) };
-    }
-  }
+  // An override that gives a space or a direction sets the gap at its width (an override space
+  // of 0 counts as not given); with a base space of 0 there are no gaps at any width.
+  const overrideOf = (record: StackRecord | undefined): BoxRecord | undefined =>
+    record && {
+      style: [
+        space > 0 && (record.space || record.orientation)
+          ? gapStyle(record.orientation ?? orientation, record.space || space, (record.orientation ?? orientation) !== orientation)
+          : null,
+        record.style,
+        record.orientation ? directions[record.orientation] : null,
+      ],
+    };
+  const box = {
+    style: [space > 0 ? gapStyle(orientation, space) : null, style, directions[orientation]],
+    tablet: overrideOf(tablet),
+    desktop: overrideOf(desktop),
+    large: overrideOf(large),
+  };
 
   return (
     <Box {...rest} testID={testID} style={box.style} tablet={box.tablet} desktop={box.desktop} large={box.large}>
-      {items.map(({ key, node }, index) => (
-        <Fragment key={key}>
-          {node}
-          {space > 0 && index < items.length - 1 ? <Box {...spacer} /> : null}
-        </Fragment>
+      {items.map(({ key, node }) => (
+        <Fragment key={key}>{node}</Fragment>
       ))}
     </Box>
   );

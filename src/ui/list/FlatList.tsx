@@ -1,38 +1,27 @@
-import { isValidElement, type ComponentType, type ReactElement, type Ref } from 'react';
-import { FlatList as ToolkitFlatList, StyleSheet, type FlatList as NativeFlatList, type FlatListProps as NativeFlatListProps } from 'react-native';
-import { FlatList as GestureHandlerFlatList } from 'react-native-gesture-handler';
+import { FlatList as NativeFlatListComponent, type FlatList as NativeFlatList } from 'react-native';
 
 import { useTheme } from '@/ui/theme/ThemeObjectProvider';
 
-import { Loading } from './Loading';
+import { GestureFlatList as GestureHandlerFlatList } from './gestureScrollables';
+import { emptyViewOf, isListWaiting, keyByPosition, listStyles as styles, type FlatListProps } from './listDefaults';
+import { RecyclingFlatList } from './RecyclingFlatList';
 
-export type FlatListProps<T> = Omit<NativeFlatListProps<T>, 'data' | 'ListEmptyComponent'> & {
-  /** Absent until known; then every item in order. */
-  data?: readonly T[] | null;
-  isLoading?: boolean;
-  ListEmptyComponent?: ComponentType | ReactElement | null;
-  ref?: Ref<NativeFlatList<T>>;
-};
-
-/** Space after the last row. */
-export const LIST_END_SPACE = 40;
+export { isListWaiting, LIST_END_SPACE, type FlatListProps } from './listDefaults';
 
 // The gesture-aware list, typed as the toolkit's own on every platform.
 const GestureFlatList = GestureHandlerFlatList as unknown as typeof NativeFlatList;
 
-const keyByPosition = (_item: unknown, index: number) => String(index);
-
-/** Whether the list is still waiting for its data, and so shows `Loading`. */
-export const isListWaiting = (data: readonly unknown[] | null | undefined, isLoading?: boolean) => Boolean(isLoading) || !data;
-
-/** The themed list: `Loading` until its data is known, the caller's empty view for none, else the rows. */
-export function FlatList<T>({ data, isLoading, ListEmptyComponent, contentContainerStyle, style, ref, ...rest }: FlatListProps<T>) {
+/**
+ * The toolkit's list with the kit's defaults. The animated and sheet forms use it, and so do the
+ * callers that need what only it does: an inverted or horizontal list, a scroll component of their
+ * own, a list that does not scroll itself (it never learns what is in view, so it cannot recycle).
+ */
+export function ToolkitFlatList<T>({ data, isLoading, ListEmptyComponent, contentContainerStyle, style, ref, ...rest }: FlatListProps<T>) {
   const theme = useTheme();
   const waiting = isListWaiting(data, isLoading);
   const rows = waiting ? [] : (data ?? []);
-  const emptyView = waiting ? <Loading /> : isValidElement(ListEmptyComponent) || !ListEmptyComponent ? ListEmptyComponent : <ListEmptyComponent />;
   // A caller that brings its own scroll component (a sheet's list) gets the toolkit's list around it.
-  const List = rest.renderScrollComponent ? ToolkitFlatList : GestureFlatList;
+  const List = rest.renderScrollComponent ? NativeFlatListComponent : GestureFlatList;
   return (
     <List
       keyExtractor={keyByPosition}
@@ -46,15 +35,19 @@ export function FlatList<T>({ data, isLoading, ListEmptyComponent, contentContai
       ref={ref}
       style={[styles.fill, style]}
       data={rows}
-      ListEmptyComponent={emptyView}
-      // Loading and empty views are centred in the whole list; rows end with some space.
+      ListEmptyComponent={emptyViewOf(waiting, ListEmptyComponent)}
       contentContainerStyle={[rows.length === 0 ? styles.fillContent : styles.endSpace, contentContainerStyle]}
     />
   );
 }
 
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  fillContent: { flexGrow: 1 },
-  endSpace: { paddingBottom: LIST_END_SPACE },
-});
+/**
+ * The themed list: `Loading` until its data is known, the caller's empty view for none, else the
+ * rows: the recycling list, or the toolkit's for what only it does.
+ */
+export function FlatList<T>(props: FlatListProps<T>) {
+  if (props.inverted || props.horizontal || props.renderScrollComponent || props.scrollEnabled === false) {
+    return <ToolkitFlatList<T> {...props} />;
+  }
+  return <RecyclingFlatList<T> {...props} />;
+}

@@ -1,6 +1,6 @@
-import { useCallback, useRef } from 'react';
+import { useCallback, useRef, type ReactNode } from 'react';
 
-import { FlatList, type FlatListProps } from './FlatList';
+import { FlatList, ToolkitFlatList, type FlatListProps } from './FlatList';
 import { ListErrorWrapper } from './ListErrorWrapper';
 import { LoadMore } from './LoadMore';
 import { RefreshControl } from './RefreshControl';
@@ -42,34 +42,43 @@ export function useNextPageRequest(fetchNextPage: (() => unknown) | undefined) {
   }, [fetchNextPage]);
 }
 
+type ListComponent = <T>(props: FlatListProps<T>) => ReactNode;
+
+/** A paged list over one of the kit's lists. */
+const makeLoadMoreList = (List: ListComponent) =>
+  function LoadMoreList<T>({
+    data,
+    refreshing,
+    onRefresh,
+    hasNextPage,
+    fetchNextPage,
+    progressViewOffset,
+    failed = false,
+    onRetry,
+    ListEmptyComponent,
+    ...rest
+  }: LoadMoreFlatListProps<T>) {
+    const onEndReached = useNextPageRequest(failed ? undefined : fetchNextPage);
+    const noRows = failed && !data;
+    const footer = data && failed ? <ListErrorWrapper footer onRetry={onRetry} /> : data && hasNextPage ? <LoadMore /> : null;
+    return (
+      <List<T>
+        {...rest}
+        data={noRows ? [] : data}
+        ListEmptyComponent={noRows ? <ListErrorWrapper onRetry={onRetry} /> : ListEmptyComponent}
+        onEndReached={onEndReached}
+        ListFooterComponent={footer}
+        refreshControl={
+          refreshing === undefined ? undefined : (
+            <RefreshControl refreshing={refreshing} onRefresh={onRefresh} progressViewOffset={progressViewOffset} />
+          )
+        }
+      />
+    );
+  };
+
 /** A paged list: the next page when its end comes into view, a spinner footer while more exist. */
-export function LoadMoreFlatList<T>({
-  data,
-  refreshing,
-  onRefresh,
-  hasNextPage,
-  fetchNextPage,
-  progressViewOffset,
-  failed = false,
-  onRetry,
-  ListEmptyComponent,
-  ...rest
-}: LoadMoreFlatListProps<T>) {
-  const onEndReached = useNextPageRequest(failed ? undefined : fetchNextPage);
-  const noRows = failed && !data;
-  const footer = data && failed ? <ListErrorWrapper footer onRetry={onRetry} /> : data && hasNextPage ? <LoadMore /> : null;
-  return (
-    <FlatList<T>
-      {...rest}
-      data={noRows ? [] : data}
-      ListEmptyComponent={noRows ? <ListErrorWrapper onRetry={onRetry} /> : ListEmptyComponent}
-      onEndReached={onEndReached}
-      ListFooterComponent={footer}
-      refreshControl={
-        refreshing === undefined ? undefined : (
-          <RefreshControl refreshing={refreshing} onRefresh={onRefresh} progressViewOffset={progressViewOffset} />
-        )
-      }
-    />
-  );
-}
+export const LoadMoreFlatList = makeLoadMoreList(FlatList);
+
+/** The same over the toolkit's list, for the animated and sheet forms. */
+export const ToolkitLoadMoreFlatList = makeLoadMoreList(ToolkitFlatList);

@@ -1,9 +1,10 @@
 import type { ComponentType, Ref } from 'react';
 import { Platform, type RefreshControlProps as NativeRefreshControlProps } from 'react-native';
-import { RefreshControl as GestureHandlerRefreshControl } from 'react-native-gesture-handler';
 
 import { NAVIGATION_BAR_HEIGHT } from '@/ui/theme/layoutConstants';
 import { useTheme } from '@/ui/theme/ThemeObjectProvider';
+
+import { GestureRefreshControl as GestureHandlerRefreshControl } from './gestureScrollables';
 
 export type RefreshControlProps = NativeRefreshControlProps & { ref?: Ref<unknown> };
 

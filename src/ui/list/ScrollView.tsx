@@ -1,10 +1,10 @@
 import type { Ref } from 'react';
 import { StyleSheet, type ScrollView as NativeScrollView, type ScrollViewProps as NativeScrollViewProps } from 'react-native';
-import { ScrollView as GestureScrollView } from 'react-native-gesture-handler';
 
 import { useTheme } from '@/ui/theme/ThemeObjectProvider';
 
 import { LIST_END_SPACE } from './FlatList';
+import { GestureScrollView } from './gestureScrollables';
 import { RefreshControl } from './RefreshControl';
 
 export type ScrollViewProps = NativeScrollViewProps & {

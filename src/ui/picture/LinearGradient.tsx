@@ -1,20 +1,12 @@
 import { useId } from 'react';
 import Svg, { LinearGradient as SvgLinearGradient, Rect, Stop } from 'react-native-svg';
 
-import type { ColorName } from '@/ui/theme/color/themeColor';
 import { getColor } from '@/ui/theme/getColor';
 import { useTheme } from '@/ui/theme/ThemeObjectProvider';
 
-export type GradientStop = { color: ColorName | (string & {}); opacity: number };
+import { stopOffset, type LinearGradientProps } from './gradientStops';
 
-export type LinearGradientProps = {
-  /** "row" runs from top to bottom; anything else from left to right. */
-  direction?: 'row' | 'column' | (string & {});
-  colorList: readonly GradientStop[];
-};
-
-/** Where stop `index` of `count` stands along the run, in percent. */
-export const stopOffset = (index: number, count: number) => (count > 1 ? (index / (count - 1)) * 100 : 0);
+export { stopOffset, type GradientStop, type LinearGradientProps } from './gradientStops';
 
 /** Fills its parent with a linear gradient of theme colours, so the fade follows the theme. */
 export function LinearGradient({ direction, colorList }: LinearGradientProps) {

@@ -4,7 +4,8 @@ import { BackHandler, DeviceEventEmitter, Dimensions, Text } from 'react-native'
 
 import { renderWithKit } from '../../../test/renderWithKit';
 
-import { BottomSheetModal, type BottomSheetModalRef } from './BottomSheetModal';
+import { BottomSheetModal, SheetLife, type BottomSheetModalRef } from './BottomSheetModal';
+import { SheetEntry, type SheetMethods } from './sheetRegistry';
 import { SheetHost } from './SheetHost';
 
 const pressBack = () => act(() => DeviceEventEmitter.emit('hardwareBackPress'));
@@ -147,5 +148,46 @@ describe('BottomSheetModal', () => {
     fireEvent.press(screen.getByText('open'));
     expect(sheetOptions('bare').maxDynamicContentSize).toBe(Dimensions.get('window').height - 24);
     expect(screen.getByTestId('sheetContent')).toHaveStyle({ paddingBottom: 0 });
+  });
+});
+
+describe('SheetLife', () => {
+  const library = () =>
+    ({ present: jest.fn(), close: jest.fn(), dismiss: jest.fn(), forceClose: jest.fn() }) as unknown as jest.Mocked<SheetMethods>;
+  const presentedLife = (onClosed: () => void) => {
+    const entry = new SheetEntry(0, () => undefined);
+    const sheet = library();
+    entry.attach(sheet);
+    const life = new SheetLife(entry);
+    life.setOnClosed(onClosed);
+    life.methods.present();
+    return { life, sheet };
+  };
+
+  it('keeps the back key for a new showing when the close of an earlier one is reported late', () => {
+    const screenBack = jest.fn(() => true);
+    const subscription = BackHandler.addEventListener('hardwareBackPress', screenBack);
+    const onClosed = jest.fn();
+    const { life, sheet } = presentedLife(onClosed);
+    life.changed(0);
+    life.changed(-1);
+    expect(onClosed).toHaveBeenCalledTimes(1);
+
+    life.methods.present();
+    life.changed(-1); // the earlier showing's close, heard after the new present
+    expect(onClosed).toHaveBeenCalledTimes(1);
+    pressBack();
+    expect(screenBack).not.toHaveBeenCalled();
+    // Not risen yet: the library would ignore a close, so it is made as the sheet rises.
+    expect(sheet.close).not.toHaveBeenCalled();
+    life.rise();
+    expect(sheet.close).toHaveBeenCalledTimes(1);
+    life.changed(-1);
+    expect(onClosed).toHaveBeenCalledTimes(2);
+
+    pressBack();
+    expect(screenBack).toHaveBeenCalledTimes(1);
+    subscription.remove();
+    life.dispose();
   });
 });

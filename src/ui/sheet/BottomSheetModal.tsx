@@ -1,28 +1,15 @@
-import {
-  BottomSheetBackdrop,
-  BottomSheetHandle,
-  BottomSheetModal as LibrarySheetModal,
-  BottomSheetView,
-  type BottomSheetBackdropProps,
-  type BottomSheetBackgroundProps,
-  type BottomSheetHandleProps,
-  type BottomSheetModalProps as LibrarySheetProps,
-} from '@gorhom/bottom-sheet';
-import { useCallback, useEffect, useLayoutEffect, useRef, type ReactNode, type Ref } from 'react';
-import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useCallback, useEffect, useImperativeHandle, useLayoutEffect, useState, type ReactNode, type Ref } from 'react';
 
-import { MESSAGE } from '@/core/catalogue';
 import { backKey } from '@/platform/backKey';
-import { BOTTOM_SHEET_BORDER_RADIUS, BOTTOM_SHEET_HANDLER_HEIGHT } from '@/ui/theme/layoutConstants';
-import { useTheme } from '@/ui/theme/ThemeObjectProvider';
+import { BOTTOM_SHEET_HANDLER_HEIGHT } from '@/ui/theme/layoutConstants';
 
-import { useKeyboardHeight } from './useKeyboardHeight';
+import { useSheetRegistry } from './sheetHostContext';
+import type { SheetEntry, SheetMethods, SheetOptions } from './sheetRegistry';
 
 /** The sheet's operations: `present`, `close`, `dismiss` and the rest of the library's. */
-export type BottomSheetModalRef = LibrarySheetModal;
+export type BottomSheetModalRef = SheetMethods;
 
-export type BottomSheetModalProps = Omit<LibrarySheetProps, 'children' | 'onChange' | 'snapPoints'> & {
+export type BottomSheetModalProps = SheetOptions & {
   children?: ReactNode;
   /** Heights of the sheet; absent, the sheet is as high as its content. */
   snapPoints?: (string | number)[];
@@ -35,166 +22,188 @@ export type BottomSheetModalProps = Omit<LibrarySheetProps, 'children' | 'onChan
   ref?: Ref<BottomSheetModalRef>;
 };
 
-// The library's own spoken labels are English, and it calls the sheet, its handle and its
-// background sliders that have no value: the backdrop says what it does in Korean; the sheet is a
-// plain container of its rows, and the handle and the background are drawings.
-const renderBackdrop = (props: BottomSheetBackdropProps) => (
-  <BottomSheetBackdrop
-    {...props}
-    appearsOnIndex={0}
-    disappearsOnIndex={-1}
-    pressBehavior="close"
-    accessibilityLabel={MESSAGE.CLOSE}
-    accessibilityHint={null}
-  />
-);
-const renderHandle = (props: BottomSheetHandleProps) => (
-  <BottomSheetHandle {...props} accessible={false} accessibilityRole={null} accessibilityLabel={null} accessibilityHint={null} />
-);
-function SheetBackground({ pointerEvents, style }: BottomSheetBackgroundProps) {
-  return <View pointerEvents={pointerEvents} style={style} />;
-}
+type AnimateHandler = NonNullable<SheetOptions['onAnimate']>;
 
 /** Height a content-sized sheet may take: the window below the status bar, less the handle. */
 export const maxSheetContentHeight = (windowHeight: number, topInset: number, hasHandle: boolean) =>
   windowHeight - topInset - (hasHandle ? BOTTOM_SHEET_HANDLER_HEIGHT : 0);
 
-/** Every sheet of the client: one look and one rule for height, keyboard, safe area and back. */
-export function BottomSheetModal({
-  children,
-  snapPoints,
-  bottomSafe = true,
-  onClosed,
-  onChange,
-  ref,
-  ...options
-}: BottomSheetModalProps) {
-  const theme = useTheme();
-  const insets = useSafeAreaInsets();
-  const { height: windowHeight } = useWindowDimensions();
-  const keyboardHeight = useKeyboardHeight();
-  const sheet = useRef<BottomSheetModalRef | null>(null);
-  const setRef = useCallback(
-    (instance: BottomSheetModalRef | null) => {
-      sheet.current = instance;
-      if (typeof ref === 'function') ref(instance);
-      else if (ref) (ref as { current: BottomSheetModalRef | null }).current = instance;
-    },
-    [ref],
-  );
-  const backPress = useRef<(() => void) | null>(null);
+type CloseKind = 'close' | 'dismiss' | 'forceClose';
 
-  // While open, the back key (Escape and the browser's back on web) closes the sheet on top
-  // instead of leaving the screen. It listens from the moment the sheet starts to rise.
-  const listenToBack = useCallback(() => {
-    if (backPress.current) return;
-    backPress.current = backKey.addListener(
+/**
+ * When a sheet is open and who has the back key. Open from its `present` until it has closed, and
+ * risen once the library has reported it rising or shown since that `present`: a close the library
+ * reports before the rise is the end of an earlier showing, not of this one. From the `present` on,
+ * the back key (Escape and the browser's back on web) closes the sheet instead of leaving the
+ * screen, even while the library still loads.
+ */
+export class SheetLife {
+  private open = false;
+  private risen = false;
+  // A close asked for between the `present` and the rise, carried out once the sheet rises (the
+  // library ignores a close of a sheet it has not begun to show).
+  private closeWanted: CloseKind | null = null;
+  private releaseBack: (() => void) | null = null;
+  private onClosed: (() => void) | undefined;
+
+  constructor(private readonly entry: SheetEntry) {
+    this.methods = {
+      ...entry.methods,
+      present: (data) => {
+        if (!this.open) {
+          this.setOpen();
+          this.risen = false;
+          this.closeWanted = null;
+        }
+        this.listenToBack();
+        entry.methods.present(data);
+      },
+      close: this.closer('close'),
+      dismiss: this.closer('dismiss'),
+      forceClose: this.closer('forceClose'),
+    };
+    // The library never loaded: the sheet that waited for it has not opened.
+    entry.onPresentDropped(() => {
+      this.risen = true;
+      this.closed();
+    });
+  }
+
+  setOnClosed(onClosed: (() => void) | undefined) {
+    this.onClosed = onClosed;
+  }
+
+  private closer(kind: CloseKind) {
+    return (...args: Parameters<SheetMethods['close']>) => {
+      if (!this.open || this.risen) this.entry.methods[kind](...args);
+      else if (!this.entry.dropPendingPresent()) this.closeWanted = kind;
+    };
+  }
+
+  /** The sheet's operations as callers get them. */
+  readonly methods: SheetMethods;
+
+  private setOpen() {
+    this.open = true;
+    this.entry.setShowing(true);
+  }
+
+  private listenToBack() {
+    if (this.releaseBack) return;
+    this.releaseBack = backKey.addListener(
       () => {
         // The newest listener is the sheet on top.
-        sheet.current?.close();
+        this.methods.close();
         return true;
       },
       { layer: true },
     );
-  }, []);
+  }
 
-  // Open from the moment it starts to rise until it has closed.
-  const open = useRef(false);
-  // The content mounts when the sheet is presented, which can be drawn before the rise starts:
-  // from then on a back press is the sheet's.
-  const presented = useCallback(() => {
-    open.current = true;
-    listenToBack();
-  }, [listenToBack]);
-  const { onAnimate } = options;
-  const handleAnimate = useCallback<NonNullable<LibrarySheetProps['onAnimate']>>(
+  /** The library shows the sheet or has begun to raise it. */
+  rise = () => {
+    this.setOpen();
+    this.risen = true;
+    this.listenToBack();
+    const wanted = this.closeWanted;
+    this.closeWanted = null;
+    if (wanted) this.entry.methods[wanted]();
+  };
+
+  /** Its content mounted: also a present the library made of itself (a restore) owns the back key. */
+  presented = () => {
+    if (!this.open) {
+      this.setOpen();
+      this.risen = false;
+    }
+    this.listenToBack();
+  };
+
+  /** A position change from the library (-1 closed). */
+  changed(index: number) {
+    if (index >= 0) this.rise();
+    else if (this.risen) this.closed();
+  }
+
+  /** The library took the sheet down; true if that closed the current showing. */
+  dismissed() {
+    if (!this.risen) return false;
+    this.closed();
+    return true;
+  }
+
+  private closed() {
+    this.releaseBack?.();
+    this.releaseBack = null;
+    this.risen = false;
+    this.closeWanted = null;
+    this.entry.setShowing(false);
+    if (!this.open) return;
+    this.open = false;
+    this.onClosed?.();
+  }
+
+  dispose() {
+    this.releaseBack?.();
+    this.releaseBack = null;
+  }
+}
+
+/**
+ * Every sheet of the client: one look and one rule for height, keyboard, safe area and back. It
+ * draws nothing where it stands: the sheet host draws it with the sheet library, which it loads
+ * on the first `present` of any sheet; the look lives with the library (library/LibrarySheet).
+ */
+export function BottomSheetModal({ children, snapPoints, bottomSafe = true, onClosed, onChange, ref, ...options }: BottomSheetModalProps) {
+  const registry = useSheetRegistry();
+  const [{ entry, life }] = useState(() => {
+    const created = registry.create();
+    return { entry: created, life: new SheetLife(created) };
+  });
+
+  const { onAnimate, onDismiss } = options;
+  const handleAnimate = useCallback<AnimateHandler>(
     (fromIndex, toIndex, ...rest) => {
-      if (toIndex >= 0) {
-        open.current = true;
-        listenToBack();
-      }
+      if (toIndex >= 0) life.rise();
       onAnimate?.(fromIndex, toIndex, ...rest);
     },
-    [listenToBack, onAnimate],
+    [life, onAnimate],
   );
 
   // Closed by a drag or the backdrop, the sheet reports -1; dismissed from the host (the back
   // key) it is taken down without that report. Either way it has closed once.
-  const closed = useCallback(() => {
-    backPress.current?.();
-    backPress.current = null;
-    if (!open.current) return;
-    open.current = false;
-    onClosed?.();
-  }, [onClosed]);
-
   const handleChange = useCallback(
     (index: number) => {
-      if (index < 0) {
-        closed();
-      } else {
-        open.current = true;
-        listenToBack();
-      }
+      life.changed(index);
       onChange?.(index);
     },
-    [closed, listenToBack, onChange],
+    [life, onChange],
   );
 
-  const { onDismiss } = options;
   const handleDismiss = useCallback(() => {
-    if (open.current) {
-      closed();
-      onChange?.(-1);
-    }
+    if (life.dismissed()) onChange?.(-1);
     onDismiss?.();
-  }, [closed, onChange, onDismiss]);
+  }, [life, onChange, onDismiss]);
 
-  useEffect(
-    () => () => {
-      backPress.current?.();
-      backPress.current = null;
-    },
-    [],
-  );
+  useLayoutEffect(() => {
+    life.setOnClosed(onClosed);
+    const content = (
+      <>
+        <OnPresented presented={life.presented} />
+        {children}
+      </>
+    );
+    entry.draw({ children: content, snapPoints, bottomSafe, options: { ...options, onAnimate: handleAnimate, onDismiss: handleDismiss }, onChange: handleChange });
+  });
+  useLayoutEffect(() => {
+    registry.add(entry);
+    return () => registry.remove(entry);
+  }, [registry, entry]);
 
-  const contentSized = snapPoints === undefined;
-  const bottomPadding = keyboardHeight > 0 ? keyboardHeight : bottomSafe ? insets.bottom : 0;
-  const hasHandle = options.handleComponent !== null;
+  useEffect(() => () => life.dispose(), [life]);
 
-  return (
-    <LibrarySheetModal
-      topInset={insets.top}
-      stackBehavior="replace"
-      keyboardBlurBehavior="restore"
-      enableOverDrag={false}
-      backdropComponent={renderBackdrop}
-      handleComponent={renderHandle}
-      backgroundComponent={SheetBackground}
-      accessible={false}
-      accessibilityRole={null}
-      accessibilityLabel={null}
-      handleStyle={styles.handle}
-      handleIndicatorStyle={[styles.indicator, { backgroundColor: theme.color.handleColor }]}
-      backgroundStyle={[styles.background, { backgroundColor: theme.color.elevatedBgWhite }]}
-      snapPoints={snapPoints}
-      enableDynamicSizing={contentSized}
-      maxDynamicContentSize={contentSized ? maxSheetContentHeight(windowHeight, insets.top, hasHandle) : undefined}
-      {...options}
-      ref={setRef}
-      onAnimate={handleAnimate}
-      onChange={handleChange}
-      onDismiss={handleDismiss}
-    >
-      <OnPresented presented={presented} />
-      {contentSized ? (
-        <BottomSheetView style={{ paddingBottom: bottomPadding }}>{children}</BottomSheetView>
-      ) : (
-        // A sheet of fixed heights is filled by its content; only iOS keeps clear of the home bar.
-        <View style={[styles.fill, Platform.OS === 'ios' ? { paddingBottom: bottomPadding } : null]}>{children}</View>
-      )}
-    </LibrarySheetModal>
-  );
+  useImperativeHandle(ref, () => life.methods, [life]);
+  return null;
 }
 
 function OnPresented({ presented }: { presented: () => void }) {
@@ -202,10 +211,3 @@ function OnPresented({ presented }: { presented: () => void }) {
   useLayoutEffect(presented, [presented]);
   return null;
 }
-
-const styles = StyleSheet.create({
-  handle: { maxHeight: BOTTOM_SHEET_BORDER_RADIUS, paddingVertical: 8 },
-  indicator: { width: 40, height: 4, borderRadius: 4 },
-  background: { borderTopLeftRadius: BOTTOM_SHEET_BORDER_RADIUS, borderTopRightRadius: BOTTOM_SHEET_BORDER_RADIUS },
-  fill: { flex: 1 },
-});

@@ -1,24 +1,58 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
-import type { ReactNode } from 'react';
+import { useState, useSyncExternalStore, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+
+import { MESSAGE } from '@/core/catalogue';
+import { laterPartsIfLoaded, loadLaterParts } from '@/core/later/loadLaterParts';
+import { Crashlytics } from '@/core/analytics';
+import { toast } from '@/ui/feedback/toast/toastController';
 
 import { ActionMenuProvider } from './ActionMenuProvider';
+import { SheetRegistryContext } from './sheetHostContext';
+import { SheetRegistry } from './sheetRegistry';
+
+const newRegistry = () => {
+  const registry: SheetRegistry = new SheetRegistry(() => {
+    loadLaterParts().then(
+      (parts) => registry.setLayer(parts.SheetLibraryLayer),
+      (error: unknown) => {
+        // The press found no sheet to open: said so, and the next press asks again.
+        Crashlytics.recordError(error, 'SHEET_LIBRARY_LOAD');
+        registry.dropPendingPresents();
+        toast.showCaution(MESSAGE.MSG_COMMON_ERROR);
+      },
+    );
+  });
+  // Already loaded (a later screen brought it): sheets open in the frame of their press.
+  const loaded = laterPartsIfLoaded();
+  if (loaded) registry.setLayer(loaded.SheetLibraryLayer);
+  return registry;
+};
+
+/** The library's side of the host, once a sheet has asked for it. */
+function SheetLayerSlot({ registry }: { registry: SheetRegistry }) {
+  const Layer = useSyncExternalStore(registry.subscribe, registry.getLayer);
+  // One component of the loaded module, the same for the host's whole life: never made anew.
+  // eslint-disable-next-line react-hooks/static-components
+  return Layer ? <Layer registry={registry} /> : null;
+}
 
 /**
- * What the root mounts around its stacks for sheets: the gesture root, the host every
- * `BottomSheetModal` is presented in, and the app-wide action sheet.
+ * What the root mounts around its stacks for sheets: the host every `BottomSheetModal` is drawn
+ * in, and the app-wide action sheet. It holds no sheet library until the first sheet is presented:
+ * the library comes with the later parts, and is drawn over the content from then on.
  */
 export function SheetHost({ children }: { children?: ReactNode }) {
+  const [registry] = useState(newRegistry);
   return (
-    <GestureHandlerRootView style={styles.fill}>
-      <BottomSheetModalProvider>
+    <SheetRegistryContext value={registry}>
+      <View style={styles.fill}>
         <ActionMenuProvider>
           {/* Its own stacking layer: a raised bar of the content never rises above a sheet. */}
           <View style={styles.content}>{children}</View>
         </ActionMenuProvider>
-      </BottomSheetModalProvider>
-    </GestureHandlerRootView>
+        <SheetLayerSlot registry={registry} />
+      </View>
+    </SheetRegistryContext>
   );
 }
 

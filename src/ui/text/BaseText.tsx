@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Text as NativeText, type StyleProp, type TextProps, type TextStyle } from 'react-native';
+import { Text as NativeText, StyleSheet, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 
 import type { ColorName } from '@/ui/theme/color/themeColor';
 import { getColor } from '@/ui/theme/getColor';
@@ -14,6 +14,27 @@ export type BaseTextProps = Omit<TextProps, 'style'> & {
   style?: StyleProp<TextStyle>;
 };
 
+// Sheet styles made once: the base of every text, each colour and each weight.
+const base = StyleSheet.create({ text: { includeFontPadding: false, fontFamily: baseFontFamily } }).text;
+const colors = new Map<string, TextStyle>();
+const colorStyle = (color: string) => {
+  let style = colors.get(color);
+  if (!style) {
+    style = StyleSheet.create({ color: { color } }).color;
+    colors.set(color, style);
+  }
+  return style;
+};
+const weights = new Map<FontWeight, TextStyle>();
+const weightStyle = (weight: FontWeight) => {
+  let style = weights.get(weight);
+  if (!style) {
+    style = StyleSheet.create({ weight: fontOfWeight(weight) }).weight;
+    weights.set(weight, style);
+  }
+  return style;
+};
+
 function BaseTextView({ color, singleLine, fontWeight, style, ...rest }: BaseTextProps) {
   const theme = useTheme();
   const resolved = color === undefined ? theme.color.textBlack : getColor(theme, color);
@@ -24,12 +45,7 @@ function BaseTextView({ color, singleLine, fontWeight, style, ...rest }: BaseTex
       allowFontScaling={false}
       numberOfLines={singleLine ? 1 : undefined}
       {...rest}
-      style={[
-        { includeFontPadding: false, fontFamily: baseFontFamily },
-        resolved === undefined ? null : { color: resolved },
-        fontWeight ? fontOfWeight(fontWeight) : null,
-        style,
-      ]}
+      style={[base, resolved === undefined ? null : colorStyle(resolved), fontWeight ? weightStyle(fontWeight) : null, style]}
     />
   );
 }

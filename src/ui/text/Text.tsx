@@ -23,14 +23,27 @@ type TextRecord = {
 
 export type TextViewProps = Omit<BaseTextProps, 'fontWeight' | 'style'> & TextRecord & Responsive<TextRecord>;
 
-// Applied to the inputs and again to each override alone: an override recomputes only what it names.
-const textRule = (record: TextRecord): TextStyle => {
-  const style: TextStyle = { ...StyleSheet.flatten(record.style) };
-  if (record.fontSize !== undefined) style.fontSize = record.fontSize;
-  if (record.lineHeight !== undefined) style.lineHeight = record.lineHeight * (record.fontSize ?? DEFAULT_FONT_SIZE_PT);
-  if (record.fontWeight !== undefined) Object.assign(style, fontOfWeight(record.fontWeight));
+// The type of a record, made once per size, line height and weight as a sheet style: rows of a
+// list that draw the same type resolve no new style.
+const typography = new Map<string, TextStyle>();
+const typographyOf = ({ fontSize, lineHeight, fontWeight }: TextRecord): TextStyle | null => {
+  if (fontSize === undefined && lineHeight === undefined && fontWeight === undefined) return null;
+  const key = `${fontSize}|${lineHeight}|${fontWeight}`;
+  let style = typography.get(key);
+  if (!style) {
+    const made: TextStyle = {};
+    if (fontSize !== undefined) made.fontSize = fontSize;
+    if (lineHeight !== undefined) made.lineHeight = lineHeight * (fontSize ?? DEFAULT_FONT_SIZE_PT);
+    if (fontWeight !== undefined) Object.assign(made, fontOfWeight(fontWeight));
+    style = StyleSheet.create({ type: made }).type;
+    typography.set(key, style);
+  }
   return style;
 };
+
+// Applied to the inputs and again to each override alone: an override recomputes only what it
+// names. What a record names wins over its own style.
+const textRule = (record: TextRecord): StyleProp<TextStyle> => [record.style, typographyOf(record)];
 
 function TextView({
   fontSize = DEFAULT_FONT_SIZE_PT,

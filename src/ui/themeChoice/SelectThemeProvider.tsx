@@ -1,16 +1,11 @@
 import { useCallback, useMemo, useRef, type ReactNode, type RefObject } from 'react';
-import { StyleSheet } from 'react-native';
 
-import { MESSAGE } from '@/core/catalogue';
-import { CheckedItem } from '@/ui/boolean/CheckedItem';
+import { laterScreen } from '@/core/later/laterScreen';
 import { createCtx } from '@/ui/context/createCtx';
-import { Box } from '@/ui/layout/Box';
-import { BottomSheetHeader } from '@/ui/sheet/BottomSheetHeader';
 import { BottomSheetModal, type BottomSheetModalRef } from '@/ui/sheet/BottomSheetModal';
-import { useThemeContext } from '@/ui/theme/ThemeProvider';
-import { themeModeArray, type ThemeMode } from '@/ui/theme/themeMode';
 
-import { themeModeLabel } from './themeModeLabel';
+// The sheet's rows come with the later parts, as the sheet library that draws them does.
+const ThemeChoices = laterScreen('ThemeChoices');
 
 export type SelectThemeContextValue = { showTheme: () => void };
 
@@ -20,32 +15,10 @@ const [useSelectTheme, SelectThemeContext] = createCtx<SelectThemeContextValue>(
 export const useSelectThemeContext = useSelectTheme;
 
 function ThemeSheet({ sheet }: { sheet: RefObject<BottomSheetModalRef | null> }) {
-  const { theme, changeTheme } = useThemeContext();
-  const pick = useCallback(
-    (mode: ThemeMode) => {
-      // The sheet goes first; the whole client then redraws in the new theme.
-      sheet.current?.close();
-      changeTheme(mode);
-    },
-    [sheet, changeTheme],
-  );
+  const close = useCallback(() => sheet.current?.close(), [sheet]);
   return (
     <BottomSheetModal ref={sheet} name="SelectTheme">
-      <Box testID="themeSheet">
-        <BottomSheetHeader title={MESSAGE.SCREEN_THEME} />
-        <Box style={styles.rows}>
-          {themeModeArray.map((mode) => (
-            <CheckedItem
-              key={mode}
-              testID={`themeOption-${mode}`}
-              title={themeModeLabel(mode)}
-              value={theme === mode}
-              position="right"
-              onPress={() => pick(mode)}
-            />
-          ))}
-        </Box>
-      </Box>
+      <ThemeChoices onPicked={close} />
     </BottomSheetModal>
   );
 }
@@ -62,5 +35,3 @@ export function SelectThemeProvider({ children }: { children?: ReactNode }) {
     </SelectThemeContext>
   );
 }
-
-const styles = StyleSheet.create({ rows: { paddingVertical: 8 } });

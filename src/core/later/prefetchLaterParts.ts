@@ -1,0 +1,43 @@
+import type { QueryClient } from '@tanstack/react-query';
+
+import { whenIdle } from '@/platform/idle';
+
+import { loadLaterParts } from './loadLaterParts';
+
+/** The latest the later parts wait for an idle moment once the first screen has its data. */
+const IDLE_TIMEOUT_MS = 3000;
+
+/**
+ * Loads the later parts ahead of their first need, without slowing the first screen: once no query
+ * or mutation is running (the first screen has its data) and the script thread is idle. A press on
+ * a card or a sheet's button then finds them loaded. A failed load is left to the first need, which
+ * asks again. Returns its cancellation.
+ */
+export const prefetchLaterParts = (queryClient: QueryClient): (() => void) => {
+  let cancelIdle: (() => void) | null = null;
+  let unsubscribe: (() => void) | null = null;
+  const busy = () => queryClient.isFetching() > 0 || queryClient.isMutating() > 0;
+  const start = () => {
+    unsubscribe?.();
+    unsubscribe = null;
+    cancelIdle = whenIdle(() => {
+      loadLaterParts().catch(() => undefined);
+    }, IDLE_TIMEOUT_MS);
+  };
+  if (!busy()) start();
+  else {
+    const check = () => {
+      if (!busy() && !cancelIdle) start();
+    };
+    const fromQueries = queryClient.getQueryCache().subscribe(check);
+    const fromMutations = queryClient.getMutationCache().subscribe(check);
+    unsubscribe = () => {
+      fromQueries();
+      fromMutations();
+    };
+  }
+  return () => {
+    unsubscribe?.();
+    cancelIdle?.();
+  };
+};

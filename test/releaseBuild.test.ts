@@ -1,0 +1,68 @@
+// The release web build, exported once: what its scripts hold, read from their source maps.
+import { spawnSync } from 'node:child_process';
+import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+const ROOT = path.resolve(__dirname, '..');
+
+type Script = { file: string; sources: string[] };
+
+let work = '';
+let entry: Script;
+let scripts: Script[] = [];
+
+const scriptOf = (dir: string, file: string): Script => {
+  const map = JSON.parse(readFileSync(path.join(dir, `${file}.map`), 'utf8')) as { sources: string[] };
+  return { file, sources: map.sources };
+};
+
+beforeAll(() => {
+  work = mkdtempSync(path.join(os.tmpdir(), 'release-build-'));
+  const out = path.join(work, 'out');
+  // Its own bundler cache (under its own temp dir), so the release settings are never read from
+  // another build's cache; not minified, which changes nothing of what the bundle holds.
+  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--source-maps', '--no-minify', '--output-dir', out], {
+    cwd: ROOT,
+    env: { ...process.env, TMPDIR: path.join(work, 'tmp'), CI: '1', EXPO_PUBLIC_BUILD_KIND: 'release', NODE_ENV: 'production' },
+    encoding: 'utf8',
+  });
+  if (result.status !== 0) throw new Error(`expo export failed:\n${result.stdout}\n${result.stderr}`);
+  const dir = path.join(out, '_expo', 'static', 'js', 'web');
+  const html = readFileSync(path.join(out, 'index.html'), 'utf8');
+  const started = [...html.matchAll(/<script[^>]*\ssrc="[^"]*\/([^/"]+\.js)"/g)].map((match) => match[1]);
+  expect(started).toHaveLength(1);
+  scripts = readdirSync(dir)
+    .filter((file) => file.endsWith('.js'))
+    .map((file) => scriptOf(dir, file));
+  entry = scripts.find((script) => script.file === started[0]) as Script;
+}, 300_000);
+
+afterAll(() => {
+  if (work) rmSync(work, { recursive: true, force: true });
+});
+
+const holding = (script: Script, pattern: RegExp) => script.sources.filter((source) => pattern.test(source));
+
+describe('the release web build', () => {
+  it.each([
+    ['the kit preview', /\/src\/ui\/kitPreview\//],
+    ['the developer menu', /\/src\/platform\/devMenu\/DevMenu/],
+    ['the session developer controls', /\/src\/core\/session\/SessionDevControls/],
+    ['the community development mock', /\/src\/data\/community\/mockCommunityAPI/],
+    ['the fake-data generator', /\/node_modules\/@faker-js\//],
+    ['the social sign-in stand-in dialog', /\/src\/platform\/socialSignIn\/SocialStandInDialog/],
+  ])('holds nothing of %s in any script', (_name, pattern) => {
+    expect(scripts.length).toBeGreaterThan(1);
+    expect(scripts.flatMap((script) => holding(script, pattern))).toEqual([]);
+  });
+
+  it('starts without the animation, gesture and sheet libraries, which come with the later parts', () => {
+    const heavy = /\/node_modules\/(react-native-reanimated|react-native-gesture-handler|@gorhom\/bottom-sheet|react-native-worklets)\//;
+    expect(holding(entry, heavy)).toEqual([]);
+    expect(holding(entry, /\/src\/post\/postDetail\//)).toEqual([]);
+    // They are in the build, in the script loaded on first need.
+    expect(scripts.some((script) => script !== entry && holding(script, heavy).length > 0)).toBe(true);
+    expect(holding(entry, /\/src\/discovery\/mainHome\/MainHomeScreen/)).toHaveLength(1);
+  });
+});
