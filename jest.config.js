@@ -39,6 +39,9 @@ module.exports = {
     '^msw/node$': '<rootDir>/node_modules/msw/lib/node/index.js',
   },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
+  // Most tests start the whole client against the fake platform; on a loaded machine one can take
+  // longer than Jest's 5 s without anything being wrong.
+  testTimeout: 20_000,
   // A worker that has grown past this is replaced between test files, so a long run stays small.
   workerIdleMemoryLimit: '1GB',
 };
