@@ -45,8 +45,6 @@ export const DIST = {
 export const SELECTORS = {
   feedItem: '[data-testid^="feed-item-"]',
   feedList: '[data-testid="main-home-list"]',
-  // The Home tab before the feed was built: its development placeholder.
-  homePlaceholder: '[data-testid="placeholder-MainPage"]',
   baselineRow: '[data-testid^="baseline-row-"]',
   baselineList: '[data-testid="baseline-list"]',
 };

@@ -5,17 +5,13 @@ import { openPage, type BenchPage } from './browser';
 import { signIn } from './platformApi';
 import { waitForDrawn } from './probe';
 
-/** The Home tab's first screen: a feed card, or the placeholder while the feed is not built. */
-export const HOME_DRAWN = [SELECTORS.feedItem, SELECTORS.homePlaceholder];
-
-export type HomeKind = 'feed' | 'placeholder';
-
-export const homeKindOf = (selector: string): HomeKind => (selector === SELECTORS.feedItem ? 'feed' : 'placeholder');
+/** The Home tab's first screen is drawn with its first feed card. */
+export const HOME_DRAWN = [SELECTORS.feedItem];
 
 /** The plain sample reader, as a returning user: its profile is already the stored current one. */
 export const READER = { email: 'reader@vellira.test', profileId: 101 };
 
-export type SignedInPage = BenchPage & { home: HomeKind; drawnMs: number };
+export type SignedInPage = BenchPage & { drawnMs: number };
 
 /**
  * Opens the client signed in (a fresh session of the account) and waits for its Home to be drawn;
@@ -27,8 +23,8 @@ export const openSignedIn = async (browser: Browser, email: string, profileId?: 
   const opened = await openPage(browser, { storage, watch: HOME_DRAWN });
   try {
     await opened.page.goto(address, { waitUntil: 'commit' });
-    const { selector, ms } = await waitForDrawn(opened.page, HOME_DRAWN);
-    return { ...opened, home: homeKindOf(selector), drawnMs: ms };
+    const { ms } = await waitForDrawn(opened.page, HOME_DRAWN);
+    return { ...opened, drawnMs: ms };
   } catch (error) {
     await opened.close();
     throw error;

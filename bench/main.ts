@@ -57,7 +57,7 @@ type Measure = { number: number; label: string; run: (browser: Browser) => Promi
 
 const MEASURES: Measure[] = [
   { number: 1, label: '1 bundle size', run: async () => measureBundle() },
-  { number: 2, label: '2 cold start', run: async (browser) => (await measureColdStart(browser)).figures },
+  { number: 2, label: '2 cold start', run: measureColdStart },
   { number: 3, label: '3 feed scroll', run: measureFeedScroll },
   { number: 4, label: '4 token refresh under load', run: measureTokenRefresh },
   { number: 5, label: '5 profile switch', run: measureProfileSwitch },

@@ -1,17 +1,13 @@
-import { createNavigationContainerRef, NavigationContainer, useRoute } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
+import { createNavigationContainerRef, useRoute } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { ChannelDetail } from '@/channel/channelDetail/ChannelDetailScreen';
-import { LogEventProvider } from '@/core/accessLog';
-import { SheetServices } from '@/core/navigation/SheetServices';
 import { profileIdState } from '@/core/state';
-import { ThemeProvider } from '@/ui/theme/ThemeProvider';
 
 import type { FakePlatform } from '../fake-platform';
 import type { TestServices } from './appServices';
-import { KitProviders } from './renderWithKit';
+import { ScreensUnderTest, TestStack } from './openRoute';
 import { signInAs } from './signIn';
 
 export type Viewer = { account: number; profile: number };
@@ -19,7 +15,6 @@ export type Viewer = { account: number; profile: number };
 /** Screens a channel page opens; each shows its route parameters. */
 const OPENED = ['Studio', 'ProfileDetail', 'SearchInChannel', 'CommunityEditor', 'PostDetail', 'SeriesDetail', 'SearchDetail', 'MessageDetail'];
 
-const Stack = createStackNavigator();
 const Blank = () => null;
 
 function Opened() {
@@ -36,25 +31,13 @@ export const openChannelPage = async (platform: FakePlatform, services: TestServ
   await signInAs(platform, services, viewer.account);
   services.cells.set(profileIdState, viewer.profile);
   render(
-    <services.wrapper>
-      <ThemeProvider>
-        <KitProviders>
-          <LogEventProvider>
-            <NavigationContainer ref={navigationRef}>
-              <SheetServices>
-                <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-                  <Stack.Screen name="Library" component={Blank} />
-                  <Stack.Screen name="ChannelDetail" component={ChannelDetail} />
-                  {OPENED.map((name) => (
-                    <Stack.Screen key={name} name={name} component={Opened} />
-                  ))}
-                </Stack.Navigator>
-              </SheetServices>
-            </NavigationContainer>
-          </LogEventProvider>
-        </KitProviders>
-      </ThemeProvider>
-    </services.wrapper>,
+    <ScreensUnderTest services={services} navigationRef={navigationRef}>
+      <TestStack.Screen name="Library" component={Blank} />
+      <TestStack.Screen name="ChannelDetail" component={ChannelDetail} />
+      {OPENED.map((name) => (
+        <TestStack.Screen key={name} name={name} component={Opened} />
+      ))}
+    </ScreensUnderTest>,
   );
   act(() => navigationRef.navigate(...(['ChannelDetail', params] as never as [never])));
   return {

@@ -1,9 +1,8 @@
-import { createNavigationContainerRef, NavigationContainer, useRoute } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer, useRoute, type NavigationContainerRefWithCurrent } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import { Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { LogEventProvider } from '@/core/accessLog';
 import { SheetServices } from '@/core/navigation/SheetServices';
@@ -39,6 +38,36 @@ function Opened() {
 const Stack = createStackNavigator();
 const Blank = () => null;
 
+/** The stack the tests' route helpers draw their screens in. */
+export const TestStack = Stack;
+
+/** The app's providers around a plain stack of `screens` (`TestStack.Screen`s), as the root nests them. */
+export function ScreensUnderTest({
+  services,
+  navigationRef,
+  children,
+}: {
+  services: TestServices;
+  navigationRef: NavigationContainerRefWithCurrent<ReactNavigation.RootParamList>;
+  children: ReactNode;
+}) {
+  return (
+    <services.wrapper>
+      <ThemeProvider>
+        <KitProviders>
+          <LogEventProvider>
+            <NavigationContainer ref={navigationRef}>
+              <SheetServices>
+                <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>{children}</Stack.Navigator>
+              </SheetServices>
+            </NavigationContainer>
+          </LogEventProvider>
+        </KitProviders>
+      </ThemeProvider>
+    </services.wrapper>
+  );
+}
+
 /**
  * Opens `name` with `params` over a blank first screen, inside the app's providers, signed in as
  * the viewer against the fake platform. `screens` are drawn for real; other routes show their
@@ -56,29 +85,15 @@ export const openRoute = async (
   await signInAs(platform, services, viewer.account);
   services.cells.set(profileIdState, viewer.profile);
   render(
-    <services.wrapper>
-      <ThemeProvider>
-        <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 360, height: 780 }, insets: { top: 0, right: 0, bottom: 0, left: 0 } }}>
-          <KitProviders>
-            <LogEventProvider>
-              <NavigationContainer ref={navigationRef}>
-                <SheetServices>
-                  <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-                    <Stack.Screen name="First" component={Blank} />
-                    {Object.entries(screens).map(([route, component]) => (
-                      <Stack.Screen key={route} name={route} component={component} />
-                    ))}
-                    {OPENED.filter((route) => !(route in screens)).map((route) => (
-                      <Stack.Screen key={route} name={route} component={Opened} />
-                    ))}
-                  </Stack.Navigator>
-                </SheetServices>
-              </NavigationContainer>
-            </LogEventProvider>
-          </KitProviders>
-        </SafeAreaProvider>
-      </ThemeProvider>
-    </services.wrapper>,
+    <ScreensUnderTest services={services} navigationRef={navigationRef}>
+      <Stack.Screen name="First" component={Blank} />
+      {Object.entries(screens).map(([route, component]) => (
+        <Stack.Screen key={route} name={route} component={component} />
+      ))}
+      {OPENED.filter((route) => !(route in screens)).map((route) => (
+        <Stack.Screen key={route} name={route} component={Opened} />
+      ))}
+    </ScreensUnderTest>,
   );
   act(() => navigationRef.navigate(...([name, params] as never as [never])));
   return {

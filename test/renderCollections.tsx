@@ -1,10 +1,7 @@
-import { createNavigationContainerRef, NavigationContainer, useRoute } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
+import { createNavigationContainerRef, useRoute } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { LogEventProvider } from '@/core/accessLog';
-import { SheetServices } from '@/core/navigation/SheetServices';
 import { profileIdState } from '@/core/state';
 import { AddCollectionItem } from '@/discovery/addCollectionItem/AddCollectionItemScreen';
 import { CollectionDetail } from '@/discovery/collectionDetail/CollectionDetailScreen';
@@ -12,11 +9,10 @@ import { CollectionMainScreen } from '@/discovery/collectionMain/CollectionMainS
 import { CreateCollection } from '@/discovery/createCollection/CreateCollectionScreen';
 import { useCreateCollectionGate } from '@/discovery/createCollection/useCreateCollectionGate';
 import { EventPageScreen } from '@/discovery/eventPage/EventPageScreen';
-import { ThemeProvider } from '@/ui/theme/ThemeProvider';
 
 import type { FakePlatform } from '../fake-platform';
 import type { TestServices } from './appServices';
-import { KitProviders } from './renderWithKit';
+import { ScreensUnderTest, TestStack } from './openRoute';
 import { signInAs } from './signIn';
 
 // The collection screens and the Home tabs in one stack, as the signed-in stack holds them; the
@@ -39,7 +35,6 @@ function GateProbe() {
     </Text>
   );
 }
-const Stack = createStackNavigator();
 
 export type Viewer = { account: number; profile: number };
 
@@ -49,30 +44,18 @@ export const openCollectionRoute = async (platform: FakePlatform, services: Test
   services.cells.set(profileIdState, viewer.profile);
   const navigation = createNavigationContainerRef();
   render(
-    <services.wrapper>
-      <ThemeProvider>
-        <KitProviders>
-          <LogEventProvider>
-            <NavigationContainer ref={navigation}>
-              <SheetServices>
-                <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-                  <Stack.Screen name="Start" component={Start} />
-                  <Stack.Screen name="GateProbe" component={GateProbe} />
-                  <Stack.Screen name="mainCollection" component={CollectionMainScreen} />
-                  <Stack.Screen name="mainEvent" component={EventPageScreen} />
-                  <Stack.Screen name="CollectionDetail" component={CollectionDetail} />
-                  <Stack.Screen name="CreateCollection" component={CreateCollection} />
-                  <Stack.Screen name="AddCollectionItem" component={AddCollectionItem} />
-                  {OPENED.map((name) => (
-                    <Stack.Screen key={name} name={name} component={Opened} />
-                  ))}
-                </Stack.Navigator>
-              </SheetServices>
-            </NavigationContainer>
-          </LogEventProvider>
-        </KitProviders>
-      </ThemeProvider>
-    </services.wrapper>,
+    <ScreensUnderTest services={services} navigationRef={navigation}>
+      <TestStack.Screen name="Start" component={Start} />
+      <TestStack.Screen name="GateProbe" component={GateProbe} />
+      <TestStack.Screen name="mainCollection" component={CollectionMainScreen} />
+      <TestStack.Screen name="mainEvent" component={EventPageScreen} />
+      <TestStack.Screen name="CollectionDetail" component={CollectionDetail} />
+      <TestStack.Screen name="CreateCollection" component={CreateCollection} />
+      <TestStack.Screen name="AddCollectionItem" component={AddCollectionItem} />
+      {OPENED.map((name) => (
+        <TestStack.Screen key={name} name={name} component={Opened} />
+      ))}
+    </ScreensUnderTest>,
   );
   await screen.findByTestId('startScreen');
   act(() => navigation.navigate(...([route, params] as never as [never])));

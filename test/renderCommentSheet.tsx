@@ -1,21 +1,16 @@
-import { createNavigationContainerRef, NavigationContainer, useRoute } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
+import { createNavigationContainerRef, useRoute } from '@react-navigation/native';
 import { act, render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { LogEventProvider } from '@/core/accessLog';
-import { SheetServices } from '@/core/navigation/SheetServices';
 import { profileIdState } from '@/core/state';
 import { PostDetail } from '@/post/postDetail/PostDetailScreen';
 import { Report } from '@/post/report/ReportScreen';
-import { ThemeProvider } from '@/ui/theme/ThemeProvider';
 
 import type { FakePlatform } from '../fake-platform';
 import type { TestServices } from './appServices';
-import { KitProviders } from './renderWithKit';
+import { ScreensUnderTest, TestStack } from './openRoute';
 import { signInAs } from './signIn';
 
-const Stack = createStackNavigator();
 const Blank = () => null;
 
 function Opened() {
@@ -40,24 +35,12 @@ export const openReaderWithComments = async (
   services.cells.set(profileIdState, profileId);
   const navigation = createNavigationContainerRef();
   const view = render(
-    <services.wrapper>
-      <ThemeProvider>
-        <KitProviders>
-          <LogEventProvider>
-            <NavigationContainer ref={navigation}>
-              <SheetServices>
-                <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-                  <Stack.Screen name="Library" component={Blank} />
-                  <Stack.Screen name="PostDetail" component={PostDetail} />
-                  <Stack.Screen name="ProfileDetail" component={Opened} />
-                  <Stack.Screen name="Report" component={Report} />
-                </Stack.Navigator>
-              </SheetServices>
-            </NavigationContainer>
-          </LogEventProvider>
-        </KitProviders>
-      </ThemeProvider>
-    </services.wrapper>,
+    <ScreensUnderTest services={services} navigationRef={navigation}>
+      <TestStack.Screen name="Library" component={Blank} />
+      <TestStack.Screen name="PostDetail" component={PostDetail} />
+      <TestStack.Screen name="ProfileDetail" component={Opened} />
+      <TestStack.Screen name="Report" component={Report} />
+    </ScreensUnderTest>,
   );
   act(() => navigation.navigate(...(['PostDetail', params] as never as [never])));
   /** The route on top of the app's stack. */

@@ -3,7 +3,7 @@ import type { Browser } from 'playwright-core';
 import { runsOf, SELECTORS, URLS } from '../benchConfig';
 import { openPage } from '../browser';
 import type { Figure } from '../benchTable';
-import { openSignedIn, READER, type HomeKind } from '../clientSession';
+import { openSignedIn, READER } from '../clientSession';
 import { waitForDrawn } from '../probe';
 
 const baselineColdStart = async (browser: Browser) => {
@@ -19,7 +19,7 @@ const baselineColdStart = async (browser: Browser) => {
 const clientColdStart = async (browser: Browser) => {
   const opened = await openSignedIn(browser, READER.email, READER.profileId, URLS.release);
   await opened.close();
-  return { ms: opened.drawnMs, home: opened.home };
+  return opened.drawnMs;
 };
 
 /**
@@ -27,7 +27,7 @@ const clientColdStart = async (browser: Browser) => {
  * and to the first row drawn (baseline), each run in a fresh context. One unmeasured run of each
  * warms the servers.
  */
-export const measureColdStart = async (browser: Browser): Promise<{ figures: Figure[]; home: HomeKind }> => {
+export const measureColdStart = async (browser: Browser): Promise<Figure[]> => {
   const runs = runsOf(7);
   if (runs > 1) {
     await baselineColdStart(browser);
@@ -35,24 +35,9 @@ export const measureColdStart = async (browser: Browser): Promise<{ figures: Fig
   }
   const client: number[] = [];
   const baseline: number[] = [];
-  const homes = new Set<HomeKind>();
   for (let run = 0; run < runs; run += 1) {
     baseline.push(await baselineColdStart(browser));
-    const { ms, home } = await clientColdStart(browser);
-    client.push(ms);
-    homes.add(home);
+    client.push(await clientColdStart(browser));
   }
-  const home: HomeKind = homes.has('placeholder') ? 'placeholder' : 'feed';
-  return {
-    home,
-    figures: [
-      {
-        measure: '2. cold start to first feed card',
-        unit: 'ms',
-        client,
-        baseline,
-        note: home === 'feed' ? 'release build, signed in; baseline: first of 20 rows' : 'feed not present: to the Home placeholder',
-      },
-    ],
-  };
+  return [{ measure: '2. cold start to first feed card', unit: 'ms', client, baseline, note: 'release build, signed in; baseline: first of 20 rows' }];
 };

@@ -22,12 +22,11 @@ const scrollRun = async (opened: BenchPage, list: string, row: string): Promise<
   return { ...result, heapFirstPage, heapAfter };
 };
 
-const clientRun = async (browser: Browser): Promise<Run | null> => {
+const clientRun = async (browser: Browser): Promise<Run> => {
   await control('reset');
   await control('feed-items', { count: FEED_ITEMS });
   const opened = await openSignedIn(browser, READER.email, READER.profileId);
   try {
-    if (opened.home !== 'feed') return null;
     return await scrollRun(opened, SELECTORS.feedList, SELECTORS.feedItem);
   } finally {
     await opened.close();
@@ -61,14 +60,12 @@ export const measureFeedScroll = async (browser: Browser): Promise<Figure[]> => 
   const baseline: Run[] = [];
   for (let run = 0; run < runs; run += 1) {
     baseline.push(await baselineRun(browser));
-    const result = await clientRun(browser);
-    if (result) client.push(result);
+    client.push(await clientRun(browser));
   }
   await control('reset');
-  const missing = client.length === 0 ? 'feed not present' : undefined;
   const unfinished = [...client, ...baseline].some((run) => !run.reachedEnd) ? 'end not reached in some run' : undefined;
   const of = (runsOfOne: Run[], pick: (run: Run) => number) => runsOfOne.map(pick);
-  const note = (text: string) => [missing, unfinished, text].filter(Boolean).join('; ');
+  const note = (text: string) => [unfinished, text].filter(Boolean).join('; ');
   return [
     { measure: '3. rows mounted at the end', unit: 'rows', client: of(client, (r) => r.rowsAtEnd), baseline: of(baseline, (r) => r.rowsAtEnd), note: note(`${FEED_ITEMS} items`) },
     { measure: '3. most rows mounted at once', unit: 'rows', client: of(client, (r) => r.mostRows), baseline: of(baseline, (r) => r.mostRows), note: note('') },

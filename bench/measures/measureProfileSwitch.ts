@@ -77,7 +77,7 @@ export const measureProfileSwitch = async (browser: Browser): Promise<Figure[]> 
       measure: '5. profile switch to new Home drawn',
       unit: 'ms',
       client: times,
-      note: `press on the profile sheet's row${opened.home === 'feed' ? '' : '; feed not present: to the Home placeholder'}`,
+      note: "press on the profile sheet's row",
     },
   ];
 };

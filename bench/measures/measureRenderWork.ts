@@ -24,11 +24,10 @@ const toggle = async (page: Page, card: Locator, button: string, onIcon: string)
   await settle(page, 1000);
 };
 
-const clientRuns = async (browser: Browser, runs: number): Promise<Counted[] | 'no feed' | 'no counter'> => {
+const clientRuns = async (browser: Browser, runs: number): Promise<Counted[] | 'no counter'> => {
   await control('reset');
   const opened = await openSignedIn(browser, READER.email, READER.profileId);
   try {
-    if (opened.home !== 'feed') return 'no feed';
     await settle(opened.page, 1000);
     // The first drawing of the cards shows whether the build counts them at all.
     const mountCounts = await runDevControl<Record<string, number>>(opened.page, 'render.counts', 'feed-item-');
@@ -76,7 +75,7 @@ export const measureRenderWork = async (browser: Browser): Promise<Figure[]> => 
   const baseline = await baselineRuns(browser, runs);
   const client = await clientRuns(browser, runs);
   const shown = Array.isArray(client) ? client : [];
-  const missing = client === 'no feed' ? 'feed not present' : client === 'no counter' ? 'the feed cards count no renders' : '';
+  const missing = client === 'no counter' ? 'the feed cards count no renders' : '';
   const joined = (text: string) => [missing, text].filter(Boolean).join('; ');
   return [
     { measure: '6. cards drawn again after one scrap', unit: 'cards', client: shown.map((r) => r.cards), baseline: baseline.map((r) => r.cards), note: joined('at most 1: the scrapped one') },

@@ -5,7 +5,9 @@
 // Adding a screen: one line here, exporting it under its route's name, e.g.
 //   export { ChannelDetail } from '@/channel/channelDetail/ChannelDetailScreen';
 
-export * from '@/core/navigation/placeholders/tabStacks';
+export { SearchStackNavigation } from '@/discovery/searchMain/SearchStackNavigation';
+export { SubscribeStackNavigation } from '@/discovery/subscribeMain/SubscribeStackNavigation';
+export { LibraryStackNavigation } from '@/discovery/libraryMain/LibraryStackNavigation';
 export { AccountStackNavigation } from '@/account/accountMain/AccountStackNavigation';
 export { ProfileSelectSheetContent } from '@/account/selectProfile/ProfileSelectBottomSheet';
 export { VerifyEmail } from '@/auth/VerifyEmail/VerifyEmail';
