@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { API, expect, keepBothThemes, requestsTo, test, WEB_HOST } from './support';
+import { API, expect, keepBothThemes, requestsTo, tap, test, WEB_HOST } from './support';
+import { asWalker, body, findAndOpenPost, leaveAndReturn, leaveSearch, ledger, menuEntry, searchBox, showReaderBars, walker, walkersComments } from './journey/walker';
 
 // One long walk through the client as a newcomer would take it, pressing as a person would: signed
 // up by e-mail and verified from the mailbox, points charged at the fake store, posts found by search,
@@ -9,9 +10,6 @@ import { API, expect, keepBothThemes, requestsTo, test, WEB_HOST } from './suppo
 // episodes of a series bought (that leg in the dark theme). It ends with the platform's ledger and
 // records holding exactly what the walk did.
 
-const EMAIL = 'journey-walker@vellira.test';
-const PASSWORD = 'vellira5678!';
-const NICKNAME = '긴여정의독자';
 // The purchase samples: a 1,000P post and a free one in a channel that takes anonymous supports.
 const PAID_POST = { id: 290401, title: '영원히 남는 계단참' };
 const FREE_POST = { id: 290403, title: '누구나 읽는 계단참' };
@@ -27,105 +25,11 @@ const LAB_POST = { id: 270301, title: '댓글 실험실에 오신 걸 환영해�
 const PATRON_COMMENT = 270606;
 const MEMBER_COMMENT = 270607;
 
-type LedgerRow = { postId: number; point: number; anonymous: boolean };
-type Ledger = {
-  balance: number;
-  storeTransactions: { productId: string; state: string }[];
-  purchases: LedgerRow[];
-  supports: LedgerRow[];
-};
-
-const ledger = async (page: Page) =>
-  (await (await page.request.get(`${API}/__control/ledger?email=${encodeURIComponent(EMAIL)}`)).json()) as Ledger;
-
-/** What the platform answers the walker's own session, read apart from the client. */
-const asWalker = async (page: Page) => {
-  const login = await page.request.post(`${API}/api/v1/auth/login`, { data: { email: EMAIL, password: PASSWORD, otp: true } });
-  expect(login.ok()).toBe(true);
-  return { Authorization: `Bearer ${((await login.json()) as { accessToken: string }).accessToken}` };
-};
-
-/** The texts of the walker's comments under a post (or under one of its comments). */
-const walkersComments = async (page: Page, postId: number, parentId?: number) => {
-  const answer = await page.request.get(`${API}/api/v1/post/${postId}/comments`, {
-    headers: await asWalker(page),
-    params: parentId ? { parentId, size: 100 } : { size: 100 },
-  });
-  const { content } = (await answer.json()) as { content: { text: string; profile?: { nickname: string } }[] };
-  return content.filter((c) => c.profile?.nickname === NICKNAME).map((c) => c.text);
-};
-
-/** The tab was left for another and shown again, as the phone's app goes behind and returns. */
-const leaveAndReturn = (page: Page) =>
-  page.evaluate(() => {
-    const set = (state: 'hidden' | 'visible') => {
-      Object.defineProperty(document, 'visibilityState', { value: state, configurable: true });
-      document.dispatchEvent(new Event('visibilitychange'));
-    };
-    set('hidden');
-    set('visible');
-  });
-
-/**
- * A tap where the control is drawn, once it rests: the locator's own click first scrolls the
- * control into view, which in a sheet scrolls the sheet's host, a frame no finger can scroll.
- */
-const tap = async (locator: Locator) => {
-  await expect(locator).toBeVisible();
-  let box = await locator.boundingBox();
-  for (;;) {
-    await locator.page().waitForTimeout(250);
-    const now = await locator.boundingBox();
-    if (JSON.stringify(now) === JSON.stringify(box)) break;
-    box = now;
-  }
-  await locator.page().mouse.click(box!.x + box!.width / 2, box!.y + box!.height / 2);
-};
-/** The reader's bars hide as the post scrolls down; a short scroll up brings them back. */
-const showReaderBars = async (page: Page) => {
-  await expect
-    .poll(async () => {
-      const bar = await page.getByTestId('bottomComment').boundingBox();
-      const header = await page.getByTestId('postBack').boundingBox();
-      if (bar && header && header.y >= 0 && bar.y + bar.height <= page.viewportSize()!.height) return true;
-      await page.mouse.move(200, 400);
-      await page.mouse.wheel(0, -200);
-      return false;
-    })
-    .toBe(true);
-};
 const sheetPage = (page: Page, name: 'postComment' | 'postReply') => page.getByTestId(name).filter({ visible: true });
 const rowWith = (scope: Locator, text: string) => scope.locator('[data-testid^="comment-"]').filter({ hasText: text });
 const write = async (scope: Locator, text: string) => {
   await tap(scope.getByTestId('commentInput').getByRole('textbox'));
   await scope.page().keyboard.insertText(text);
-};
-const menuEntry = (page: Page, text: string) => page.getByTestId('actionSheet').filter({ visible: true }).getByText(text, { exact: true });
-
-const body = (page: Page) => page.frameLocator('iframe');
-const searchBox = (page: Page) => page.getByTestId('searchDetail').getByPlaceholder('검색어를 입력해주세요.');
-
-/** From the Search tab: a keyword typed, and the post of that title opened from the results. */
-const findAndOpenPost = async (page: Page, title: string) => {
-  await page.getByTestId('tab-Search').click();
-  await page.getByTestId('searchMainInput').click();
-  await expect(searchBox(page)).toBeFocused();
-  await searchBox(page).fill(title);
-  await searchBox(page).press('Enter');
-  const result = page.getByTestId('postSearchList').getByTestId('postItem').filter({ hasText: title }).first();
-  await expect(result).toBeVisible();
-  await result.getByTestId('postTitle').click();
-  await expect(page.getByTestId('postDetail')).toBeVisible();
-  await expect(page.getByTestId('postTopTitle')).toContainText(title);
-};
-
-/** Back from the reader to the search results, and from there to the Search tab. */
-const leaveSearch = async (page: Page) => {
-  await showReaderBars(page);
-  await tap(page.getByTestId('postBack'));
-  await expect(page.getByTestId('postSearchList')).toBeVisible();
-  await page.getByTestId('searchDetailBack').last().click();
-  await expect(page.getByTestId('searchMainInput')).toBeVisible();
 };
 
 // A press that finds nothing fails where it is, not at the end of the long walk's time.
@@ -141,9 +45,9 @@ test('a newcomer walks the client: sign-up, points, purchases, supports, comment
     await page.getByTestId('tutorialSignUp').click();
     await page.getByTestId('emailLogin').click();
     await expect(page.getByTestId('signUpEmail')).toBeVisible();
-    await page.getByPlaceholder('이메일').fill(EMAIL);
-    await page.getByPlaceholder('비밀번호').fill(PASSWORD);
-    await page.getByPlaceholder('닉네임').fill(NICKNAME);
+    await page.getByPlaceholder('이메일').fill(walker.email);
+    await page.getByPlaceholder('비밀번호').fill(walker.password);
+    await page.getByPlaceholder('닉네임').fill(walker.nickname);
     for (const consent of ['age', 'tos', 'ppa']) await page.getByTestId(`consent-${consent}`).click();
     await page.getByTestId('submitButton').click();
     await expect(page.getByText('회원가입을 환영해요!')).toBeVisible();
@@ -151,7 +55,7 @@ test('a newcomer walks the client: sign-up, points, purchases, supports, comment
 
     const mailbox = await context.newPage();
     await mailbox.goto(`${WEB_HOST}/mailbox`);
-    const mail = mailbox.locator('.mail').filter({ hasText: EMAIL });
+    const mail = mailbox.locator('.mail').filter({ hasText: walker.email });
     await expect(mail).toContainText('이메일 주소를 인증해주세요');
     await mail.getByRole('link', { name: '이메일 인증하기' }).click();
     await expect(mailbox.getByText('이메일 인증이 완료됐어요.')).toBeVisible();
