@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { API, expect, keepScreenshot, openPost, openSignedInHome, requestsTo, test } from './support';
+import { API, expect, keepScreenshot, openPost, openSignedInHome, requestsTo, tap, test } from './support';
 
 // The comment sheet over the reader, on the comment lab's post of the seed: a reader writes,
 // replies, likes and reports; the channel's owner pins and deletes with a block.
@@ -19,23 +19,6 @@ const uploads = async (page: Page) => (await (await page.request.get(`${API}/__c
 const sheetPage = (page: Page, name: 'postComment' | 'postReply') => page.getByTestId(name).filter({ visible: true });
 const row = (scope: Locator, id: number) => scope.getByTestId(`comment-${id}`);
 const rowWith = (scope: Locator, text: string) => scope.locator('[data-testid^="comment-"]').filter({ hasText: text });
-/**
- * A tap where the control is drawn. The locator's own click first scrolls the control into view,
- * which here scrolls the sheet's host, a frame no finger can scroll.
- */
-const tap = async (locator: Locator) => {
-  await expect(locator).toBeVisible();
-  // Where it rests: the list may still be scrolling, or a picture above it taking its height.
-  let box = await locator.boundingBox();
-  for (;;) {
-    await locator.page().waitForTimeout(250);
-    const now = await locator.boundingBox();
-    if (JSON.stringify(now) === JSON.stringify(box)) break;
-    box = now;
-  }
-  await locator.page().mouse.click(box!.x + box!.width / 2, box!.y + box!.height / 2);
-};
-
 /** Types into the sheet page's comment bar as a person would. */
 const write = async (scope: Locator, text: string) => {
   await tap(scope.getByTestId('commentInput').getByRole('textbox'));

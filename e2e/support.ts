@@ -109,3 +109,20 @@ export const keepBothThemes = async (page: Page, name: string, darkScreen?: Loca
   await keepScreenshot(page, `${name}-dark`);
   await page.emulateMedia({ colorScheme: 'light' });
 };
+
+/**
+ * A tap where the control is drawn. The locator's own click first scrolls the control into view,
+ * which in a sheet scrolls the sheet's host, a frame no finger can scroll.
+ */
+export const tap = async (locator: Locator) => {
+  await expect(locator).toBeVisible();
+  // Where it rests: the list may still be scrolling, or a picture above it taking its height.
+  let box = await locator.boundingBox();
+  for (;;) {
+    await locator.page().waitForTimeout(250);
+    const now = await locator.boundingBox();
+    if (JSON.stringify(now) === JSON.stringify(box)) break;
+    box = now;
+  }
+  await locator.page().mouse.click(box!.x + box!.width / 2, box!.y + box!.height / 2);
+};
