@@ -141,17 +141,20 @@ export const walkSecurity = async (page: Page, _context: BrowserContext) => {
     await signInByEmail(page, walker.email, walked.oldPassword);
     await expect(page.getByTestId('toast').filter({ hasText: WRONG_CREDENTIALS })).toBeVisible();
     await refusedLine();
+    // The form keeps what was typed: only the password is typed again.
     const form = page.getByTestId('signInEmail');
-    await expect(form).toBeVisible();
+    await expect(form.getByPlaceholder('이메일')).toHaveValue(walker.email);
     await form.getByPlaceholder('비밀번호').fill(walker.password);
     await form.getByTestId('submitButton').click();
 
-    await expect(page.getByTestId('signInTwoFactor-otp')).toBeVisible();
+    await expect(page.getByTestId('signInTwoFactor-otp').getByTestId('twoFactorEmail')).toHaveText(walker.email);
     await page.getByTestId('codeInput').fill((await twoFactorCodes(page, walker.email)).otpCode!);
     await page.getByTestId('confirmButton').click();
     await expect(page.getByTestId('mainPage')).toBeVisible();
     await openAccountTab(page);
     await expect(header(page)).toContainText(walker.nickname);
+    // The refusal's toast outlives the sign-in by a moment; the walk ends once it is gone.
+    await expect(page.getByTestId('toast')).toHaveCount(0);
     await keepBothThemes(page, 'journey-signed-in-again');
   });
 };
