@@ -1,32 +1,10 @@
-import type { Page } from '@playwright/test';
-
-import { API, expect, keepBothThemes, openSignedIn, test } from './support';
+import { expect, keepBothThemes, openAccountTab, openSignedIn, requestLog, storedProfileId, switchProfileTo, test } from './support';
 
 // A small picture a person would pick from the album: 8 × 8 blue pixels.
 const PICTURE = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAgAAAAICAIAAABLbSncAAAAEUlEQVR4nGMwSLiAFTEMLQkAOsZYAd0m++oAAAAASUVORK5CYII=',
   'base64',
 );
-
-type LoggedRequest = { method: string; path: string; headers: Record<string, string> };
-
-const requestLog = async (page: Page) => (await (await page.request.get(`${API}/__control/requests`)).json()) as LoggedRequest[];
-
-const openAccountTab = async (page: Page) => {
-  await page.getByTestId('tab-Account').click();
-  await expect(page.getByTestId('accountProfileSwitch')).toBeVisible();
-};
-
-/** Opens the profile sheet from the header and presses the row of `profileId`. */
-const switchTo = async (page: Page, profileId: number) => {
-  await page.getByTestId('accountProfileSwitch').click();
-  const sheet = page.getByTestId('profileSelectSheet');
-  await expect(sheet.getByText('프로필 선택')).toBeVisible();
-  await sheet.getByTestId(`profileRow-${profileId}`).click();
-  await expect(page.getByTestId('mainPage')).toBeVisible();
-};
-
-const storedProfileId = (page: Page) => page.evaluate(() => window.localStorage.getItem('KEY_CURRENT_PROFILE_ID'));
 
 test('the family account switches from its first profile to the second in the sheet', async ({ page }) => {
   await openSignedIn(page, 'family@vellira.test');
@@ -120,7 +98,7 @@ test('the about screen shows the version, and a blocked channel is unblocked', a
   await page.getByTestId('velliraInfo').locator('..').getByTestId('navigationLeft').click();
   await page.getByTestId('settings').locator('..').getByTestId('navigationLeft').click();
 
-  await switchTo(page, 404);
+  await switchProfileTo(page, 404);
   await openAccountTab(page);
   await page.getByTestId('accountMenuSetting').click();
   await page.getByTestId('settingsBlock').click();

@@ -1,17 +1,12 @@
 import type { Page } from '@playwright/test';
 
-import { API, expect, keepScreenshot, openSignedIn, runDev, test } from './support';
+import { API, expect, keepScreenshot, openSetting, openSignedIn, runDev, signInByEmail, test, twoFactorCodes } from './support';
 
 const PASSWORD = 'vellira1234!';
 
-/** The account screen of the Account tab, opened by link until the tab's menu leads there. */
+/** The account screen, from the Account tab's settings. */
 const openAccountDetail = async (page: Page) => {
-  await expect(page.getByTestId('tab-Home')).toBeVisible();
-  await runDev(
-    page,
-    'navigation.open',
-    JSON.stringify({ name: 'BottomNavigation', params: { screen: 'Account', params: { screen: 'AccountDetail', initial: false } } }),
-  );
+  await openSetting(page);
   await expect(page.getByTestId('accountDetail')).toBeVisible();
 };
 
@@ -23,22 +18,10 @@ const keepBothThemes = async (page: Page, name: string) => {
   await page.emulateMedia({ colorScheme: 'light' });
 };
 
-const twoFactorCodes = async (page: Page, email: string) =>
-  (await (await page.request.get(`${API}/__control/two-factor?email=${email}`)).json()) as { otpCode: string | null };
-
 /** The app goes behind the browser and comes back, as a phone would report it. */
 const leaveAndReturn = async (page: Page) => {
   await runDev(page, 'appState.set', 'background');
   await runDev(page, 'appState.set', 'active');
-};
-
-const signInByEmail = async (page: Page, email: string, password: string) => {
-  await expect(page.getByTestId('tutorial')).toBeVisible();
-  await page.getByTestId('tutorialSignIn').click();
-  await page.getByTestId('emailLogin').click();
-  await page.getByPlaceholder('이메일').fill(email);
-  await page.getByPlaceholder('비밀번호').fill(password);
-  await page.getByTestId('submitButton').click();
 };
 
 test('two-factor set-up: re-check, key, code, signed out, and back in with the code', async ({ page, context }) => {

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { API, expect, keepScreenshot, runDev, test } from './support';
+import { expect, keepScreenshot, runDev, test, twoFactorCodes } from './support';
 
 const TABS = ['tab-Home', 'tab-Search', 'tab-Subscribe', 'tab-Library', 'tab-Account'];
 const PASSWORD = 'vellira1234!';
@@ -79,8 +79,7 @@ test('the two-factor account signs in with its authenticator code', async ({ pag
   await signInWith(page, 'secure@vellira.test', PASSWORD);
   await expect(page.getByTestId('signInTwoFactor-otp')).toBeVisible();
   await expect(page.getByTestId('twoFactorEmail')).toHaveText('secure@vellira.test');
-  const codes = await (await page.request.get(`${API}/__control/two-factor?email=secure@vellira.test`)).json();
-  await page.getByTestId('codeInput').fill(codes.otpCode as string);
+  await page.getByTestId('codeInput').fill((await twoFactorCodes(page, 'secure@vellira.test')).otpCode!);
   await keepScreenshot(page, 'auth-two-factor');
   await page.getByTestId('confirmButton').click();
   await expectTabs(page);

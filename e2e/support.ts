@@ -22,9 +22,13 @@ export const keepScreenshot = async (page: Page, name: string) => {
   await page.screenshot({ path: path.join(ARTIFACTS, `${name}.png`), fullPage: true });
 };
 
+// Console errors a step expects once, by page: see `expectConsoleErrorOnce`.
+const expectedOnce = new WeakMap<Page, RegExp[]>();
+
 /**
  * Every test starts from the seed and fails on any console error of the page. A test that makes
- * the server fail on purpose names the browser's own line for that answer in `expectedConsoleErrors`.
+ * the server fail on purpose names the browser's own line for that answer in `expectedConsoleErrors`,
+ * or, for one answer in a long walk, expects it once with `expectConsoleErrorOnce`.
  */
 export const test = base.extend<{ consoleErrors: string[]; expectedConsoleErrors: RegExp[] }>({
   expectedConsoleErrors: [[], { option: true }],
@@ -34,6 +38,12 @@ export const test = base.extend<{ consoleErrors: string[]; expectedConsoleErrors
       page.on('console', (message) => {
         if (message.type() !== 'error') return;
         if (expectedConsoleErrors.some((pattern) => pattern.test(message.text()))) return;
+        const once = expectedOnce.get(page) ?? [];
+        const expected = once.findIndex((pattern) => pattern.test(message.text()));
+        if (expected >= 0) {
+          once.splice(expected, 1);
+          return;
+        }
         errors.push(message.text());
       });
       page.on('pageerror', (error) => errors.push(String(error)));
@@ -92,11 +102,12 @@ export type LoggedRequest = {
   body: string | null;
 };
 
+/** Every request the fake platform logged since the reset, in the order they came. */
+export const requestLog = async (page: Page) => (await (await page.request.get(`${API}/__control/requests`)).json()) as LoggedRequest[];
+
 /** The requests the fake platform logged since the reset, of `method` to `path`. */
-export const requestsTo = async (page: Page, method: string, path: string) => {
-  const log = (await (await page.request.get(`${API}/__control/requests`)).json()) as LoggedRequest[];
-  return log.filter((r) => r.method === method && r.path === path);
-};
+export const requestsTo = async (page: Page, method: string, path: string) =>
+  (await requestLog(page)).filter((r) => r.method === method && r.path === path);
 
 /**
  * Keeps a screenshot of a journey's end in the light and the dark theme; `darkScreen`, when given,
@@ -125,4 +136,58 @@ export const tap = async (locator: Locator) => {
     box = now;
   }
   await locator.page().mouse.click(box!.x + box!.width / 2, box!.y + box!.height / 2);
+};
+
+/** From the tutorial through the sheet's e-mail way: the address and password typed, and sent. */
+export const signInByEmail = async (page: Page, email: string, password: string) => {
+  await expect(page.getByTestId('tutorial')).toBeVisible();
+  await page.getByTestId('tutorialSignIn').click();
+  await page.getByTestId('emailLogin').click();
+  await page.getByPlaceholder('이메일').fill(email);
+  await page.getByPlaceholder('비밀번호').fill(password);
+  await page.getByTestId('submitButton').click();
+};
+
+/** What the account's authenticator app would show now, and its backup code. */
+export const twoFactorCodes = async (page: Page, email: string) =>
+  (await (await page.request.get(`${API}/__control/two-factor?email=${encodeURIComponent(email)}`)).json()) as {
+    otpCode: string | null;
+    backUpCode: string | null;
+  };
+
+/** The Account tab, shown once its header with the current profile is there. */
+export const openAccountTab = async (page: Page) => {
+  await page.getByTestId('tab-Account').click();
+  await expect(page.getByTestId('accountProfileSwitch')).toBeVisible();
+};
+
+/** The Account tab's settings menu, and from it the row of `testId` (the account detail by default). */
+export const openSetting = async (page: Page, testId = 'settingsAccount') => {
+  await openAccountTab(page);
+  await page.getByTestId('accountMenuSetting').click();
+  await expect(page.getByTestId('settings')).toBeVisible();
+  await page.getByTestId(testId).click();
+};
+
+/** Opens the profile sheet from the Account tab's header and presses the row of `profileId`. */
+export const switchProfileTo = async (page: Page, profileId: number) => {
+  await page.getByTestId('accountProfileSwitch').click();
+  const sheet = page.getByTestId('profileSelectSheet');
+  await expect(sheet.getByText('프로필 선택')).toBeVisible();
+  await sheet.getByTestId(`profileRow-${profileId}`).click();
+  await expect(page.getByTestId('mainPage')).toBeVisible();
+};
+
+/** The profile the client keeps as current, as it stored it. */
+export const storedProfileId = (page: Page) => page.evaluate(() => window.localStorage.getItem('KEY_CURRENT_PROFILE_ID'));
+
+/**
+ * The page's next console error that matches `pattern` is the browser's line for an answer refused
+ * on purpose: it does not fail the test. The returned wait passes once that line came.
+ */
+export const expectConsoleErrorOnce = (page: Page, pattern: RegExp) => {
+  const once = expectedOnce.get(page) ?? [];
+  expectedOnce.set(page, once);
+  once.push(pattern);
+  return () => expect.poll(() => once.includes(pattern), { message: `the console line ${pattern}` }).toBe(false);
 };

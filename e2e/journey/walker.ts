@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { API, expect, tap } from '../support';
+import { API, expect, tap, twoFactorCodes } from '../support';
 
 // The newcomer who walks the whole client, and the steps the walk's legs share.
 
@@ -29,8 +29,7 @@ export const asWalker = async (page: Page) => {
   expect(login.ok()).toBe(true);
   let pair = (await login.json()) as { accessToken: string | null; userId: number };
   if (walker.twoFactor) {
-    const shown = await page.request.get(`${API}/__control/two-factor?email=${encodeURIComponent(walker.email)}`);
-    const { otpCode } = (await shown.json()) as { otpCode: string };
+    const { otpCode } = await twoFactorCodes(page, walker.email);
     const second = await page.request.post(`${API}/api/v1/auth/2fa/login`, { data: { otpCode, userId: pair.userId } });
     expect(second.ok()).toBe(true);
     pair = (await second.json()) as typeof pair;
