@@ -170,8 +170,12 @@ export const readNotificationCentre = async (page: Page) => {
     await expect(replies.locator('[data-testid^="comment-"]').filter({ hasText: REPLY })).toBeVisible();
     await expect(replies.locator('[data-testid^="comment-"]').filter({ hasText: WALKERS_COMMENT }).first()).toBeVisible();
     await keepBothThemes(page, 'journey-notification-opened');
-    while (await page.getByTestId('postReply').filter({ visible: true }).count()) await page.keyboard.press('Escape');
-    while (await page.getByTestId('postComment').filter({ visible: true }).count()) await page.keyboard.press('Escape');
+    // Up from the reply to the post's comments, where the walker's comment counts the answer.
+    await tap(replies.getByTestId('bottomSheetBack'));
+    const comments = page.getByTestId('postComment').filter({ visible: true });
+    await expect(comments.locator('[data-testid^="comment-"]').filter({ hasText: WALKERS_COMMENT }).getByTestId('commentReply')).toContainText('1');
+    await page.keyboard.press('Escape');
+    await expect(comments).toHaveCount(0);
     await showReaderBars(page);
     await tap(page.getByTestId('postBack'));
     await expect(centre).toBeVisible();
