@@ -86,7 +86,7 @@ export const joinMembership = async (page: Page, context: BrowserContext) => {
     await expect(page.getByTestId('searchMainInput')).toBeVisible();
 
     await page.getByTestId('tab-Account').click();
-    await page.getByTestId(`accountMenu-멤버십`).click();
+    await page.getByTestId('accountMenu-멤버십').click();
     const joined = page.getByTestId('membershipItem').filter({ hasText: GREENHOUSE.plan });
     await expect(joined).toHaveCount(1);
     await expect(joined.getByTestId('membershipStatus')).toHaveText('가입 중');
