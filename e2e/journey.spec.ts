@@ -2,15 +2,17 @@ import type { Locator, Page } from '@playwright/test';
 
 import { API, expect, keepBothThemes, requestsTo, tap, test, WEB_HOST } from './support';
 import { checkAccount, walkProfiles, walkSecurity } from './journey/account';
+import { checkSocialRecords, joinMembership, messageCreator, readNotificationCentre } from './journey/social';
 import { asWalker, body, findAndOpenPost, leaveAndReturn, leaveSearch, ledger, menuEntry, searchBox, showReaderBars, walker, walkersComments } from './journey/walker';
 
 // One long walk through the client as a newcomer would take it, pressing as a person would: signed
 // up by e-mail and verified from the mailbox, points charged at the fake store, posts found by search,
 // bought, supported and commented on, a comment answered and another reported, a channel blocked, a
 // filtered search kept in a new collection, a channel subscribed and read from the Subscribe tab, and
-// episodes of a series bought (that leg in the dark theme), a second profile made, switched to and
-// deleted, the password changed and two-factor sign-in set up. It ends with the platform's ledger
-// and records holding exactly what the walk did.
+// episodes of a series bought (that leg in the dark theme), a membership joined on the web host, the
+// creator written to, whose answers come back in the thread and the notification centre, a second
+// profile made, switched to and deleted, the password changed and two-factor sign-in set up. It ends
+// with the platform's ledger and records holding exactly what the walk did.
 
 // The purchase samples: a 1,000P post and a free one in a channel that takes anonymous supports.
 const PAID_POST = { id: 290401, title: '영원히 남는 계단참' };
@@ -37,7 +39,7 @@ const write = async (scope: Locator, text: string) => {
 // A press that finds nothing fails where it is, not at the end of the long walk's time.
 test.use({ actionTimeout: 20000 });
 
-test('a newcomer walks the client: sign-up, points, purchases, supports, comments, search, a collection, a subscription, a series, a second profile, a new password and two-factor sign-in', async ({ page, context }) => {
+test('a newcomer walks the whole client: sign-up, points, purchases, supports, comments, search, a collection, a subscription, a series, a membership, messages, notifications, profiles and security', async ({ page, context }) => {
   test.setTimeout(15 * 60 * 1000);
   const kept = { title: '' };
 
@@ -256,6 +258,9 @@ test('a newcomer walks the client: sign-up, points, purchases, supports, comment
     await leaveSearch(page);
   });
 
+  await joinMembership(page, context);
+  await messageCreator(page);
+  await readNotificationCentre(page);
   await walkProfiles(page, context);
   await walkSecurity(page, context);
 
@@ -268,7 +273,8 @@ test('a newcomer walks the client: sign-up, points, purchases, supports, comment
     expect(await requestsTo(page, 'POST', '/api/v1/iap/google/pay')).toHaveLength(1);
     expect(await requestsTo(page, 'POST', '/api/v1/post:purchase')).toHaveLength(2);
     expect(await requestsTo(page, 'POST', '/api/v1/post:batch-purchase')).toHaveLength(1);
-    expect(await requestsTo(page, 'POST', '/api/v1/comment')).toHaveLength(2);
+    // The walker's comment and reply, and the creator's answer to the comment.
+    expect(await requestsTo(page, 'POST', '/api/v1/comment')).toHaveLength(3);
     expect(await walkersComments(page, FREE_POST.id)).toEqual(['계단참에서 잠깐 쉬어 가요. 고마워요!']);
     expect(await walkersComments(page, LAB_POST.id, PATRON_COMMENT)).toEqual(['저도 다음 편을 기다려요!']);
     const blockSent = await requestsTo(page, 'POST', '/api/v1/user/channel-block');
@@ -282,6 +288,7 @@ test('a newcomer walks the client: sign-up, points, purchases, supports, comment
     expect(((await subscribed.json()) as { content: { title: string }[] }).content.map((c) => c.title)).toEqual(['별자리 관측소']);
     const reported = await requestsTo(page, 'POST', '/api/v2/report/comment');
     expect(reported.map((r) => JSON.parse(r.body!))).toEqual([{ targetId: MEMBER_COMMENT, reportReason: 'spam', reporterMemo: '광고 같아요 다른 글에도' }]);
+    await checkSocialRecords(page);
     await checkAccount(page);
   });
 });

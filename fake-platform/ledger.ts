@@ -7,7 +7,7 @@ import type { Account, FakeState, FakeStore } from './store';
 
 // Each account's points as the platform keeps them, and the controls that read and move them:
 //   GET  /__control/ledger?email=  the account's ledger (balance, store transactions, purchases,
-//     supports, pending free points and their entries); no purchase token is shown;
+//     supports, membership payments, pending free points and their entries); no purchase token is shown;
 //   POST /__control/offerwall-offer { hash, title?, point? }  the offerwall reports an offer
 //     completed by the verified person of that hash: pending free points and an entry;
 //   POST /__control/settle-free-points { email? }  the platform's later settlement: pending free
@@ -36,6 +36,11 @@ export const ledgerOf = (state: FakeState, accountId: number) => {
     supports: purchases
       .filter((p) => p.supportPoint > 0)
       .map((p) => ({ id: p.id, postId: p.postId, profileId: p.profileId, point: p.supportPoint, anonymous: p.anonymous })),
+    /** Membership months paid on the web (a card or another method, never points), oldest first. */
+    membershipPayments: [...state.memberships.values()]
+      .filter((m) => state.profiles.get(m.profileId)?.accountId === accountId)
+      .flatMap((m) => m.history.map(({ price, payMethod, startDate }) => ({ membershipId: m.id, planId: m.planId, profileId: m.profileId, price, payMethod, startDate })))
+      .sort((a, b) => a.startDate - b.startDate || a.membershipId - b.membershipId),
     freePoints: {
       pending: state.rewardBalances.get(accountId) ?? 0,
       entries: state.rewardHistory.filter((r) => r.accountId === accountId).map(({ title, point, createdAt }) => ({ title, point, createdAt })),

@@ -1,6 +1,7 @@
 import { digest } from './auth/secrets';
 import { startSession } from './auth/sessions';
 import { createFakePlatform } from './index';
+import { ledgerOf } from './ledger';
 import { CHANNEL_HOME_ACCOUNT } from './seed/channelHome';
 import { MEMBERSHIP_PLAN } from './seed/ids';
 import { SERIES_MEMBERSHIP, SERIES_MEMBERSHIP_ACCOUNT, SERIES_MEMBERSHIP_PLAN } from './seed/seriesMemberships';
@@ -58,6 +59,15 @@ describe('the web join page', () => {
     expect(joined).toMatchObject({ status: 'COMPLETED', expiredDate: 0, payMethod: '카카오페이' });
     expect(Math.abs(joined.joinDate - Date.now() / 1000)).toBeLessThan(5);
     expect(joined.history).toEqual([{ startDate: joined.joinDate, endDate: joined.joinDate + 30 * 86400, price: 2500, payMethod: '카카오페이' }]);
+    // The ledger keeps the month paid, apart from points.
+    expect(ledgerOf(store.state, READER).membershipPayments.at(-1)).toEqual({
+      membershipId: joined.id,
+      planId: M.drawer,
+      profileId: browser.profileId,
+      price: 2500,
+      payMethod: '카카오페이',
+      startDate: joined.joinDate,
+    });
     // A second join of the same plan is refused.
     const again = await browser.post(join(M.drawer), { payMethod: '카카오페이' });
     expect(again.status).toBe(400);

@@ -7,6 +7,7 @@ import { commentJson, viewOf, type View } from '../content/json';
 import { idParam, queryPaging, serverPage } from '../pages';
 import { isFilePart, storeUpload } from '../uploads';
 import type { CommentRecord, FakeStore } from '../store';
+import { notifyReply } from './replyNotifications';
 
 const COMMENT_PAGE_SIZE = 10;
 const MAX_COMMENT_LENGTH = 2000;
@@ -104,6 +105,7 @@ registerDomain((api, store) => {
       updatedAt: at,
     };
     state.content.comments.set(comment.id, comment);
+    notifyReply(store, comment);
     return c.json(commentJson(view, comment));
   });
 

@@ -150,9 +150,13 @@ registerDomain((api, store) => {
   api.get('/api/v1/message-user', (c) => {
     const caller = authenticate(c, store);
     if (caller instanceof Response) return caller;
-    const conversation = conversationBetween(store.state, caller.profile.id, Number(c.req.query('targetUserProfileId')));
-    if (!conversation) return failure(c, 404, '대화를 찾을 수 없어요.');
-    return c.json(detailJson(store.state, conversation, caller.profile.id));
+    const targetId = Number(c.req.query('targetUserProfileId'));
+    const conversation = conversationBetween(store.state, caller.profile.id, targetId);
+    if (conversation) return c.json(detailJson(store.state, conversation, caller.profile.id));
+    // No conversation yet: the other profile and whether it can be written to, with no last message.
+    const target = store.state.profiles.get(targetId);
+    if (!target || targetId === caller.profile.id) return failure(c, 404, '대화를 찾을 수 없어요.');
+    return c.json({ targetUserProfile: profileJson(target), unReadMessageCount: 0, ...sendingState(store.state, caller.profile.id, targetId) });
   });
 
   api.get('/api/v1/message-user/:groupId', (c) => {

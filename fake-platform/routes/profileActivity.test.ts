@@ -66,6 +66,15 @@ describe('messages', () => {
     expect(answer).toEqual({ status: 400, body: { code: 400, userMessage: message } });
   });
 
+  it('a lookup by a profile not written to yet: that profile and its sending state, no conversation; an unknown profile is not found', async () => {
+    const answer = await call('GET', '/api/v1/message-user?targetUserProfileId=502', tokenOf(1));
+    expect(answer.status).toBe(200);
+    expect(answer.body).toMatchObject({ targetUserProfile: { id: 502 }, enable: true, unReadMessageCount: 0 });
+    expect(answer.body).not.toHaveProperty('messageUserId');
+    expect(answer.body).not.toHaveProperty('lastMessage');
+    expect((await call('GET', '/api/v1/message-user?targetUserProfileId=350298', tokenOf(1))).status).toBe(404);
+  });
+
   it('"AFTER" takes the nearest newer messages first, each page newest first', async () => {
     const token = tokenOf(1);
     const page = await call('GET', '/api/v1/message-user/9001/messages?targetMessageId=1001&type=AFTER&size=3&sort=id,desc', token);

@@ -4,6 +4,7 @@ import { Alert, FlatList } from 'react-native';
 import { MESSAGE } from '@/core/catalogue';
 import { profileIdState } from '@/core/state';
 import { runDevControl } from '@/platform/devMenu';
+import { pushRecorder } from '@/platform/push';
 import { remoteConfigModel } from '@/platform/remoteConfig';
 import { PRESS_QUIET_PERIOD } from '@/ui/layout/Pressable';
 
@@ -152,6 +153,18 @@ describe('polling', () => {
     await advance(40000);
     expect(pageRequests(LONG_CONVERSATION_ID).slice(slow).map((q) => q.type)).toEqual(['AFTER', 'AFTER']);
     await waitShown(() => held(LONG_CONVERSATION_ID, reader).slice(0, 171));
+  });
+
+  it('a message push in front reloads the open conversation, and what it announced shows before any poll', async () => {
+    await start(READER);
+    await openFromList('달빛작가');
+    const reader = PROFILE.reader;
+    await waitShown(() => held(LONG_CONVERSATION_ID, reader).slice(0, 50));
+    await postControl(platform, 'write-messages', { conversationId: LONG_CONVERSATION_ID, fromProfileId: PROFILE.creator, count: 1, text: '답장이에요' });
+    await act(async () => pushRecorder.deliverForeground({ messageId: 'm-answer', data: { messageUserId: String(LONG_CONVERSATION_ID) } }));
+    await advance(3000);
+    await waitShown(() => held(LONG_CONVERSATION_ID, reader).slice(0, 51));
+    expect(pageRequests(LONG_CONVERSATION_ID).filter((q) => q.type === 'AFTER')).toHaveLength(1);
   });
 
   it('stops when the screen closes', async () => {

@@ -110,6 +110,14 @@ export function useConversationPages(groupId: number | undefined, anchorId: numb
     if (loadedEmpty && typeof groupId === 'number') void queryClient.resetQueries({ queryKey: key });
   }, [anchorId, loadedEmpty, groupId, key, queryClient]);
 
+  // The record names a last message newer than the newest loaded (a push reloaded both, and the
+  // first page came back from the old anchor before the record did): the newer page is read.
+  const newestLoaded = messages?.[0]?.id;
+  useEffect(() => {
+    if (typeof anchorId !== 'number' || newestLoaded === undefined) return;
+    if (newestLoaded < anchorId - 1) void fetchNewer();
+  }, [anchorId, newestLoaded, fetchNewer]);
+
   return {
     messages,
     loadedEmpty,
