@@ -1,14 +1,16 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { API, expect, keepBothThemes, requestsTo, tap, test, WEB_HOST } from './support';
+import { API, expect, keepBothThemes, pressInDevMenu, requestsTo, tap, test, WEB_HOST } from './support';
+import { checkCreatorRecords, createChannel, openCommunity, openStudio } from './journey/creator';
 import { asWalker, body, findAndOpenPost, leaveAndReturn, leaveSearch, ledger, menuEntry, searchBox, showReaderBars, walker, walkersComments } from './journey/walker';
 
 // One long walk through the client as a newcomer would take it, pressing as a person would: signed
 // up by e-mail and verified from the mailbox, points charged at the fake store, posts found by search,
 // bought, supported and commented on, a comment answered and another reported, a channel blocked, a
-// filtered search kept in a new collection, a channel subscribed and read from the Subscribe tab, and
-// episodes of a series bought (that leg in the dark theme). It ends with the platform's ledger and
-// records holding exactly what the walk did.
+// filtered search kept in a new collection, a channel subscribed and read from the Subscribe tab,
+// episodes of a series bought (that leg in the dark theme), and a channel of the walker's own made,
+// with its studio and its community tab. It ends with the platform's ledger and records holding
+// exactly what the walk did.
 
 // The purchase samples: a 1,000P post and a free one in a channel that takes anonymous supports.
 const PAID_POST = { id: 290401, title: '영원히 남는 계단참' };
@@ -35,7 +37,7 @@ const write = async (scope: Locator, text: string) => {
 // A press that finds nothing fails where it is, not at the end of the long walk's time.
 test.use({ actionTimeout: 20000 });
 
-test('a newcomer walks the client: sign-up, points, purchases, supports, comments, search, a collection, a subscription and a series', async ({ page, context }) => {
+test('a newcomer walks the client: sign-up, points, purchases, supports, comments, search, a collection, a subscription, a series, and a channel of its own with its studio and community', async ({ page, context }) => {
   test.setTimeout(15 * 60 * 1000);
   const kept = { title: '' };
 
@@ -74,13 +76,7 @@ test('a newcomer walks the client: sign-up, points, purchases, supports, comment
     await page.getByRole('button', { name: '포인트 충전', exact: true }).click();
     await expect(page.getByTestId('chargePointBalance')).toHaveText('0P');
     // The fake store's menu picks what its payment dialog answers.
-    await page.getByRole('button', { name: '개발자 메뉴' }).click();
-    const row = page.getByText('다음 결제 결과 고르기').locator('..');
-    await row.getByRole('textbox').fill('success');
-    await row.getByRole('button', { name: '실행' }).click();
-    await expect(row.getByText('{"nextPurchase":"success"}')).toBeVisible();
-    await page.getByRole('button', { name: '개발자 메뉴 닫기' }).click();
-    await expect(page.getByText('다음 결제 결과 고르기')).toHaveCount(0);
+    await pressInDevMenu(page, '다음 결제 결과 고르기', 'success', '{"nextPurchase":"success"}');
 
     await page.getByTestId('chargePackage-vellira_point_p10000').click();
     await page.getByTestId('chargeAgreement').click();
@@ -254,6 +250,10 @@ test('a newcomer walks the client: sign-up, points, purchases, supports, comment
     await leaveSearch(page);
   });
 
+  await createChannel(page, context);
+  await openStudio(page, context);
+  await openCommunity(page, context);
+
   await test.step('the ledger holds exactly what was charged, bought and supported', async () => {
     const held = await ledger(page);
     expect(held.storeTransactions).toEqual([expect.objectContaining({ productId: 'vellira_point_p10000', state: 'settled' })]);
@@ -277,5 +277,6 @@ test('a newcomer walks the client: sign-up, points, purchases, supports, comment
     expect(((await subscribed.json()) as { content: { title: string }[] }).content.map((c) => c.title)).toEqual(['별자리 관측소']);
     const reported = await requestsTo(page, 'POST', '/api/v2/report/comment');
     expect(reported.map((r) => JSON.parse(r.body!))).toEqual([{ targetId: MEMBER_COMMENT, reportReason: 'spam', reporterMemo: '광고 같아요 다른 글에도' }]);
+    await checkCreatorRecords(page);
   });
 });

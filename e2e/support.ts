@@ -22,6 +22,23 @@ export const keepScreenshot = async (page: Page, name: string) => {
   await page.screenshot({ path: path.join(ARTIFACTS, `${name}.png`), fullPage: true });
 };
 
+// The browser's lines that one step of a long test provokes on purpose, while that step runs.
+const expectedForNow = new WeakMap<Page, RegExp[]>();
+
+/**
+ * Runs `step` while the browser's console lines matching `patterns` are expected: for one step of a
+ * long test that meets a refusal on purpose, where `expectedConsoleErrors` would cover the whole test.
+ */
+export const expectingConsoleErrors = async <T>(page: Page, patterns: RegExp[], step: () => Promise<T>) => {
+  const before = expectedForNow.get(page) ?? [];
+  expectedForNow.set(page, [...before, ...patterns]);
+  try {
+    return await step();
+  } finally {
+    expectedForNow.set(page, before);
+  }
+};
+
 /**
  * Every test starts from the seed and fails on any console error of the page. A test that makes
  * the server fail on purpose names the browser's own line for that answer in `expectedConsoleErrors`.
@@ -33,7 +50,8 @@ export const test = base.extend<{ consoleErrors: string[]; expectedConsoleErrors
       const errors: string[] = [];
       page.on('console', (message) => {
         if (message.type() !== 'error') return;
-        if (expectedConsoleErrors.some((pattern) => pattern.test(message.text()))) return;
+        const expected = [...expectedConsoleErrors, ...(expectedForNow.get(page) ?? [])];
+        if (expected.some((pattern) => pattern.test(message.text()))) return;
         errors.push(message.text());
       });
       page.on('pageerror', (error) => errors.push(String(error)));
@@ -125,4 +143,54 @@ export const tap = async (locator: Locator) => {
     box = now;
   }
   await locator.page().mouse.click(box!.x + box!.width / 2, box!.y + box!.height / 2);
+};
+
+/** A button of the alert now showing. */
+export const alertButton = (page: Page, text: string) => page.getByTestId(/^alertButton/).filter({ hasText: text });
+
+/** The creator studio, the web host's page in its frame. */
+export const studioFrame = (page: Page) => page.frameLocator('iframe[title="벨리라 스튜디오"]');
+
+/** A small PNG drawn by the browser, as a gallery would hand it over. */
+export const pictureBytes = async (page: Page) => {
+  const drawn = await page.evaluate(() => {
+    const canvas = document.createElement('canvas');
+    canvas.width = 800;
+    canvas.height = 600;
+    const context = canvas.getContext('2d')!;
+    context.fillStyle = '#5b8def';
+    context.fillRect(0, 0, 800, 600);
+    context.fillStyle = '#f6c28b';
+    context.fillRect(200, 150, 400, 300);
+    return canvas.toDataURL('image/png').split(',')[1];
+  });
+  return Buffer.from(drawn, 'base64');
+};
+
+/** The entries a channel's community tab shows in its feed. */
+export const communityEntries = (tab: Locator) =>
+  tab.getByTestId('communityFeed').locator('[data-testid^="communityPostComment-"], [data-testid^="communityQuestion-"], [data-testid^="communityBoard-"]');
+
+/**
+ * Runs a control of the developer menu by pressing, as a developer would: its row found by its
+ * label, the input typed, its answer awaited, and the menu closed again.
+ */
+export const pressInDevMenu = async (page: Page, label: string, input: string, answer: string) => {
+  await page.getByRole('button', { name: '개발자 메뉴' }).click();
+  const row = page.getByText(label, { exact: true }).locator('..');
+  await row.getByRole('textbox').fill(input);
+  await row.getByRole('button', { name: '실행' }).click();
+  await expect(row.getByText(answer, { exact: true })).toBeVisible();
+  await page.getByRole('button', { name: '개발자 메뉴 닫기' }).click();
+  await expect(page.getByText(label, { exact: true })).toHaveCount(0);
+};
+
+/** A picture chosen from the album through the image sheet that `opener` opens. */
+export const pickFromAlbum = async (page: Page, opener: Locator, name: string) => {
+  const chooser = page.waitForEvent('filechooser');
+  await opener.click();
+  const sheet = page.getByTestId('actionSheet').filter({ visible: true });
+  await sheet.getByText('앨범에서 선택', { exact: true }).click();
+  await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: await pictureBytes(page) });
+  await expect(sheet).toHaveCount(0);
 };
