@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { API, expect, keepScreenshot, openSignedIn, test } from './support';
+import { API, communityEntries, expect, keepScreenshot, openSignedIn, test } from './support';
 
 // The channel page's community tab, opened with its tab name through the developer menu (no screen
 // offers it), and the community editor behind its write button. The community reads are the
@@ -37,8 +37,6 @@ const bothThemes = async (page: Page, name: string) => {
   await page.emulateMedia({ colorScheme: 'light' });
 };
 
-const entriesShown = (tab: ReturnType<Page['getByTestId']>) =>
-  tab.getByTestId('communityFeed').locator('[data-testid^="communityPostComment-"], [data-testid^="communityQuestion-"], [data-testid^="communityBoard-"]');
 
 const picture = (name: string, size: number) => ({ name, mimeType: 'image/png', buffer: Buffer.alloc(size, 1) });
 
@@ -53,7 +51,7 @@ test('a reader sees the boards without the settings icon', async ({ page }) => {
 test('the creator chooses a board, filters it, loads more and opens a row menu; the editor takes a board, text and pictures', async ({ page }) => {
   const tab = await openCommunity(page, CREATOR);
   await expect(tab.getByTestId('communitySetting')).toBeVisible();
-  await expect(entriesShown(tab)).toHaveCount(12);
+  await expect(communityEntries(tab)).toHaveCount(12);
 
   // The comment board, then its filter on and off again.
   await tab.getByRole('radio', { name: '포스트 댓글' }).click();
@@ -67,10 +65,10 @@ test('the creator chooses a board, filters it, loads more and opens a row menu; 
   await expect(tab.getByTestId('communityLoadMore')).toBeVisible();
 
   await tab.getByTestId('communityLoadMore').click();
-  await expect(entriesShown(tab)).toHaveCount(24);
+  await expect(communityEntries(tab)).toHaveCount(24);
   await bothThemes(page, 'community-tab-creator');
 
-  await entriesShown(tab).first().getByRole('button', { name: '더보기' }).first().click();
+  await communityEntries(tab).first().getByRole('button', { name: '더보기' }).first().click();
   const sheet = page.getByTestId('actionSheet').filter({ visible: true });
   await expect(sheet.getByTestId('actionMenu').first()).toBeVisible();
   await keepScreenshot(page, 'community-tab-menu');

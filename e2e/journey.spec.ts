@@ -1,7 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { API, expect, keepBothThemes, requestsTo, tap, test, WEB_HOST } from './support';
+import { API, expect, keepBothThemes, pressInDevMenu, requestsTo, tap, test, WEB_HOST } from './support';
 import { checkAccount, walkProfiles, walkSecurity } from './journey/account';
+import { checkCreatorRecords, createChannel, openCommunity, openStudio } from './journey/creator';
 import { checkSocialRecords, joinMembership, messageCreator, readNotificationCentre } from './journey/social';
 import { asWalker, body, findAndOpenPost, leaveAndReturn, leaveSearch, ledger, menuEntry, searchBox, showReaderBars, walker, walkersComments } from './journey/walker';
 
@@ -10,9 +11,10 @@ import { asWalker, body, findAndOpenPost, leaveAndReturn, leaveSearch, ledger, m
 // bought, supported and commented on, a comment answered and another reported, a channel blocked, a
 // filtered search kept in a new collection, a channel subscribed and read from the Subscribe tab, and
 // episodes of a series bought (that leg in the dark theme), a membership joined on the web host, the
-// creator written to, whose answers come back in the thread and the notification centre, a second
-// profile made, switched to and deleted, the password changed and two-factor sign-in set up. It ends
-// with the platform's ledger and records holding exactly what the walk did.
+// creator written to, whose answers come back in the thread and the notification centre, a channel
+// of the walker's own made, with its studio and its community tab, a second profile made, switched
+// to and deleted, the password changed and two-factor sign-in set up. It ends with the platform's
+// ledger and records holding exactly what the walk did.
 
 // The purchase samples: a 1,000P post and a free one in a channel that takes anonymous supports.
 const PAID_POST = { id: 290401, title: '영원히 남는 계단참' };
@@ -39,7 +41,7 @@ const write = async (scope: Locator, text: string) => {
 // A press that finds nothing fails where it is, not at the end of the long walk's time.
 test.use({ actionTimeout: 20000 });
 
-test('a newcomer walks the whole client: sign-up, points, purchases, supports, comments, search, a collection, a subscription, a series, a membership, messages, notifications, profiles and security', async ({ page, context }) => {
+test('a newcomer walks the whole client: sign-up, points, purchases, supports, comments, search, a collection, a subscription, a series, a membership, messages, notifications, a channel of its own with its studio and community, profiles and security', async ({ page, context }) => {
   test.setTimeout(15 * 60 * 1000);
   const kept = { title: '' };
 
@@ -78,13 +80,7 @@ test('a newcomer walks the whole client: sign-up, points, purchases, supports, c
     await page.getByRole('button', { name: '포인트 충전', exact: true }).click();
     await expect(page.getByTestId('chargePointBalance')).toHaveText('0P');
     // The fake store's menu picks what its payment dialog answers.
-    await page.getByRole('button', { name: '개발자 메뉴' }).click();
-    const row = page.getByText('다음 결제 결과 고르기').locator('..');
-    await row.getByRole('textbox').fill('success');
-    await row.getByRole('button', { name: '실행' }).click();
-    await expect(row.getByText('{"nextPurchase":"success"}')).toBeVisible();
-    await page.getByRole('button', { name: '개발자 메뉴 닫기' }).click();
-    await expect(page.getByText('다음 결제 결과 고르기')).toHaveCount(0);
+    await pressInDevMenu(page, '다음 결제 결과 고르기', 'success', '{"nextPurchase":"success"}');
 
     await page.getByTestId('chargePackage-vellira_point_p10000').click();
     await page.getByTestId('chargeAgreement').click();
@@ -261,6 +257,9 @@ test('a newcomer walks the whole client: sign-up, points, purchases, supports, c
   await joinMembership(page, context);
   await messageCreator(page);
   await readNotificationCentre(page);
+  await createChannel(page, context);
+  await openStudio(page, context);
+  await openCommunity(page, context);
   await walkProfiles(page, context);
   await walkSecurity(page, context);
 
@@ -289,6 +288,7 @@ test('a newcomer walks the whole client: sign-up, points, purchases, supports, c
     const reported = await requestsTo(page, 'POST', '/api/v2/report/comment');
     expect(reported.map((r) => JSON.parse(r.body!))).toEqual([{ targetId: MEMBER_COMMENT, reportReason: 'spam', reporterMemo: '광고 같아요 다른 글에도' }]);
     await checkSocialRecords(page);
+    await checkCreatorRecords(page);
     await checkAccount(page);
   });
 });

@@ -1,28 +1,8 @@
 import type { Page } from '@playwright/test';
 
-import { API, expect, keepBothThemes, openRoute, openSignedIn, openSignedInHome, test, WEB_HOST } from './support';
+import { alertButton, API, expect, keepBothThemes, openRoute, openSignedIn, openSignedInHome, pickFromAlbum, studioFrame, test, WEB_HOST } from './support';
 
 // Channel creation from the Home header, and the creator studio of the web host shown in its frame.
-
-const studioFrame = (page: Page) => page.frameLocator('iframe[title="벨리라 스튜디오"]');
-const menuEntry = (page: Page, text: string) => page.getByTestId('actionSheet').filter({ visible: true }).getByText(text, { exact: true });
-const alertButton = (page: Page, text: string) => page.getByTestId(/^alertButton/).filter({ hasText: text });
-
-/** A small PNG drawn by the browser, as a gallery would hand it over. */
-const pictureBytes = async (page: Page) => {
-  const drawn = await page.evaluate(() => {
-    const canvas = document.createElement('canvas');
-    canvas.width = 800;
-    canvas.height = 600;
-    const context = canvas.getContext('2d')!;
-    context.fillStyle = '#5b8def';
-    context.fillRect(0, 0, 800, 600);
-    context.fillStyle = '#f6c28b';
-    context.fillRect(200, 150, 400, 300);
-    return canvas.toDataURL('image/png').split(',')[1];
-  });
-  return Buffer.from(drawn, 'base64');
-};
 
 // The studio's target loads before its sign-in, and a refusal is a page with status 403: the
 // browser notes each such frame load.
@@ -41,11 +21,7 @@ test('a reader without channels makes one from the Home header, lands on its pag
   await expect(form).toBeVisible();
   await expect(page.getByTestId('submitButton')).toHaveAttribute('aria-disabled', 'true');
 
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByTestId('selectChannelImage').click();
-  await menuEntry(page, '앨범에서 선택').click();
-  await (await chooser).setFiles({ name: 'cover.png', mimeType: 'image/png', buffer: await pictureBytes(page) });
-  await expect(page.getByTestId('actionSheet').filter({ visible: true })).toHaveCount(0);
+  await pickFromAlbum(page, page.getByTestId('selectChannelImage'), 'cover.png');
   await page.getByTestId('channelTitleInput').fill('새벽 서재');
   await page.getByTestId('channelBioInput').fill('새벽마다 짧은 글을 한 편씩 올려요.');
   await page.getByTestId('channelUrlInput').fill('dawn-shelf');
@@ -84,6 +60,8 @@ test('a reader without channels makes one from the Home header, lands on its pag
   await expect(page.getByText('스튜디오에서 나갈까요?', { exact: false })).toBeVisible();
   await alertButton(page, '나가기').click();
   await expect(page.getByTestId('channelHeader').getByTestId('channelTitle')).toHaveText('새벽 서재');
+  // The studio's own links left nothing in the tab's history: the address is the channel page's again.
+  await expect(page).toHaveURL(/\/ChannelDetail\?channelId=\d+$/);
 });
 
 test('a reader gets the studio refusal page and can still leave it', async ({ page }) => {

@@ -22,13 +22,27 @@ export const keepScreenshot = async (page: Page, name: string) => {
   await page.screenshot({ path: path.join(ARTIFACTS, `${name}.png`), fullPage: true });
 };
 
-// Console errors a step expects once, by page: see `expectConsoleErrorOnce`.
-const expectedOnce = new WeakMap<Page, RegExp[]>();
+// The browser's lines that one step of a long test provokes on purpose, while that step runs.
+const expectedForNow = new WeakMap<Page, RegExp[]>();
+
+/**
+ * Runs `step` while the browser's console lines matching `patterns` are expected: for one step of a
+ * long test that meets a refusal on purpose, where `expectedConsoleErrors` would cover the whole test.
+ */
+export const expectingConsoleErrors = async <T>(page: Page, patterns: RegExp[], step: () => Promise<T>) => {
+  const before = expectedForNow.get(page) ?? [];
+  expectedForNow.set(page, [...before, ...patterns]);
+  try {
+    return await step();
+  } finally {
+    expectedForNow.set(page, before);
+  }
+};
 
 /**
  * Every test starts from the seed and fails on any console error of the page. A test that makes
  * the server fail on purpose names the browser's own line for that answer in `expectedConsoleErrors`,
- * or, for one answer in a long walk, expects it once with `expectConsoleErrorOnce`.
+ * or, for one step of a long walk, runs that step in `expectingConsoleErrors`.
  */
 export const test = base.extend<{ consoleErrors: string[]; expectedConsoleErrors: RegExp[] }>({
   expectedConsoleErrors: [[], { option: true }],
@@ -37,13 +51,8 @@ export const test = base.extend<{ consoleErrors: string[]; expectedConsoleErrors
       const errors: string[] = [];
       page.on('console', (message) => {
         if (message.type() !== 'error') return;
-        if (expectedConsoleErrors.some((pattern) => pattern.test(message.text()))) return;
-        const once = expectedOnce.get(page) ?? [];
-        const expected = once.findIndex((pattern) => pattern.test(message.text()));
-        if (expected >= 0) {
-          once.splice(expected, 1);
-          return;
-        }
+        const expected = [...expectedConsoleErrors, ...(expectedForNow.get(page) ?? [])];
+        if (expected.some((pattern) => pattern.test(message.text()))) return;
         errors.push(message.text());
       });
       page.on('pageerror', (error) => errors.push(String(error)));
@@ -181,13 +190,52 @@ export const switchProfileTo = async (page: Page, profileId: number) => {
 /** The profile the client keeps as current, as it stored it. */
 export const storedProfileId = (page: Page) => page.evaluate(() => window.localStorage.getItem('KEY_CURRENT_PROFILE_ID'));
 
+/** A button of the alert now showing. */
+export const alertButton = (page: Page, text: string) => page.getByTestId(/^alertButton/).filter({ hasText: text });
+
+/** The creator studio, the web host's page in its frame. */
+export const studioFrame = (page: Page) => page.frameLocator('iframe[title="벨리라 스튜디오"]');
+
+/** A small PNG drawn by the browser, as a gallery would hand it over. */
+export const pictureBytes = async (page: Page) => {
+  const drawn = await page.evaluate(() => {
+    const canvas = document.createElement('canvas');
+    canvas.width = 800;
+    canvas.height = 600;
+    const context = canvas.getContext('2d')!;
+    context.fillStyle = '#5b8def';
+    context.fillRect(0, 0, 800, 600);
+    context.fillStyle = '#f6c28b';
+    context.fillRect(200, 150, 400, 300);
+    return canvas.toDataURL('image/png').split(',')[1];
+  });
+  return Buffer.from(drawn, 'base64');
+};
+
+/** The entries a channel's community tab shows in its feed. */
+export const communityEntries = (tab: Locator) =>
+  tab.getByTestId('communityFeed').locator('[data-testid^="communityPostComment-"], [data-testid^="communityQuestion-"], [data-testid^="communityBoard-"]');
+
 /**
- * The page's next console error that matches `pattern` is the browser's line for an answer refused
- * on purpose: it does not fail the test. The returned wait passes once that line came.
+ * Runs a control of the developer menu by pressing, as a developer would: its row found by its
+ * label, the input typed, its answer awaited, and the menu closed again.
  */
-export const expectConsoleErrorOnce = (page: Page, pattern: RegExp) => {
-  const once = expectedOnce.get(page) ?? [];
-  expectedOnce.set(page, once);
-  once.push(pattern);
-  return () => expect.poll(() => once.includes(pattern), { message: `the console line ${pattern}` }).toBe(false);
+export const pressInDevMenu = async (page: Page, label: string, input: string, answer: string) => {
+  await page.getByRole('button', { name: '개발자 메뉴' }).click();
+  const row = page.getByText(label, { exact: true }).locator('..');
+  await row.getByRole('textbox').fill(input);
+  await row.getByRole('button', { name: '실행' }).click();
+  await expect(row.getByText(answer, { exact: true })).toBeVisible();
+  await page.getByRole('button', { name: '개발자 메뉴 닫기' }).click();
+  await expect(page.getByText(label, { exact: true })).toHaveCount(0);
+};
+
+/** A picture chosen from the album through the image sheet that `opener` opens. */
+export const pickFromAlbum = async (page: Page, opener: Locator, name: string) => {
+  const chooser = page.waitForEvent('filechooser');
+  await opener.click();
+  const sheet = page.getByTestId('actionSheet').filter({ visible: true });
+  await sheet.getByText('앨범에서 선택', { exact: true }).click();
+  await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: await pictureBytes(page) });
+  await expect(sheet).toHaveCount(0);
 };

@@ -144,8 +144,6 @@ ${bridgeSenders}
       loadBody(data.headers && typeof data.headers === 'object' ? data.headers : {});
     } else if (data.type === 'commands' && Array.isArray(data.commands)) {
       data.commands.forEach(runCommand);
-    } else if (data.type === 'go' && typeof data.url === 'string' && data.url.indexOf(location.origin + '/') === 0) {
-      location.href = data.url;
     }
   });
 })();

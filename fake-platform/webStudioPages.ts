@@ -83,8 +83,6 @@ ${bridgeSenders}
       sendEvent({ type: 'ready' });
       if (config.status >= 400) sendEvent({ type: 'httpError', statusCode: config.status, description: '' });
       else sendEvent({ type: 'loaded' });
-    } else if (data.type === 'go' && typeof data.url === 'string' && data.url.indexOf(location.origin + '/') === 0) {
-      location.href = data.url;
     }
   });
 })();

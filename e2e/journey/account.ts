@@ -3,7 +3,7 @@ import type { BrowserContext, Page } from '@playwright/test';
 import {
   API,
   expect,
-  expectConsoleErrorOnce,
+  expectingConsoleErrors,
   keepBothThemes,
   openAccountTab,
   openSetting,
@@ -137,10 +137,11 @@ export const walkSecurity = async (page: Page, _context: BrowserContext) => {
   });
 
   await test.step("sign in again: the old password is refused, the new one asks for the authenticator's code", async () => {
-    const refusedLine = expectConsoleErrorOnce(page, /^Failed to load resource: the server responded with a status of 400 \(Bad Request\)$/);
-    await signInByEmail(page, walker.email, walked.oldPassword);
-    await expect(page.getByTestId('toast').filter({ hasText: WRONG_CREDENTIALS })).toBeVisible();
-    await refusedLine();
+    // The browser logs the refusal's 400 answer; it is the one this step provokes.
+    await expectingConsoleErrors(page, [/^Failed to load resource: the server responded with a status of 400 \(Bad Request\)$/], async () => {
+      await signInByEmail(page, walker.email, walked.oldPassword);
+      await expect(page.getByTestId('toast').filter({ hasText: WRONG_CREDENTIALS })).toBeVisible();
+    });
     // The form keeps what was typed: only the password is typed again.
     const form = page.getByTestId('signInEmail');
     await expect(form.getByPlaceholder('이메일')).toHaveValue(walker.email);

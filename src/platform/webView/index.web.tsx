@@ -99,8 +99,11 @@ export function BridgeWebView(props: BridgeWebViewProps) {
           settle();
           return;
         case 'navigate':
+          // On the phone the web view keeps a history of its own; a frame's entries would join the
+          // tab's, and the client's back would then step the frame back instead of leaving the screen.
+          // So an allowed link takes the place of the page it leaves.
           if (latest.current.onShouldStartLoad({ url: pageEvent.url, navigationType: 'click', isTopFrame: true })) {
-            post({ type: 'go', url: pageEvent.url });
+            window_.location.replace(pageEvent.url);
           }
       }
     };

@@ -7,10 +7,8 @@ export const BRIDGE_CHANNEL = 'vellira-bridge';
 /** After each load of the frame: the load headers, so the page can fetch its content signed in. */
 export type LoadMessage = { channel: typeof BRIDGE_CHANNEL; type: 'load'; headers: Record<string, string> };
 export type CommandsMessage = { channel: typeof BRIDGE_CHANNEL; type: 'commands'; commands: unknown[] };
-/** The client allowed a navigation the page asked for: the page goes there itself. */
-export type GoMessage = { channel: typeof BRIDGE_CHANNEL; type: 'go'; url: string };
 
-export type ClientMessage = LoadMessage | CommandsMessage | GoMessage;
+export type ClientMessage = LoadMessage | CommandsMessage;
 
 /** Events of the page itself, not bridge messages. */
 export type PageEvent =
@@ -22,7 +20,7 @@ export type PageEvent =
   | { channel: typeof BRIDGE_CHANNEL; type: 'httpError'; statusCode: number; description: string }
   /** Its content could not be fetched at all. */
   | { channel: typeof BRIDGE_CHANNEL; type: 'loadError'; description: string }
-  /** A link was tapped; the client decides where it opens. */
+  /** A link was tapped; the client decides where it opens, and takes the frame there itself. */
   | { channel: typeof BRIDGE_CHANNEL; type: 'navigate'; url: string };
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>

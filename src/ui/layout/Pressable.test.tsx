@@ -107,3 +107,27 @@ describe('Pressable role', () => {
   });
 });
 
+describe('Pressable state for assistive technology', () => {
+  // What the toolkit's press target under ours is handed (the test gives ours no aria prop); the web
+  // build reads only the aria props, so a radio without "aria-checked" reads as never chosen there.
+  const handed = () => screen.UNSAFE_root.findAll((node) => node.props.testID === 'target')[1].props as Record<string, unknown>;
+
+  it.each`
+    state                                | checked
+    ${{ checked: true }}                 | ${true}
+    ${{ checked: false }}                | ${false}
+    ${{ checked: 'mixed' }}              | ${'mixed'}
+    ${{ checked: true, disabled: true }} | ${true}
+  `('hands $state on as aria-checked $checked', ({ state, checked }) => {
+    render(<Pressable testID="target" accessibilityRole="radio" accessibilityState={state} onPress={jest.fn()} />);
+    expect(handed()['aria-checked']).toBe(checked);
+  });
+
+  it('keeps an aria-checked given outright, and adds none without a checked state', () => {
+    render(<Pressable testID="target" accessibilityState={{ checked: false }} aria-checked onPress={jest.fn()} />);
+    expect(handed()['aria-checked']).toBe(true);
+    screen.unmount();
+    render(<Pressable testID="target" accessibilityState={{ selected: true }} onPress={jest.fn()} />);
+    expect(handed()['aria-checked']).toBeUndefined();
+  });
+});

@@ -77,6 +77,9 @@ export function Pressable({
   );
 
   const withHover = (pressed: boolean): PressState => ({ pressed, hovered });
+  // The web build reads whether a radio, check box or switch is on from "aria-checked" alone, not
+  // from accessibilityState.
+  const checked = rest['aria-checked'] ?? rest.accessibilityState?.checked;
   const pressable = Boolean(onPress || onLongPress);
   const named = rest.accessibilityRole !== undefined || rest.role !== undefined || rest.accessible === false;
 
@@ -84,6 +87,7 @@ export function Pressable({
     <NativePressable
       accessibilityRole={pressable && !named ? 'button' : undefined}
       {...rest}
+      aria-checked={checked}
       disabled={disabled || !pressable}
       onPress={handlePress}
       onPressIn={handlePressIn}
