@@ -316,6 +316,23 @@ const FURTHER_SCREENS: Record<string, (page: Page) => Promise<void>> = {
     await openRoute(page, 'CommunityEditor', { channelId: 3 });
     await expect(page.getByTestId('communityEditor').getByText('달빛 서재')).toBeVisible();
   },
+  // A dialog over the feed: the write button of a reader without a channel offers to make one.
+  dialog: async (page) => {
+    await openFeed(page);
+    await page.getByTestId('writeButton').click();
+    await expect(page.getByTestId('alertDialog')).toBeVisible();
+  },
+  createChannel: async (page) => {
+    await openFeed(page);
+    await page.getByTestId('writeButton').click();
+    await page.getByTestId('alertButton1').click();
+    await expect(page.getByTestId('postPeriodForever')).toBeVisible();
+  },
+  notifications: async (page) => {
+    await openFeed(page);
+    await page.getByTestId('notificationButton').click();
+    await expect(page.getByTestId('notificationRow').first()).toBeVisible();
+  },
   chargePoint: async (page) => {
     await openSignedInHome(page);
     await openRoute(page, 'ChargePoint', {});
@@ -409,6 +426,8 @@ const unnamedControls = (page: Page) =>
         const focusable =
           element.getAttribute('tabindex') === '0' || (NATIVE.includes(element.tagName) && !element.hasAttribute('disabled'));
         if (!focusable && !CONTROL_ROLES.includes(role ?? '')) continue;
+        // A dialog's focus guards: empty, they only hand the focus back into the dialog.
+        if (element.getAttribute('role') === 'presentation' && element.childElementCount === 0 && !element.textContent) continue;
         const name = axe.commons.text.accessibleTextVirtual(node).trim();
         if (NAMED_ROLES.includes(role ?? '') && /[\uac00-\ud7a3]/.test(name)) continue;
         const id = element.closest('[data-testid]')?.getAttribute('data-testid') ?? '';

@@ -127,3 +127,37 @@ test('a sign-in screen has its address; back returns to the tutorial, and Escape
   await expect(page.getByTestId('tutorialSignIn')).toBeVisible();
   await keepScreenshot(page, 'back-key-tutorial-light');
 });
+
+test('after a press in the post body, Escape closes the picture viewer and the support sheet the page opened', async ({ page }) => {
+  await openSignedIn(page);
+  await page.getByTestId('feed-item-1002').click();
+  const content = page.frameLocator('iframe');
+  await content.locator('#post-content img').first().click();
+  const viewer = page.getByTestId('postImageViewer');
+  await expect(viewer).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(viewer).toHaveCount(0);
+  await expect(page.getByTestId('postDetail')).toBeVisible();
+
+  await content.getByTestId('page-support').click();
+  const sheet = page.getByTestId('supportPost').filter({ visible: true });
+  await expect(sheet).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(sheet).toHaveCount(0);
+  expect(path(page)).toBe('/PostDetail?postId=1002');
+});
+
+test('Escape on a report opened over the comment sheet closes the report, and the sheet is still there', async ({ page }) => {
+  await openSignedIn(page);
+  await page.getByTestId('feed-item-1002').click();
+  await page.getByTestId('bottomComment').click();
+  const comments = page.getByTestId('postComment').filter({ visible: true });
+  await comments.getByTestId('comment-5001').waitFor();
+  await comments.getByTestId('itemMoreButton').first().click();
+  await page.getByTestId('actionSheet').filter({ visible: true }).getByText('댓글 신고', { exact: true }).click();
+  await expect(page.getByTestId('report')).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('report')).toHaveCount(0);
+  await expect(comments.getByTestId('comment-5001')).toBeVisible();
+  await keepScreenshot(page, 'back-key-report-over-comments-light');
+});

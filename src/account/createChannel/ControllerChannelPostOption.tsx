@@ -39,11 +39,14 @@ export function ControllerChannelPostOption({ control }: { control: Control<Crea
             accessibilityRole="radio"
             accessibilityLabel={option.title}
             accessibilityState={{ checked: selected }}
+            // The browser build reads the state from here alone.
+            aria-checked={selected}
             style={[styles.box, { borderColor: color.dividerBlack10 }]}
             onPress={() => field.onChange(option.value)}
           >
             <Box style={styles.title}>
-              <Radio active={selected} onPress={() => field.onChange(option.value)} accessibilityElementsHidden importantForAccessibility="no" />
+              {/* Only the box's state: the box is the radio control. */}
+              <Radio active={selected} />
               <Text fontSize={15} fontWeight="medium">
                 {option.title}
               </Text>

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { MESSAGE } from '@/core/catalogue';
 import { DATE_FORMAT_DATE_HOUR_MINUTE, formatDate } from '@/core/format/dateFormats';
 import { DEFAULT_PROFILE_THUMBNAIL } from '@/core/url/defaultPictures';
 import type { Profile } from '@/data/records';
@@ -45,7 +46,7 @@ function MessageItemView({ message, targetProfile, currentProfileId, previousMes
               <Pressable
                 testID="messageAvatar"
                 accessibilityRole="button"
-                accessibilityLabel={targetProfile?.nickname ?? ''}
+                accessibilityLabel={targetProfile?.nickname || MESSAGE.DELETED_PROFILE}
                 disabled={!targetProfile}
                 onPress={onPressAvatar}
               >

@@ -62,6 +62,14 @@ describe('runs and days', () => {
     ]);
   });
 
+  it('the avatar is named by the other side, or as a withdrawn user when the profile is gone', () => {
+    renderArea([message(1, OTHER.id, '2026-03-02T10:00:00')]);
+    expect(screen.getByRole('button', { name: '달빛작가' })).toBeTruthy();
+    screen.unmount();
+    renderArea([message(1, OTHER.id, '2026-03-02T10:00:00')], { profile: undefined });
+    expect(screen.getByTestId('messageAvatar')).toHaveProp('accessibilityLabel', MESSAGE.DELETED_PROFILE);
+  });
+
   it('a divider with the later date between 23:59 and 00:00, and above the oldest loaded message', () => {
     renderArea([message(3, ME, '2026-03-03T00:00:00'), message(2, OTHER.id, '2026-03-02T23:59:00'), message(1, OTHER.id, '2026-03-02T23:58:00')]);
     const dividers = screen.getAllByTestId('messageDayDivider').map((d) => within(d).getByText(/\d{4}\./).props.children);

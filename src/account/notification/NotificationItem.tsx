@@ -81,6 +81,8 @@ export const NotificationItem = memo(function NotificationItem({ notification }:
       <Pressable
         testID="notificationRow"
         accessibilityRole="none"
+        // Only a long press (delete) lives here: the row's controls are the focus stops.
+        tabIndex={-1}
         onLongPress={askDelete}
         style={[styles.row, isAdmin ? { backgroundColor: theme.color.bgPrimary100 } : null]}
       >

@@ -1,15 +1,40 @@
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { createStackNavigator, TransitionPresets, type StackNavigationOptions } from '@react-navigation/stack';
+import { useCallback, type ComponentType } from 'react';
 import { useWindowDimensions } from 'react-native';
 
 import { laterScreen } from '@/core/later/laterScreen';
+import { backKey } from '@/platform/backKey';
 
 import { RootContainer } from './RootContainer';
 import type { RootStackParamList } from './routes';
 
 const Root = createStackNavigator<RootStackParamList>();
 
-const Report = laterScreen('Report');
-const PostImageViewer = laterScreen('PostImageViewer');
+/**
+ * A screen over a sheet left open below it (the comment sheet under a report): while it is shown
+ * the back key goes back from it, not to the sheet it hides.
+ */
+function aboveSheets<P extends object>(Screen: ComponentType<P>) {
+  function AboveSheets(props: P) {
+    const navigation = useNavigation();
+    useFocusEffect(
+      useCallback(
+        () =>
+          backKey.addListener(() => {
+            navigation.goBack();
+            return true;
+          }),
+        [navigation],
+      ),
+    );
+    return <Screen {...props} />;
+  }
+  return AboveSheets;
+}
+
+const Report = aboveSheets(laterScreen('Report'));
+const PostImageViewer = aboveSheets(laterScreen('PostImageViewer'));
 
 /** "Root" holds every branch; "Report" and "PostImageViewer" lie above all of it, sheets included. */
 export function RootNavigator() {

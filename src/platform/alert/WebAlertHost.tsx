@@ -78,12 +78,15 @@ export function WebAlertHost() {
   };
 
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={dismiss}>
+    // The browser names the dialog layer by the dialog it holds.
+    <Modal transparent visible animationType="fade" onRequestClose={dismiss} aria-label={top.title}>
       <View style={styles.centre}>
         <Pressable
           testID="alertBackdrop"
-          accessibilityElementsHidden
-          importantForAccessibility="no"
+          // Not a control of its own: no focus stop, nothing for a screen reader.
+          accessible={false}
+          tabIndex={-1}
+          aria-hidden
           style={[StyleSheet.absoluteFill, { backgroundColor: theme.color.overlay }]}
           onPress={dismiss}
         />

@@ -8,6 +8,9 @@ import { scriptOfCommands } from './pageScripts';
 export type * from './BridgeWebViewProps';
 export { originOf } from './pageOrigin';
 
+/** The phone's back key is the system's, wherever the touch was: nothing to hand back. */
+export const returnFocusFromPage = () => {};
+
 /**
  * The phone's web view for pages that talk to the client. Messages count only while the page
  * shown is one of the trusted origin.

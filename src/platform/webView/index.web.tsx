@@ -15,6 +15,15 @@ import {
 export type * from './BridgeWebViewProps';
 export { originOf } from './pageOrigin';
 
+/**
+ * The page asked the client for a screen or a sheet: the keyboard leaves the frame, so that
+ * Escape, the back key, reaches the client again (a frame of another origin keeps its own keys).
+ */
+export const returnFocusFromPage = () => {
+  const active = document.activeElement;
+  if (active instanceof HTMLIFrameElement) active.blur();
+};
+
 // Each kind of message keeps its own fields.
 type Unsent<T> = T extends unknown ? Omit<T, 'channel'> : never;
 

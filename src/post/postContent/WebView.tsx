@@ -13,6 +13,7 @@ import {
   type NavigationRequest,
   type PageHttpError,
   type PageLoadError,
+  returnFocusFromPage,
 } from '@/platform/webView';
 
 import { decideNavigation } from './navigationRule';
@@ -80,7 +81,10 @@ export function WebView({
     const message = readPageMessage(data);
     if (!message) return;
     if (message.kind === 'size') setPage((shown) => (shown.uri === uri ? { ...shown, height: message.height } : shown));
-    else onBridge?.(message.message);
+    else {
+      returnFocusFromPage();
+      onBridge?.(message.message);
+    }
   };
 
   const shouldStartLoad = (request: NavigationRequest) => {
