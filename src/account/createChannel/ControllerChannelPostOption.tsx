@@ -39,8 +39,6 @@ export function ControllerChannelPostOption({ control }: { control: Control<Crea
             accessibilityRole="radio"
             accessibilityLabel={option.title}
             accessibilityState={{ checked: selected }}
-            // The browser build reads the state from here alone.
-            aria-checked={selected}
             style={[styles.box, { borderColor: color.dividerBlack10 }]}
             onPress={() => field.onChange(option.value)}
           >
