@@ -132,7 +132,7 @@ test('another profile’s collection is saved at once; the owner’s secret one 
   await page.getByTestId('collectionSave').click();
   await expect(page.getByTestId('collectionSaveCount')).toHaveText('4');
   await expect(page.getByText('컬렉션을 보관함에 저장했어요.')).toBeVisible();
-  await expect(page.getByTestId('collectionSave')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('collectionSave')).toHaveAttribute('aria-pressed', 'true');
   await keepBothThemes(page, 'collections-saved');
 
   await runDev(page, 'navigation.open', JSON.stringify({ name: 'CollectionDetail', params: { collectionId: 12, type: 'USER' } }));

@@ -29,6 +29,7 @@ test('a post opens from its link, is liked and unliked, read to the end, and giv
   await expect(page.getByTestId('bottomLikeCount')).toHaveCount(0);
   await page.getByTestId('bottomLike').click();
   await expect(page.getByTestId('bottomLikeCount')).toHaveText('1');
+  await expect(page.getByTestId('bottomLike')).toHaveAttribute('aria-pressed', 'true');
   await expect.poll(() => requestsTo(page, 'POST', '/api/v1/post/1011/likes')).toBe(1);
   await keepScreenshot(page, 'post-detail-liked');
 
@@ -70,6 +71,7 @@ test('a post opens from its link, is liked and unliked, read to the end, and giv
   // Unliking takes the likers row away again.
   await page.getByTestId('bottomLike').click();
   await expect(page.getByTestId('bottomLikeCount')).toHaveCount(0);
+  await expect(page.getByTestId('bottomLike')).toHaveAttribute('aria-pressed', 'false');
   await expect.poll(() => requestsTo(page, 'DELETE', '/api/v1/post/1011/likes')).toBe(1);
   await expect(page.getByTestId('postLikerInfo')).toHaveCount(0);
 

@@ -105,7 +105,6 @@ export function CollectionDetailView({
         testID="collectionSave"
         accessibilityLabel={MESSAGE.SAVE}
         accessibilityState={{ selected: savedData.saved }}
-        aria-selected={savedData.saved}
         icon={savedData.saved ? <IcBookmarkSolidNavi /> : <IcBookmarkOutlineNavi />}
         fillColor={savedData.saved ? 'primary500' : 'textBlack'}
         touchSize={40}

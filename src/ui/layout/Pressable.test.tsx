@@ -123,6 +123,23 @@ describe('Pressable state for assistive technology', () => {
     expect(handed()['aria-checked']).toBe(checked);
   });
 
+  // Only the attribute the role allows: the audit fails on "aria-selected" on a button.
+  it.each`
+    role         | state                               | attributes
+    ${undefined} | ${{ selected: true }}               | ${{ 'aria-pressed': true }}
+    ${'button'}  | ${{ selected: false }}              | ${{ 'aria-pressed': false }}
+    ${'tab'}     | ${{ selected: true }}               | ${{ 'aria-selected': true }}
+    ${'radio'}   | ${{ selected: true }}               | ${{ 'aria-checked': true }}
+    ${'link'}    | ${{ selected: true }}               | ${{}}
+    ${'button'}  | ${{ disabled: true, busy: true }}   | ${{ 'aria-busy': true }}
+    ${'button'}  | ${{}}                               | ${{}}
+  `('role $role with $state hands on $attributes', ({ role, state, attributes }) => {
+    render(<Pressable testID="target" accessibilityRole={role} accessibilityState={state} onPress={jest.fn()} />);
+    const states = ['aria-checked', 'aria-selected', 'aria-pressed', 'aria-busy'] as const;
+    const given = Object.fromEntries(states.flatMap((name) => (handed()[name] === undefined ? [] : [[name, handed()[name]]])));
+    expect(given).toEqual(attributes);
+  });
+
   it('keeps an aria-checked given outright, and adds none without a checked state', () => {
     render(<Pressable testID="target" accessibilityState={{ checked: false }} aria-checked onPress={jest.fn()} />);
     expect(handed()['aria-checked']).toBe(true);

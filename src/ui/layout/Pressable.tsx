@@ -30,6 +30,34 @@ const pagePoint = (event: GestureResponderEvent | undefined): Point | null => {
   return typeof x === 'number' && typeof y === 'number' ? { x, y } : null;
 };
 
+/** Roles whose chosen state is "aria-selected"; a button's is "aria-pressed", a radio's "aria-checked". */
+const SELECTABLE_ROLES = new Set(['tab', 'option', 'row', 'gridcell', 'columnheader', 'rowheader', 'treeitem']);
+const CHECKABLE_ROLES = new Set(['radio', 'checkbox', 'switch', 'menuitemcheckbox', 'menuitemradio']);
+
+type AriaState = {
+  'aria-checked'?: boolean | 'mixed';
+  'aria-selected'?: boolean;
+  'aria-pressed'?: boolean;
+  'aria-busy'?: boolean;
+};
+
+/**
+ * The web build reads a control's state from the aria props alone, not from accessibilityState:
+ * each state goes out under the attribute its role allows (another would fail the audit). Whether
+ * it is disabled goes out from `disabled`. An aria prop given outright wins.
+ */
+const ariaState = (role: string | undefined, props: NativePressableProps & AriaState): AriaState => {
+  const state = props.accessibilityState;
+  const selected = state?.selected;
+  const checked = props['aria-checked'] ?? state?.checked ?? (role && CHECKABLE_ROLES.has(role) ? selected : undefined);
+  return {
+    'aria-checked': checked,
+    'aria-selected': props['aria-selected'] ?? (role && SELECTABLE_ROLES.has(role) ? selected : undefined),
+    'aria-pressed': props['aria-pressed'] ?? (role === 'button' || role === 'togglebutton' ? selected : undefined),
+    'aria-busy': props['aria-busy'] ?? state?.busy,
+  };
+};
+
 /**
  * The touch target under every tappable control: guards against double taps and drags. A target
  * that takes presses is a button to assistive technology unless it names another role; a row that
@@ -77,17 +105,15 @@ export function Pressable({
   );
 
   const withHover = (pressed: boolean): PressState => ({ pressed, hovered });
-  // The web build reads whether a radio, check box or switch is on from "aria-checked" alone, not
-  // from accessibilityState.
-  const checked = rest['aria-checked'] ?? rest.accessibilityState?.checked;
   const pressable = Boolean(onPress || onLongPress);
   const named = rest.accessibilityRole !== undefined || rest.role !== undefined || rest.accessible === false;
+  const role = rest.role ?? rest.accessibilityRole ?? (pressable && !named ? 'button' : undefined);
 
   return (
     <NativePressable
       accessibilityRole={pressable && !named ? 'button' : undefined}
       {...rest}
-      aria-checked={checked}
+      {...ariaState(role, rest)}
       disabled={disabled || !pressable}
       onPress={handlePress}
       onPressIn={handlePressIn}
