@@ -223,13 +223,14 @@ describe('the tab row', () => {
   });
 
   it('draws nothing until the plans and the shop’s first page have answered', async () => {
-    platform.store.state.rules.unshift({ id: 1, method: 'GET', path: `/api/v1/channel/${STAFFED}/store`, delayMs: 300 });
+    // The shop answers late enough that a loaded machine still reads the row before it does.
+    platform.store.state.rules.unshift({ id: 1, method: 'GET', path: `/api/v1/channel/${STAFFED}/store`, delayMs: 2000 });
     await openChannel({ channelId: STAFFED });
     await shown();
     await waitFor(() => expect(requestsTo(platform, `/api/v1/channel/${STAFFED}/membership-plan`)).toHaveLength(1));
     await pause(100);
     expect(tabNames()).toEqual([]);
-    await waitFor(() => expect(tabNames()).toHaveLength(4));
+    await waitFor(() => expect(tabNames()).toHaveLength(4), { timeout: 5000 });
   });
 
   it('shows no menu tabs on a regular channel while the originals’ menus are cached', async () => {
