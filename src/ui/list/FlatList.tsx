@@ -3,7 +3,7 @@ import { FlatList as NativeFlatListComponent, type FlatList as NativeFlatList } 
 import { useTheme } from '@/ui/theme/ThemeObjectProvider';
 
 import { GestureFlatList as GestureHandlerFlatList } from './gestureScrollables';
-import { emptyViewOf, isListWaiting, keyByPosition, listStyles as styles, type FlatListProps } from './listDefaults';
+import { emptyViewOf, isListWaiting, kitListDefaults, listStyles as styles, type FlatListProps } from './listDefaults';
 import { RecyclingFlatList } from './RecyclingFlatList';
 
 export { isListWaiting, LIST_END_SPACE, type FlatListProps } from './listDefaults';
@@ -24,13 +24,7 @@ export function ToolkitFlatList<T>({ data, isLoading, ListEmptyComponent, conten
   const List = rest.renderScrollComponent ? NativeFlatListComponent : GestureFlatList;
   return (
     <List
-      keyExtractor={keyByPosition}
-      overScrollMode="never"
-      scrollToOverflowEnabled={false}
-      keyboardDismissMode="on-drag"
-      onEndReachedThreshold={0.1}
-      scrollEventThrottle={16}
-      indicatorStyle={theme.themeType === 'dark' ? 'white' : 'black'}
+      {...kitListDefaults(theme.themeType)}
       {...rest}
       ref={ref}
       style={[styles.fill, style]}

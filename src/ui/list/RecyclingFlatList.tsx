@@ -16,7 +16,7 @@ import {
 import { useTheme } from '@/ui/theme/ThemeObjectProvider';
 
 import { GestureScrollView } from './gestureScrollables';
-import { emptyViewOf, isListWaiting, keyByPosition, listStyles as styles, type FlatListProps } from './listDefaults';
+import { emptyViewOf, isListWaiting, kitListDefaults, listStyles as styles, type FlatListProps } from './listDefaults';
 
 /** The toolkit list's window (in viewport heights, default 21) as the distance drawn beyond each edge. */
 export const drawDistanceOf = (windowSize: number | null | undefined, viewportHeight: number) =>
@@ -78,13 +78,7 @@ export function RecyclingFlatList<T>({
 
   return (
     <FlashList<T>
-      keyExtractor={keyByPosition}
-      overScrollMode="never"
-      scrollToOverflowEnabled={false}
-      keyboardDismissMode="on-drag"
-      onEndReachedThreshold={0.1}
-      scrollEventThrottle={16}
-      indicatorStyle={theme.themeType === 'dark' ? 'white' : 'black'}
+      {...kitListDefaults(theme.themeType)}
       drawDistance={drawDistanceOf(windowSize, Dimensions.get('window').height)}
       renderScrollComponent={Platform.OS === 'web' ? undefined : (gestureScroll as never)}
       {...(rest as object)}

@@ -1,6 +1,8 @@
 import { isValidElement, type ComponentType, type ReactElement, type Ref } from 'react';
 import { StyleSheet, type FlatList as NativeFlatList, type FlatListProps as NativeFlatListProps } from 'react-native';
 
+import type { ThemeType } from '@/ui/theme/Theme';
+
 import { Loading } from './Loading';
 
 export type FlatListProps<T> = Omit<NativeFlatListProps<T>, 'data' | 'ListEmptyComponent'> & {
@@ -13,6 +15,18 @@ export type FlatListProps<T> = Omit<NativeFlatListProps<T>, 'data' | 'ListEmptyC
 
 /** Space after the last row. */
 export const LIST_END_SPACE = 40;
+
+/** What every kit list sets alike, whichever list draws it; a caller's own props come after. */
+export const kitListDefaults = (themeType: ThemeType) =>
+  ({
+    keyExtractor: keyByPosition,
+    overScrollMode: 'never',
+    scrollToOverflowEnabled: false,
+    keyboardDismissMode: 'on-drag',
+    onEndReachedThreshold: 0.1,
+    scrollEventThrottle: 16,
+    indicatorStyle: themeType === 'dark' ? 'white' : 'black',
+  }) as const;
 
 export const keyByPosition = (_item: unknown, index: number) => String(index);
 
