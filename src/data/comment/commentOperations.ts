@@ -12,6 +12,7 @@ import {
   useQuery,
   type Page,
 } from '@/data/query';
+import { refreshPostCounts } from '@/data/post/postActionOperations';
 import { postKeys } from '@/data/post/postKeys';
 import { appendFilePart } from '@/platform/formFile';
 
@@ -94,7 +95,13 @@ export function useDeleteComment(postId: number) {
     onSuccess: async (commentId) => {
       await Promise.all([
         queryClient.invalidateQueries({ queryKey: postKeys.detail(postId) }),
+        refreshPostCounts(queryClient),
         queryClient.resetQueries({ queryKey: commentKeys.detail(commentId) }),
+        // A deleted reply changes its parent's reply count: the parent shown above the replies follows.
+        queryClient.invalidateQueries({
+          queryKey: commentKeys.details(),
+          predicate: ({ queryKey }) => queryKey[commentKeys.details().length] !== commentId,
+        }),
         queryClient.resetQueries({ queryKey: postCommentLists(postId) }),
         queryClient.resetQueries({ queryKey: libraryComments() }),
       ]);
@@ -145,6 +152,7 @@ export function useCreateComment(postId: number, parentId?: number | null) {
     onSuccess: async () => {
       await Promise.all([
         queryClient.invalidateQueries({ queryKey: postKeys.detail(postId) }),
+        refreshPostCounts(queryClient),
         parentId ? queryClient.resetQueries({ queryKey: commentKeys.detail(parentId) }) : undefined,
         queryClient.resetQueries({ queryKey: postCommentLists(postId) }),
         queryClient.resetQueries({ queryKey: libraryComments() }),

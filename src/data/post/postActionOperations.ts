@@ -1,4 +1,4 @@
-import { useMutation, useQueryClient, type QueryClient } from '@tanstack/react-query';
+import { partialMatchKey, useMutation, useQueryClient, type QueryClient, type QueryKey } from '@tanstack/react-query';
 
 import { API_PREFIX, client } from '@/core/http';
 import { NOT_REPEATABLE, recordUnder, SILENT_META } from '@/data/query';
@@ -12,6 +12,17 @@ const api = (path: string) => `${API_PREFIX}${path}`;
 const toggle = async (path: string, value: boolean) =>
   (value ? await client.post(path) : await client.delete(path)).data as unknown;
 
+/**
+ * The post cards of every list show like and comment counts: a like or a comment marks the lists
+ * stale so each shows the server's count when next shown. `startedAgain` is a list the caller
+ * resets itself.
+ */
+export const refreshPostCounts = (queryClient: QueryClient, startedAgain?: QueryKey) =>
+  queryClient.invalidateQueries({
+    queryKey: postKeys.lists(),
+    predicate: startedAgain ? ({ queryKey }) => !partialMatchKey(queryKey, startedAgain) : undefined,
+  });
+
 export function useLikePost(postId: number) {
   const queryClient = useQueryClient();
   return useMutation({
@@ -21,6 +32,7 @@ export function useLikePost(postId: number) {
         queryClient.invalidateQueries({ queryKey: profileKeys.postLike(postId) }),
         queryClient.invalidateQueries({ queryKey: postKeys.detail(postId) }),
         queryClient.resetQueries({ queryKey: postKeys.list('like') }),
+        refreshPostCounts(queryClient, postKeys.list('like')),
       ]);
     },
     meta: { onSettled: recordUnder('/api/v1/post/:postId/likes') },

@@ -273,6 +273,17 @@ describe('replies', () => {
     expect(reply).toMatchObject({ parentId: C.patron, text: '저도 응원해요', profileId: 101 });
     await settled(() => expect(shownRows('postReply')).toContain(reply.id));
   });
+
+  it('a deleted reply takes one off the title once the parent has reloaded', async () => {
+    await openSheet({ commentId: C.patron, replyId: C.repliesOfPatron[0] }, HOST);
+    await settled(() => expect(shownRows('postReply')).toEqual([C.patron, ...C.repliesOfPatron]));
+    expect(page('postReply').getByText('답글 3')).toBeTruthy();
+    chooseFromMenu('postReply', C.repliesOfPatron[0], MESSAGE.DELETE_COMMENT);
+    await confirmLastAlert(MESSAGE.BUTTON_DELETE_COMMENT.button);
+    await settled(() => expect(toastTexts()).toContain(MESSAGE.MSG_DELETE_COMMENT));
+    await settled(() => expect(page('postReply').getByText('답글 2')).toBeTruthy());
+    expect(row('postReply', C.patron).getByTestId('commentReplyCount')).toHaveTextContent('2');
+  });
 });
 
 describe('reports over the sheet', () => {
