@@ -1,8 +1,8 @@
-import { useMutation, useQueryClient, type InfiniteData, type QueryClient } from '@tanstack/react-query';
+import { useMutation, useQueryClient, type QueryClient } from '@tanstack/react-query';
 
 import { API_PREFIX, API_V2_PREFIX, client } from '@/core/http';
 import { convertList } from '@/data/records';
-import { convertPage, pageParams, useInfiniteQuery, useQuery, type Page } from '@/data/query';
+import { convertPage, pageParams, useInfiniteQuery, useQuery, writeIntoPages } from '@/data/query';
 
 import { notificationKeys, profileKeys } from './userKeys';
 import {
@@ -54,16 +54,11 @@ export type ReadNotificationInput = { id?: number | null; type?: string | null }
  * without asking the server for the pages again.
  */
 const writeReadIntoLists = (queryClient: QueryClient, id: number) =>
-  queryClient.setQueriesData<InfiniteData<Page<Notification>>>({ queryKey: notificationKeys.lists() }, (data) =>
-    Array.isArray(data?.pages) && data.pages.some((page) => page.content.some((n) => n.id === id && !n.isRead))
-      ? {
-          ...data,
-          pages: data.pages.map((page) => ({
-            ...page,
-            content: page.content.map((n) => (n.id === id ? { ...n, isRead: true } : n)),
-          })),
-        }
-      : data,
+  writeIntoPages<Notification>(
+    queryClient,
+    notificationKeys.lists(),
+    (n) => n.id === id && !n.isRead,
+    (n) => ({ ...n, isRead: true }),
   );
 
 export function useReadNotification() {

@@ -202,6 +202,20 @@ describe('rows', () => {
     expect(row('postComment', C.patron).getByTestId('commentLikeOff')).toBeTruthy();
   });
 
+  it('a like still shows when the sheet opens again', async () => {
+    await openSheet();
+    const member = () => row('postComment', C.member);
+    await settled(() => expect(member().getByTestId('commentLikeCount')).toHaveTextContent('1'));
+    fireEvent.press(member().getByTestId('commentLike'));
+    await settled(() => expect(requestsTo(platform, `/api/v1/comment/${C.member}/like`, 'POST')).toHaveLength(1));
+    fireEvent.press(within(screen.getByTestId(/^sheet-/)).getByTestId('sheetBackdrop'));
+    await settle();
+    expect(screen.queryByTestId('postComment')).toBeNull();
+    fireEvent.press(screen.getByTestId('bottomComment'));
+    await settled(() => expect(member().getByTestId('commentLikeOn')).toBeTruthy());
+    expect(member().getByTestId('commentLikeCount')).toHaveTextContent('2');
+  });
+
   it("for the post's author, a like brings the author-liked mark at once", async () => {
     await openSheet({}, HOST);
     const member = () => row('postComment', C.member);
