@@ -2,6 +2,7 @@ import { partialMatchKey, useMutation, useQueryClient, type QueryClient, type Qu
 
 import { API_PREFIX, client } from '@/core/http';
 import { NOT_REPEATABLE, recordUnder, SILENT_META } from '@/data/query';
+import { seriesKeys } from '@/data/series/seriesKeys';
 import { POINT_INFO, profileKeys } from '@/data/user/userKeys';
 
 import { postKeys } from './postKeys';
@@ -13,15 +14,19 @@ const toggle = async (path: string, value: boolean) =>
   (value ? await client.post(path) : await client.delete(path)).data as unknown;
 
 /**
- * The post cards of every list show like and comment counts: a like or a comment marks the lists
- * stale so each shows the server's count when next shown. `startedAgain` is a list the caller
- * resets itself.
+ * Post cards show like and comment counts, and a series its episodes' totals: a like or a comment
+ * marks them stale so each shows the server's count when next shown. `startedAgain` is a post
+ * list the caller resets itself.
  */
 export const refreshPostCounts = (queryClient: QueryClient, startedAgain?: QueryKey) =>
-  queryClient.invalidateQueries({
-    queryKey: postKeys.lists(),
-    predicate: startedAgain ? ({ queryKey }) => !partialMatchKey(queryKey, startedAgain) : undefined,
-  });
+  Promise.all([
+    queryClient.invalidateQueries({
+      queryKey: postKeys.lists(),
+      predicate: startedAgain ? ({ queryKey }) => !partialMatchKey(queryKey, startedAgain) : undefined,
+    }),
+    queryClient.invalidateQueries({ queryKey: seriesKeys.details() }),
+    queryClient.invalidateQueries({ queryKey: seriesKeys.lists() }),
+  ]);
 
 export function useLikePost(postId: number) {
   const queryClient = useQueryClient();

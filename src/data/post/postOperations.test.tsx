@@ -3,6 +3,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { crashLogRecorder } from '@/platform/crashLog';
 
 import { useCreateComment, useDeleteComment } from '@/data/comment';
+import { useSeriesDetail } from '@/data/series';
 
 import { CHANNEL, ORIGINAL_SERIAL_EPISODES, POST, SERIES } from '../../../fake-platform/seed/ids';
 import { SEED_POINTS } from '../../../fake-platform/seed/profileActivity';
@@ -173,6 +174,18 @@ describe('likes, scraps and views', () => {
     const before = shown()!;
     await run();
     await waitFor(() => expect(shown()).toBe(before + change));
+  });
+
+  it('after a like and a comment on an episode the series page shows the new totals', async () => {
+    await signInAs(platform, services, READER);
+    const series = hook(() => useSeriesDetail(SERIES.serial));
+    await waitFor(() => expect(series.current.data).toBeDefined());
+    const { likeCount, commentCount } = series.current.data!;
+    const episode = POST.serialEpisodes[1];
+    await send(() => useLikePost(episode), { value: true });
+    await waitFor(() => expect(series.current.data?.likeCount).toBe(likeCount + 1));
+    await send(() => useCreateComment(episode), { text: '이번 화 좋았어요' });
+    await waitFor(() => expect(series.current.data?.commentCount).toBe(commentCount + 1));
   });
 
   it('an unscrap shows at once in a fresh recommendation list, without fetching it', async () => {
