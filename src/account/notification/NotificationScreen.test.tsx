@@ -137,6 +137,27 @@ describe('opening and deleting a row', () => {
     expect(reads()).toEqual([{ id: String(COMMENT_ROW) }]);
   });
 
+  it('a row read shows read under every type that lists it, and when the centre opens again', async () => {
+    const { navigation } = await open(READER);
+    await firstRows();
+    await pickType('댓글');
+    await waitFor(() => expect(within(rowOf(COMMENT_ROW)).getByTestId('notificationUnreadDot')).toBeTruthy());
+    await pickType('전체');
+    await press(within(await waitFor(() => rowOf(COMMENT_ROW))).getByTestId('notificationMessage'));
+    await screen.findByTestId('opened-PostDetail');
+    await act(() => navigation.goBack());
+    await waitFor(() => expect(within(rowOf(COMMENT_ROW)).queryByTestId('notificationUnreadDot')).toBeNull());
+
+    // Closed and opened again while its pages are still kept: they draw the row read.
+    await act(() => navigation.goBack());
+    await act(async () => navigation.dispatch({ type: 'PUSH', payload: { name: 'Notification' } }));
+    await firstRows();
+    expect(within(rowOf(COMMENT_ROW)).queryByTestId('notificationUnreadDot')).toBeNull();
+    await pickType('댓글');
+    await waitFor(() => expect(within(rowOf(COMMENT_ROW)).queryByTestId('notificationUnreadDot')).toBeNull());
+    expect(requestsTo(platform, '/api/v2/notifications').map((r) => r.query.type)).toEqual(['ALL', 'COMMENT']);
+  });
+
   it('a read refused leaves the dot; a row without a target is read and opens nothing', async () => {
     platform.store.state.rules.push({ id: 900, method: 'POST', path: '/api/v1/notifications:read', status: 500, times: 1 });
     const { navigation } = await open(READER);

@@ -5,7 +5,8 @@ export const commentKeys = {
   all: [DEPENDENT_PROFILE, 'comment'] as const,
   lists: () => [...commentKeys.all, 'list'] as const,
   list: (...parts: KeySegment[]) => [...commentKeys.lists(), ...parts] as const,
-  detail: (commentId: number) => [...commentKeys.all, 'detail', commentId] as const,
+  details: () => [...commentKeys.all, 'detail'] as const,
+  detail: (commentId: number) => [...commentKeys.details(), commentId] as const,
 };
 
 /** Every comment list of a post: its root comments and all reply lists. */

@@ -1,4 +1,4 @@
-import { useMutation, useQueryClient } from '@tanstack/react-query';
+import { useMutation, useQueryClient, type QueryClient } from '@tanstack/react-query';
 
 import { API_PREFIX, client } from '@/core/http';
 import {
@@ -10,8 +10,10 @@ import {
   recordUnder,
   useInfiniteQuery,
   useQuery,
+  writeIntoPages,
   type Page,
 } from '@/data/query';
+import { refreshPostCounts } from '@/data/post/postActionOperations';
 import { postKeys } from '@/data/post/postKeys';
 import { appendFilePart } from '@/platform/formFile';
 
@@ -94,7 +96,13 @@ export function useDeleteComment(postId: number) {
     onSuccess: async (commentId) => {
       await Promise.all([
         queryClient.invalidateQueries({ queryKey: postKeys.detail(postId) }),
+        refreshPostCounts(queryClient),
         queryClient.resetQueries({ queryKey: commentKeys.detail(commentId) }),
+        // A deleted reply changes its parent's reply count: the parent shown above the replies follows.
+        queryClient.invalidateQueries({
+          queryKey: commentKeys.details(),
+          predicate: ({ queryKey }) => queryKey[commentKeys.details().length] !== commentId,
+        }),
         queryClient.resetQueries({ queryKey: postCommentLists(postId) }),
         queryClient.resetQueries({ queryKey: libraryComments() }),
       ]);
@@ -103,15 +111,37 @@ export function useDeleteComment(postId: number) {
   });
 }
 
+const COMMENT_LIKE = ['commentLike'] as const;
+type CommentLike = { id: number; active: boolean };
+
+/**
+ * A like the server took: the post's kept comment pages say so too, so a list drawn from them
+ * again (the sheet opened anew, the replies shown again) shows it, without asking for them.
+ */
+const writeLikeIntoLists = (queryClient: QueryClient, postId: number, { id, active }: CommentLike) =>
+  writeIntoPages<Comment>(
+    queryClient,
+    postCommentLists(postId),
+    (c) => c.id === id && c.liked !== active,
+    (c) => ({ ...c, liked: active, likeCount: Math.max(0, c.likeCount + (active ? 1 : -1)) }),
+  );
+
 /** `inRootList`: the reply sheet's parent comment, whose like also shows in the post's root list. */
 export function useLikeComment(postId: number, inRootList = false) {
   const queryClient = useQueryClient();
   return useMutation({
-    mutationFn: async ({ id, active }: { id: number; active: boolean }) => {
+    mutationKey: COMMENT_LIKE,
+    mutationFn: async ({ id, active }: CommentLike) => {
       const path = api(`/comment/${id}/like`);
       return (active ? await client.post(path) : await client.delete(path)).data as unknown;
     },
-    onSuccess: async () => {
+    onSuccess: async (_answer, like) => {
+      // A later press on the same comment still on its way decides what is kept.
+      const pressesUnderWay = queryClient.isMutating({
+        mutationKey: COMMENT_LIKE,
+        predicate: (mutation) => (mutation.state.variables as CommentLike | undefined)?.id === like.id,
+      });
+      if (pressesUnderWay <= 1) writeLikeIntoLists(queryClient, postId, like);
       if (inRootList) await queryClient.invalidateQueries({ queryKey: postCommentList(postId) });
     },
     meta: { onSettled: recordUnder('/api/v1/comment/:commentId/like') },
@@ -145,6 +175,7 @@ export function useCreateComment(postId: number, parentId?: number | null) {
     onSuccess: async () => {
       await Promise.all([
         queryClient.invalidateQueries({ queryKey: postKeys.detail(postId) }),
+        refreshPostCounts(queryClient),
         parentId ? queryClient.resetQueries({ queryKey: commentKeys.detail(parentId) }) : undefined,
         queryClient.resetQueries({ queryKey: postCommentLists(postId) }),
         queryClient.resetQueries({ queryKey: libraryComments() }),

@@ -1,7 +1,8 @@
-import { useMutation, useQueryClient, type QueryClient } from '@tanstack/react-query';
+import { partialMatchKey, useMutation, useQueryClient, type QueryClient, type QueryKey } from '@tanstack/react-query';
 
 import { API_PREFIX, client } from '@/core/http';
 import { NOT_REPEATABLE, recordUnder, SILENT_META } from '@/data/query';
+import { seriesKeys } from '@/data/series/seriesKeys';
 import { POINT_INFO, profileKeys } from '@/data/user/userKeys';
 
 import { postKeys } from './postKeys';
@@ -12,6 +13,21 @@ const api = (path: string) => `${API_PREFIX}${path}`;
 const toggle = async (path: string, value: boolean) =>
   (value ? await client.post(path) : await client.delete(path)).data as unknown;
 
+/**
+ * Post cards show like and comment counts, and a series its episodes' totals: a like or a comment
+ * marks them stale so each shows the server's count when next shown. `startedAgain` is a post
+ * list the caller resets itself.
+ */
+export const refreshPostCounts = (queryClient: QueryClient, startedAgain?: QueryKey) =>
+  Promise.all([
+    queryClient.invalidateQueries({
+      queryKey: postKeys.lists(),
+      predicate: startedAgain ? ({ queryKey }) => !partialMatchKey(queryKey, startedAgain) : undefined,
+    }),
+    queryClient.invalidateQueries({ queryKey: seriesKeys.details() }),
+    queryClient.invalidateQueries({ queryKey: seriesKeys.lists() }),
+  ]);
+
 export function useLikePost(postId: number) {
   const queryClient = useQueryClient();
   return useMutation({
@@ -21,6 +37,7 @@ export function useLikePost(postId: number) {
         queryClient.invalidateQueries({ queryKey: profileKeys.postLike(postId) }),
         queryClient.invalidateQueries({ queryKey: postKeys.detail(postId) }),
         queryClient.resetQueries({ queryKey: postKeys.list('like') }),
+        refreshPostCounts(queryClient, postKeys.list('like')),
       ]);
     },
     meta: { onSettled: recordUnder('/api/v1/post/:postId/likes') },

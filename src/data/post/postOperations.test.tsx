@@ -2,6 +2,9 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { crashLogRecorder } from '@/platform/crashLog';
 
+import { useCreateComment, useDeleteComment } from '@/data/comment';
+import { useSeriesDetail } from '@/data/series';
+
 import { CHANNEL, ORIGINAL_SERIAL_EPISODES, POST, SERIES } from '../../../fake-platform/seed/ids';
 import { SEED_POINTS } from '../../../fake-platform/seed/profileActivity';
 import { createTestServices, type TestServices } from '../../../test/appServices';
@@ -152,6 +155,37 @@ describe('likes, scraps and views', () => {
     expect(requestsTo(platform, `/api/v1/post/${POST.free}/likes`, 'POST')).toHaveLength(1);
     await waitFor(() => expect(detail.current.data).toMatchObject({ likeCount: 4, isLiked: true }));
     await waitFor(() => expect(liked.current.data?.pages[0].content[0].id).toBe(POST.free));
+  });
+
+  // The counts a post card shows follow what the reader just did, once the server has answered.
+  const send = async <T,>(use: () => { mutateAsync: (value: T) => Promise<unknown> }, value: T) => {
+    const mutation = hook(use);
+    await act(() => mutation.current.mutateAsync(value));
+  };
+  it.each([
+    ['a like', 'likeCount', 1, () => send(() => useLikePost(POST.free), { value: true })],
+    ['a comment', 'commentCount', 1, () => send(() => useCreateComment(POST.free), { text: '잘 읽었어요' })],
+    ['a deleted comment', 'commentCount', -1, () => send(() => useDeleteComment(POST.free), 5001)],
+  ] as const)('after %s the channel list shows the new %s', async (_name, field, change, run) => {
+    await signInAs(platform, services, CREATOR);
+    const list = hook(() => usePostsByChannel(CHANNEL.creatorBasic));
+    const shown = () => list.current.data?.content.find((p) => p.id === POST.free)?.[field];
+    await waitFor(() => expect(shown()).toBeGreaterThan(0));
+    const before = shown()!;
+    await run();
+    await waitFor(() => expect(shown()).toBe(before + change));
+  });
+
+  it('after a like and a comment on an episode the series page shows the new totals', async () => {
+    await signInAs(platform, services, READER);
+    const series = hook(() => useSeriesDetail(SERIES.serial));
+    await waitFor(() => expect(series.current.data).toBeDefined());
+    const { likeCount, commentCount } = series.current.data!;
+    const episode = POST.serialEpisodes[1];
+    await send(() => useLikePost(episode), { value: true });
+    await waitFor(() => expect(series.current.data?.likeCount).toBe(likeCount + 1));
+    await send(() => useCreateComment(episode), { text: '이번 화 좋았어요' });
+    await waitFor(() => expect(series.current.data?.commentCount).toBe(commentCount + 1));
   });
 
   it('an unscrap shows at once in a fresh recommendation list, without fetching it', async () => {

@@ -8,3 +8,4 @@ export { useScreenFocused } from './useScreenFocused';
 export * from './withoutRequestBody';
 export * from './keyParts';
 export * from './getPage';
+export * from './writeIntoPages';

@@ -1,8 +1,8 @@
-import { useMutation, useQueryClient } from '@tanstack/react-query';
+import { useMutation, useQueryClient, type QueryClient } from '@tanstack/react-query';
 
 import { API_PREFIX, API_V2_PREFIX, client } from '@/core/http';
 import { convertList } from '@/data/records';
-import { convertPage, pageParams, useInfiniteQuery, useQuery } from '@/data/query';
+import { convertPage, pageParams, useInfiniteQuery, useQuery, writeIntoPages } from '@/data/query';
 
 import { notificationKeys, profileKeys } from './userKeys';
 import {
@@ -10,6 +10,7 @@ import {
   convertResponseNotificationCount,
   convertResponseNotificationSetting,
   convertResponseNotificationType,
+  type Notification,
   type NotificationSetting,
 } from './userRecords';
 
@@ -48,6 +49,18 @@ export function useNotificationUnreadCount() {
 /** One notification by id, or a whole group by type. */
 export type ReadNotificationInput = { id?: number | null; type?: string | null };
 
+/**
+ * One notification read: every kept page that lists it (under any group) draws it read from now on,
+ * without asking the server for the pages again.
+ */
+const writeReadIntoLists = (queryClient: QueryClient, id: number) =>
+  writeIntoPages<Notification>(
+    queryClient,
+    notificationKeys.lists(),
+    (n) => n.id === id && !n.isRead,
+    (n) => ({ ...n, isRead: true }),
+  );
+
 export function useReadNotification() {
   const queryClient = useQueryClient();
   return useMutation({
@@ -65,6 +78,7 @@ export function useReadNotification() {
       ];
       // A whole group read changes every entry shown: the lists start again.
       if (input.type !== undefined && input.type !== null) refresh.push(queryClient.resetQueries({ queryKey: notificationKeys.lists() }));
+      else if (input.id !== undefined && input.id !== null) writeReadIntoLists(queryClient, input.id);
       return Promise.all(refresh);
     },
   });

@@ -202,6 +202,20 @@ describe('rows', () => {
     expect(row('postComment', C.patron).getByTestId('commentLikeOff')).toBeTruthy();
   });
 
+  it('a like still shows when the sheet opens again', async () => {
+    await openSheet();
+    const member = () => row('postComment', C.member);
+    await settled(() => expect(member().getByTestId('commentLikeCount')).toHaveTextContent('1'));
+    fireEvent.press(member().getByTestId('commentLike'));
+    await settled(() => expect(requestsTo(platform, `/api/v1/comment/${C.member}/like`, 'POST')).toHaveLength(1));
+    fireEvent.press(within(screen.getByTestId(/^sheet-/)).getByTestId('sheetBackdrop'));
+    await settle();
+    expect(screen.queryByTestId('postComment')).toBeNull();
+    fireEvent.press(screen.getByTestId('bottomComment'));
+    await settled(() => expect(member().getByTestId('commentLikeOn')).toBeTruthy());
+    expect(member().getByTestId('commentLikeCount')).toHaveTextContent('2');
+  });
+
   it("for the post's author, a like brings the author-liked mark at once", async () => {
     await openSheet({}, HOST);
     const member = () => row('postComment', C.member);
@@ -272,6 +286,17 @@ describe('replies', () => {
     const reply = [...platform.store.state.content.comments.values()].at(-1)!;
     expect(reply).toMatchObject({ parentId: C.patron, text: '저도 응원해요', profileId: 101 });
     await settled(() => expect(shownRows('postReply')).toContain(reply.id));
+  });
+
+  it('a deleted reply takes one off the title once the parent has reloaded', async () => {
+    await openSheet({ commentId: C.patron, replyId: C.repliesOfPatron[0] }, HOST);
+    await settled(() => expect(shownRows('postReply')).toEqual([C.patron, ...C.repliesOfPatron]));
+    expect(page('postReply').getByText('답글 3')).toBeTruthy();
+    chooseFromMenu('postReply', C.repliesOfPatron[0], MESSAGE.DELETE_COMMENT);
+    await confirmLastAlert(MESSAGE.BUTTON_DELETE_COMMENT.button);
+    await settled(() => expect(toastTexts()).toContain(MESSAGE.MSG_DELETE_COMMENT));
+    await settled(() => expect(page('postReply').getByText('답글 2')).toBeTruthy());
+    expect(row('postReply', C.patron).getByTestId('commentReplyCount')).toHaveTextContent('2');
   });
 });
 
