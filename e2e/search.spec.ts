@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { API, control, expect, keepBothThemes, openSignedIn, requestsTo, tap, test } from './support';
+import { API, control, expect, keepBothThemes, openSignedIn, requestsTo, test } from './support';
 
 // The Search tab: a keyword typed in the search screen, a post opened from the results with the
 // touch point "SEARCH", then back to the results, a price filter and a tag that opens a second,
@@ -183,7 +183,9 @@ test('a price box takes what is typed after a tap in place of the bound the swit
   for (const { box, bound, typed } of cases) {
     const input = page.getByTestId(box);
     await expect(input).toHaveValue(bound);
-    await tap(input);
+    // Held a moment, as a finger or a mouse button is; the bound is then selected, whole.
+    await input.click({ delay: 150 });
+    await expect.poll(() => input.evaluate((field: HTMLInputElement) => [field.selectionStart, field.selectionEnd])).toEqual([0, bound.length]);
     await page.keyboard.type(typed);
     await expect(input).toHaveValue(typed);
   }
