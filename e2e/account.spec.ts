@@ -1,4 +1,6 @@
-import { expect, keepBothThemes, openAccountTab, openSignedIn, requestLog, storedProfileId, switchProfileTo, test } from './support';
+import type { Locator, Page } from '@playwright/test';
+
+import { API, expect, keepBothThemes, keepScreenshot, openAccountTab, openSignedIn, requestLog, storedProfileId, switchProfileTo, test } from './support';
 
 // A small picture a person would pick from the album: 8 × 8 blue pixels.
 const PICTURE = Buffer.from(
@@ -112,3 +114,76 @@ test('the about screen shows the version, and a blocked channel is unblocked', a
   await expect(page.getByTestId('channelMore-5')).toHaveCount(0);
   await keepBothThemes(page, 'account-unblocked');
 });
+
+/**
+ * The reader's second profile, made without a picture, current in the browser, with a channel of
+ * its own also made without one; the platform answers both without a picture address.
+ */
+const openWithPictureless = async (page: Page) => {
+  const login = await page.request.post(`${API}/api/v1/auth/login`, { data: { email: 'reader@vellira.test', password: 'vellira1234!', otp: true } });
+  const { accessToken, refreshToken } = (await login.json()) as { accessToken: string; refreshToken: string };
+  const made = await page.request.post(`${API}/api/v1/user-profile`, {
+    headers: { Authorization: `Bearer ${accessToken}` },
+    multipart: { nickname: '그림없는독자', bio: '' },
+  });
+  expect(made.ok()).toBe(true);
+  const profileId = ((await made.json()) as { id: number }).id;
+  const changed = await page.request.post(`${API}/api/v1/user-profile:change`, { headers: { Authorization: `Bearer ${accessToken}` }, data: { id: profileId } });
+  const profileToken = ((await changed.json()) as { accessToken: string }).accessToken;
+  const channel = await page.request.post(`${API}/api/v2/channel`, {
+    headers: { Authorization: `Bearer ${profileToken}` },
+    multipart: { title: '빈 액자', subDomain: 'emptyframe', description: '', forever: 'true' },
+  });
+  expect(channel.ok()).toBe(true);
+  const channelId = ((await channel.json()) as { id: number }).id;
+  await page.goto('/metadata.json');
+  await page.evaluate(
+    ([token, id]) => {
+      window.localStorage.setItem('KEY_REFRESH_TOKEN', token);
+      window.localStorage.setItem('KEY_CURRENT_PROFILE_ID', id);
+    },
+    [refreshToken, String(profileId)] as const,
+  );
+  await page.goto('/');
+  await expect(page.getByTestId('tab-Home')).toBeVisible();
+  return { profileId, channelId };
+};
+
+// The grey of the default pictures' silhouette and box, at the centre of each.
+const DEFAULT_PICTURE_GREY = [179, 179, 179];
+
+/** The colour at the centre of the picture an avatar draws; none while it draws no picture. */
+const centreOfPicture = (avatar: Locator) =>
+  avatar.evaluate((box) => {
+    const img = box.querySelector('img');
+    if (!img || !img.complete || img.naturalWidth === 0) return null;
+    const canvas = document.createElement('canvas');
+    canvas.width = img.naturalWidth;
+    canvas.height = img.naturalHeight;
+    const context = canvas.getContext('2d')!;
+    context.drawImage(img, 0, 0);
+    const [r, g, b] = context.getImageData(img.naturalWidth / 2, img.naturalHeight / 2, 1, 1).data;
+    return [r, g, b];
+  });
+
+const showsDefaultPicture = (avatar: Locator) => expect.poll(() => centreOfPicture(avatar)).toEqual(DEFAULT_PICTURE_GREY);
+
+for (const colorScheme of ['light', 'dark'] as const) {
+  test(`a profile and a channel without pictures show the default pictures (${colorScheme})`, async ({ page }) => {
+    await page.emulateMedia({ colorScheme });
+    const { profileId, channelId } = await openWithPictureless(page);
+    await openAccountTab(page);
+    await showsDefaultPicture(page.getByTestId('profileMenu').getByTestId('avatar'));
+    await showsDefaultPicture(page.getByTestId(`channelManage-${channelId}`).getByTestId('avatar'));
+
+    await page.getByTestId('accountProfileSwitch').click();
+    await showsDefaultPicture(page.getByTestId(`profileRow-${profileId}`).getByTestId('avatar'));
+    await page.keyboard.press('Escape');
+    await expect(page.getByTestId('profileSelectSheet')).toHaveCount(0);
+
+    await page.getByTestId(`channelManage-${channelId}`).getByText('빈 액자').click();
+    await showsDefaultPicture(page.getByTestId('channelAvatar').getByTestId('avatar'));
+    await showsDefaultPicture(page.getByTestId('channelOwner').getByTestId('avatar'));
+    await keepScreenshot(page, `account-pictureless-channel-${colorScheme}`);
+  });
+}

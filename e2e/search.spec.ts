@@ -165,3 +165,30 @@ test('the series and channel tabs of a keyword: a type picked, a channel subscri
   await expect.poll(async () => (await requestsTo(page, 'POST', `/api/v1/subscriber/${STAR_OBSERVATORY}`)).length).toBe(1);
   await screenshotBothThemes(page, 'search-channels');
 });
+
+test('a price box takes what is typed after a tap in place of the bound the switch put there', async ({ page }) => {
+  await openSignedIn(page);
+  await page.getByTestId('tab-Search').click();
+  await page.getByTestId('searchMainInput').click();
+  await searchBox(page).fill('별자리');
+  await searchBox(page).press('Enter');
+  await expect(page.getByTestId('postSearchList').getByTestId('postItem').first()).toBeVisible();
+
+  await page.getByTestId('searchFilterButton').click();
+  await page.getByTestId('pointSwitch').getByRole('switch').click();
+  const cases = [
+    { box: 'minPoint', bound: '100', typed: '1000' },
+    { box: 'maxPoint', bound: '500000', typed: '20000' },
+  ];
+  for (const { box, bound, typed } of cases) {
+    const input = page.getByTestId(box);
+    await expect(input).toHaveValue(bound);
+    // Held a moment, as a finger or a mouse button is; the bound is then selected, whole.
+    await input.click({ delay: 150 });
+    await expect.poll(() => input.evaluate((field: HTMLInputElement) => [field.selectionStart, field.selectionEnd])).toEqual([0, bound.length]);
+    await page.keyboard.type(typed);
+    await expect(input).toHaveValue(typed);
+  }
+  await page.getByTestId('filterSet').click();
+  await expect.poll(async () => (await bodies(page, '/api/v2/post:search')).at(-1)?.pointFilter).toEqual({ minPoint: 1000, maxPoint: 20000 });
+});

@@ -147,3 +147,13 @@ describe('channels', () => {
     expect([...store.state.content.channels.values()].filter((c) => owners.has(c.ownerProfileId))).toHaveLength(5);
   });
 });
+
+describe('tags of the seed', () => {
+  // A card draws the major tags before the creator's, and the membership mark before the tags.
+  it('no series repeats a major tag among its own, and no membership post carries the mark as a tag', () => {
+    const { series, posts } = store.state.content;
+    const repeatedTags = [...series.values()].filter((s) => s.userTags.some((tag) => s.majorTags?.includes(tag))).map((s) => s.id);
+    const markedTwice = [...posts.values()].filter((p) => p.membershipPlanIds.length > 0 && p.tags.includes('멤버십')).map((p) => p.id);
+    expect({ repeatedTags, markedTwice }).toEqual({ repeatedTags: [], markedTwice: [] });
+  });
+});

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { MESSAGE } from '@/core/catalogue';
 import { useNavigationType } from '@/core/navigation/useNavigationType';
-import { URL_WRITE_POST } from '@/core/url';
+import { channelPictureOf, URL_WRITE_POST } from '@/core/url';
 import type { Channel } from '@/data/records';
 import { IcOutlinedSetting, IcPlusLargeRegular } from '@/ui/icons';
 import { IconButton } from '@/ui/layout/IconButton';
@@ -25,7 +25,7 @@ export function ChannelManage({ channel, size }: { channel: Channel; size?: Avat
       testID={`channelManage-${channel.id}`}
       type="channel"
       size={size}
-      thumbnail={channel.thumbnail}
+      thumbnail={channelPictureOf(channel.thumbnail)}
       title={channel.title}
       desc={channel.url}
       style={styles.row}

@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
 
 import { MESSAGE } from '@/core/catalogue';
+import { profilePictureOf } from '@/core/url';
 import type { Profile } from '@/data/records';
 import { BaseAvatarItem } from '@/ui/list/BaseAvatarItem';
 import { MenuIcon } from '@/ui/list/MenuIcon';
@@ -15,7 +16,7 @@ export function ProfileMenu({ profile, size }: { profile: Profile; size?: Avatar
       testID="profileMenu"
       type="profile"
       size={size}
-      thumbnail={profile.thumbnail}
+      thumbnail={profilePictureOf(profile.thumbnail)}
       title={profile.nickname}
       desc={MESSAGE.SHOW_PROFILE}
       rightElement={<MenuIcon />}

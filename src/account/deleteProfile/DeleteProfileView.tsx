@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { MESSAGE } from '@/core/catalogue';
 import { isRunList } from '@/core/catalogue/paragraph';
+import { channelPictureOf } from '@/core/url';
 import type { Channel } from '@/data/records';
 import { Button } from '@/ui/button/Button';
 import { DotInformation, InlineNotification, LabelHeader, ScreenFooter } from '@/ui/form';
@@ -68,7 +69,7 @@ export function DeleteProfileView({ channels, onPress, isLoading }: Props) {
                     testID={`willDeleteChannel-${channel.id}`}
                     type="channel"
                     size="sm"
-                    thumbnail={channel.thumbnail}
+                    thumbnail={channelPictureOf(channel.thumbnail)}
                     title={channel.title}
                     desc={channel.profile.nickname}
                     style={styles.channel}

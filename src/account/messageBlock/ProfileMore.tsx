@@ -1,3 +1,4 @@
+import { profilePictureOf } from '@/core/url';
 import type { Profile } from '@/data/records';
 import { BaseAvatarItem } from '@/ui/list/BaseAvatarItem';
 import type { AvatarSize } from '@/ui/picture/Avatar';
@@ -18,7 +19,7 @@ export function ProfileMore({ profile, size, actionArray, onPress }: ProfileMore
       testID="profileMore"
       type="profile"
       size={size}
-      thumbnail={profile.thumbnail}
+      thumbnail={profilePictureOf(profile.thumbnail)}
       title={profile.nickname}
       desc={profile.bio ?? undefined}
       onPress={onPress}

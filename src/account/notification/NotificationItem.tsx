@@ -5,6 +5,7 @@ import { StyleSheet } from 'react-native';
 import { MESSAGE } from '@/core/catalogue';
 import { convertTimeAgo } from '@/core/format';
 import { useNavigationType } from '@/core/navigation/useNavigationType';
+import { profilePictureOf } from '@/core/url';
 import { useDeleteNotification, useReadNotification, type Notification } from '@/data/user';
 import { ACCESSIBLE_NAME } from '@/ui/a11y/accessibleNames';
 import { TextButton } from '@/ui/button/TextButton';
@@ -99,7 +100,7 @@ export const NotificationItem = memo(function NotificationItem({ notification }:
           onPress={openProfile}
           onLongPress={askDelete}
         >
-          <Avatar type="profile" size="sm" src={profile.thumbnail} decorative />
+          <Avatar type="profile" size="sm" src={profilePictureOf(profile.thumbnail)} decorative />
         </Pressable>
         <Stack space={8} style={styles.body}>
           <Text fontSize={14} lineHeight={1.45} color="textBlack47">

@@ -5,6 +5,7 @@ import Animated from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { MESSAGE } from '@/core/catalogue';
+import { profilePictureOf } from '@/core/url';
 import type { Channel, Profile } from '@/data/records';
 import { ACCESSIBLE_NAME } from '@/ui/a11y/accessibleNames';
 import { Button } from '@/ui/button/Button';
@@ -112,7 +113,7 @@ export function ProfileDetailView({
         <GestureDetector gesture={pan}>
           <Animated.View testID="profileDetailHeader" onLayout={onLayoutHeader} style={[styles.header, { backgroundColor: color.bgWhite }, headerStyle]}>
             <Stack space={20} style={styles.headerColumn}>
-              <Avatar type="profile" size="xlg" src={profile.thumbnail} decorative />
+              <Avatar type="profile" size="xlg" src={profilePictureOf(profile.thumbnail)} decorative />
               <Stack space={12} style={styles.centre}>
                 <Stack orientation="row" space={4} style={styles.centre}>
                   <Text fontSize={18} fontWeight="semiBold" lineHeight={1.35} style={styles.centredText}>

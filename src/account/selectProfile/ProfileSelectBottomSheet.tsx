@@ -7,6 +7,7 @@ import { MESSAGE } from '@/core/catalogue';
 import { MAX_PROFILE_COUNT } from '@/core/constants';
 import { useSwitchProfile } from '@/core/session';
 import { profileIdState } from '@/core/state';
+import { profilePictureOf } from '@/core/url';
 import { useProfileList } from '@/data/user/profileOperations';
 import { ProfileChecked } from '@/ui/boolean/ProfileChecked';
 import { Box } from '@/ui/layout/Box';
@@ -39,7 +40,7 @@ export function ProfileSelectBottomSheet({ onPressClose, onPressCreateProfile }:
               key={profile.id}
               testID={`profileRow-${profile.id}`}
               size="sm"
-              profile={profile}
+              profile={{ thumbnail: profilePictureOf(profile.thumbnail), nickname: profile.nickname }}
               checked={profile.id === profileId}
               onPress={() => onPressProfile(profile.id)}
             />

@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 
+import { channelPictureOf } from '@/core/url';
 import type { Channel } from '@/data/records';
 import { BaseAvatarItem } from '@/ui/list/BaseAvatarItem';
 import type { AvatarSize } from '@/ui/picture/Avatar';
@@ -21,7 +22,7 @@ export function ChannelMore({ channel, size, desc, actionArray, onPress }: Props
       testID={`channelMore-${channel.id}`}
       type="channel"
       size={size}
-      thumbnail={channel.thumbnail}
+      thumbnail={channelPictureOf(channel.thumbnail)}
       title={channel.title}
       desc={desc}
       onPress={onPress}

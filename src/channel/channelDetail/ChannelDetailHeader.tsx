@@ -3,6 +3,7 @@ import Animated, { type AnimatedStyle } from 'react-native-reanimated';
 import type { LayoutChangeEvent, ViewStyle } from 'react-native';
 
 import { MESSAGE } from '@/core/catalogue';
+import { channelPictureOf, profilePictureOf } from '@/core/url';
 import type { ChannelDetail } from '@/data/channel';
 import { Button } from '@/ui/button/Button';
 import { AmbassadorBadge } from '@/ui/card/AmbassadorBadge';
@@ -75,7 +76,7 @@ export function ChannelDetailHeader({
         <Box style={styles.firstRow}>
           <Animated.View testID="channelAvatar" style={avatarStyle}>
             <Box style={[styles.avatarFrame, { backgroundColor: color.bgWhite }]}>
-              <Avatar type="channel" size="lg" src={channelDetail.thumbnail} alt={channelDetail.title} />
+              <Avatar type="channel" size="lg" src={channelPictureOf(channelDetail.thumbnail)} alt={channelDetail.title} />
             </Box>
           </Animated.View>
           <Box style={styles.actions}>
@@ -120,7 +121,7 @@ export function ChannelDetailHeader({
           onPress={onPressProfile}
           style={styles.owner}
         >
-          <Avatar type="profile" size="6xs" src={owner.thumbnail} decorative />
+          <Avatar type="profile" size="6xs" src={profilePictureOf(owner.thumbnail)} decorative />
           <Text fontSize={13} fontWeight="medium" singleLine style={styles.ownerName}>
             {owner.nickname}
           </Text>

@@ -5,6 +5,7 @@ import { StyleSheet } from 'react-native';
 import { MESSAGE } from '@/core/catalogue';
 import { convertCommaString, DATE_FORMAT_FULL_DATE, formatDate } from '@/core/format';
 import { profileIdState } from '@/core/state';
+import { channelPictureOf, profilePictureOf } from '@/core/url';
 import { useMembershipPlan, type ChannelDetail } from '@/data/channel';
 import { Button } from '@/ui/button/Button';
 import { ExpandableText } from '@/ui/card/ExpandableText';
@@ -47,7 +48,7 @@ export function IntroChannelDetail({ channelDetail, minHeight }: IntroChannelDet
     <Box testID="introChannelDetail" style={{ minHeight }}>
       <Box style={styles.section}>
         <Box style={styles.row}>
-          <Avatar type="channel" size="base" src={thumbnail} decorative />
+          <Avatar type="channel" size="base" src={channelPictureOf(thumbnail)} decorative />
           <Text fontSize={20} fontWeight="semiBold" singleLine style={styles.name}>
             {title}
           </Text>
@@ -97,7 +98,7 @@ export function IntroChannelDetail({ channelDetail, minHeight }: IntroChannelDet
             onPress={onPressProfile}
             style={styles.owner}
           >
-            <Avatar type="profile" size="base" src={profile.thumbnail} decorative />
+            <Avatar type="profile" size="base" src={profilePictureOf(profile.thumbnail)} decorative />
             <Text fontSize={16} fontWeight="semiBold" singleLine style={styles.name}>
               {profile.nickname}
             </Text>

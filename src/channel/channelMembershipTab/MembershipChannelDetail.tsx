@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { MESSAGE } from '@/core/catalogue';
 import { useNavigationType } from '@/core/navigation/useNavigationType';
-import { URL_HELP_CENTER_MEMBERSHIP } from '@/core/url';
+import { profilePictureOf, URL_HELP_CENTER_MEMBERSHIP } from '@/core/url';
 import { useMembershipPlan, type ChannelDetail } from '@/data/channel';
 import { TextButton } from '@/ui/button';
 import { IcChevronRightLight } from '@/ui/icons';
@@ -27,7 +27,7 @@ function MembershipReaderHeader({ channelDetail }: { channelDetail: ChannelDetai
         <Text fontSize={18} fontWeight="semiBold" style={styles.title}>
           {`${channelDetail.profile.nickname}${MESSAGE.TITLE_MEMBERSHIP_SUPPORT}`}
         </Text>
-        <Avatar type="profile" size="sm" src={channelDetail.profile.thumbnail} decorative />
+        <Avatar type="profile" size="sm" src={profilePictureOf(channelDetail.profile.thumbnail)} decorative />
       </Box>
       <Text fontSize={14} color="textBlack60">
         {MESSAGE.DESC_MEMBERSHIP_HEADER.map((run, index) => (

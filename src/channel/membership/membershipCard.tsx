@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { MESSAGE } from '@/core/catalogue';
 import { convertCommaString, DATE_FORMAT_FULL_DATE, formatDate } from '@/core/format';
-import { DEFAULT_CHANNEL_THUMBNAIL } from '@/core/url';
+import { channelPictureOf } from '@/core/url';
 import type { Membership } from '@/data/user';
 import { Box } from '@/ui/layout/Box';
 import { Pressable } from '@/ui/layout/Pressable';
@@ -58,7 +58,7 @@ export function MembershipChannelRow({ membership, onPress, right }: { membershi
   const { channel } = membership;
   const content = (
     <>
-      <Avatar type="channel" size="base" src={channel ? channel.thumbnail : DEFAULT_CHANNEL_THUMBNAIL} decorative />
+      <Avatar type="channel" size="base" src={channelPictureOf(channel?.thumbnail)} decorative />
       <Box style={styles.channelTexts}>
         <Text testID="membershipChannelTitle" fontSize={15} fontWeight="semiBold" singleLine color={channel ? 'textBlack' : 'textBlack27'}>
           {channel ? channel.title : MESSAGE.DELETED_CHANNEL}

@@ -4,6 +4,7 @@ import Animated, { interpolate, Extrapolation, useAnimatedScrollHandler, useAnim
 
 import { MESSAGE } from '@/core/catalogue';
 import type { SeriesType } from '@/core/constants';
+import { channelPictureOf } from '@/core/url';
 import type { Page } from '@/data/query';
 import type { Post, SeriesPostOrder } from '@/data/post';
 import type { SeriesDetail } from '@/data/series';
@@ -187,7 +188,7 @@ export function SeriesDetailView(props: SeriesDetailViewProps) {
             onPress={props.onPressChannel}
             style={styles.channel}
           >
-            <Avatar type="channel" size="legacy-2xs" src={channel.thumbnail} decorative />
+            <Avatar type="channel" size="legacy-2xs" src={channelPictureOf(channel.thumbnail)} decorative />
             <Text fontSize={16} fontWeight="semiBold" singleLine style={styles.channelTitle}>
               {channel.title}
             </Text>

@@ -2,6 +2,7 @@ import { memo, useCallback, type ReactNode } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { MESSAGE } from '@/core/catalogue';
+import { channelPictureOf } from '@/core/url';
 import type { Channel } from '@/data/records';
 import { Button } from '@/ui/button/Button';
 import { recordTouchPoint, type EventLogData } from '@/ui/card/eventLogData';
@@ -47,7 +48,7 @@ export const ChannelSubscribe = memo(function ChannelSubscribe({
       accessibilityRole="link"
       type="channel"
       size={size}
-      thumbnail={channel.thumbnail}
+      thumbnail={channelPictureOf(channel.thumbnail)}
       title={channel.title}
       desc={typeof desc === 'function' ? desc(count) : desc}
       onPress={onPress}

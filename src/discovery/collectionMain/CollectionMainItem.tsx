@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { profilePictureOf } from '@/core/url';
 import type { CollectionMain } from '@/data/collection';
 import type { Navigation } from '@/data/records';
 import { IcChevronRightLight, IcCloneLight } from '@/ui/icons';
@@ -36,7 +37,7 @@ export const CollectionMainItem = memo(function CollectionMainItem({ collectionM
         style={styles.heading}
       >
         <Stack orientation="row" space={10} style={styles.row}>
-          <Avatar type="profile" size="xs" src={profileThumbnail} decorative />
+          <Avatar type="profile" size="xs" src={profilePictureOf(profileThumbnail)} decorative />
           <Stack space={2} style={styles.fill}>
             <Text fontSize={12} color="textBlack47" singleLine>
               {nickname}

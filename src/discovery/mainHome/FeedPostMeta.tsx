@@ -2,6 +2,7 @@ import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { convertTimeAgo } from '@/core/format/convertTimeAgo';
+import { profilePictureOf } from '@/core/url';
 import type { FeedPost } from '@/data/post/postRecords';
 import { Pressable } from '@/ui/layout/Pressable';
 import { ItemMoreButton } from '@/ui/list/ItemMoreButton';
@@ -31,7 +32,7 @@ export const FeedPostMeta = memo(function FeedPostMeta({ post, sizes, onPressAut
         {/* Named as the kit's stacks are, which this plain view stands for. */}
         <View testID="container" style={styles.line}>
           <Pressable testID="authorName" accessibilityRole="link" onPress={onPressAuthor} style={styles.author}>
-            <Avatar type="profile" size="5xs" src={post.profile.thumbnail} decorative />
+            <Avatar type="profile" size="5xs" src={profilePictureOf(post.profile.thumbnail)} decorative />
             <Text fontSize={sizes.nicknameFont} singleLine style={styles.nickname}>
               {post.profile.nickname}
             </Text>

@@ -57,6 +57,8 @@ export function PostSearchPointRange({ range, onChange }: PostSearchPointRangePr
         unit={POINT_UNIT}
         keyboardType="number-pad"
         maxLength={MAX_LENGTH}
+        // The switch fills both boxes: what is typed next replaces the bound rather than follow it.
+        selectTextOnFocus
         placeholder={placeholder}
         value={texts[bound]}
         onChangeText={type(bound)}

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { MESSAGE } from '@/core/catalogue';
+import { profilePictureOf } from '@/core/url';
 import { usePaginationQuery } from '@/data/query';
 import type { Profile } from '@/data/records';
 import { useLikedPostProfile } from '@/data/user';
@@ -32,7 +33,7 @@ export function LikeProfiles({ postId, likeCount, onPressProfile }: LikeProfiles
         renderItem={({ item }) => (
           <BaseAvatarItem
             testID={`likeProfile-${item.id}`}
-            thumbnail={item.thumbnail}
+            thumbnail={profilePictureOf(item.thumbnail)}
             title={item.nickname}
             desc={item.bio ?? undefined}
             onPress={() => onPressProfile(item.id)}

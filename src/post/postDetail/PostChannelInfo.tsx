@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { MESSAGE } from '@/core/catalogue';
 import { countToUnitCountString } from '@/core/format';
+import { channelPictureOf } from '@/core/url';
 import type { PostDetailChannel } from '@/data/post';
 import { Button } from '@/ui/button/Button';
 import { Box } from '@/ui/layout/Box';
@@ -46,7 +47,7 @@ export function PostChannelInfo({ channel, count, subscribed, onPressSubscribe }
         onPress={() => navigation.dispatch(StackActions.push('ChannelDetail', { channelId: channel.id }))}
         style={styles.row}
       >
-        <Avatar type="channel" size="base" src={channel.thumbnail} decorative />
+        <Avatar type="channel" size="base" src={channelPictureOf(channel.thumbnail)} decorative />
         <Box style={styles.texts}>
           <Text fontSize={16} fontWeight="semiBold" singleLine>
             {channel.title}

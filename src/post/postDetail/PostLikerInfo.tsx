@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { MESSAGE } from '@/core/catalogue';
 import { countToUnitCountString } from '@/core/format';
+import { profilePictureOf } from '@/core/url';
 import type { Profile } from '@/data/records';
 import { IcChevronRightLight, IcFilledHeart, IcOutlinedHeart } from '@/ui/icons';
 import { Box } from '@/ui/layout/Box';
@@ -63,7 +64,7 @@ export function PostLikerInfo({ postId, likeProfileAvatars, likeData, onPressLik
               key={`${profile.id}-${index}`}
               testID="likerAvatar"
               size="5xs"
-              src={profile.thumbnail}
+              src={profilePictureOf(profile.thumbnail)}
               decorative
               // Each earlier picture lies over the next.
               style={[index > 0 ? { marginStart: AVATAR_OVERLAP } : null, { zIndex: likeProfileAvatars.length - index }]}

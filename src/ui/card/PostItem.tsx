@@ -3,6 +3,7 @@ import { Text as NativeText, StyleSheet } from 'react-native';
 
 import { MESSAGE } from '@/core/catalogue';
 import { convertTimeAgo } from '@/core/format/convertTimeAgo';
+import { profilePictureOf } from '@/core/url';
 import type { Post } from '@/data/post/postRecords';
 import { Box } from '@/ui/layout/Box';
 import { Pressable } from '@/ui/layout/Pressable';
@@ -140,7 +141,7 @@ export function PostItemView({ post, index, navigate, onPress, onPressMore, even
           <Stack orientation="row" space={8} style={styles.author}>
             {/* The nickname beside it opens the same page: one stop for assistive technology. */}
             <Pressable testID="authorAvatar" onPress={openAuthor} accessible={false} tabIndex={-1} aria-hidden>
-              <Avatar type="profile" size="3xs" src={post.profile.thumbnail} decorative />
+              <Avatar type="profile" size="3xs" src={profilePictureOf(post.profile.thumbnail)} decorative />
             </Pressable>
             <Stack space={2} style={styles.fill}>
               <Pressable testID="authorName" onPress={openAuthor} style={styles.name}>

@@ -1,5 +1,6 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 
+import { channelPictureOf } from '@/core/url';
 import type { Channel } from '@/data/records';
 import { IcChevronRightLight } from '@/ui/icons';
 import { IconWrapper } from '@/ui/layout/IconWrapper';
@@ -23,7 +24,7 @@ export function ChannelMenu({ channel, size, desc, onPressItem }: ChannelMenuPro
       testID="channelMenu"
       type="channel"
       size={size}
-      thumbnail={channel.thumbnail}
+      thumbnail={channelPictureOf(channel.thumbnail)}
       title={channel.title}
       desc={desc}
       rightElement={<IconWrapper icon={<IcChevronRightLight />} size={22} fillColor="textBlack33" />}

@@ -3,7 +3,7 @@ import { StyleSheet, type TextInput as NativeTextInput } from 'react-native';
 
 import { ACCESSIBLE_NAME } from '@/ui/a11y/accessibleNames';
 import { MESSAGE } from '@/core/catalogue';
-import { DEFAULT_ANONYMOUS_PROFILE_THUMBNAIL, DEFAULT_PROFILE_THUMBNAIL } from '@/core/url';
+import { DEFAULT_ANONYMOUS_PROFILE_THUMBNAIL, profilePictureOf } from '@/core/url';
 import type { Profile } from '@/data/records';
 import { IcArrowUpSolid, IcCameraLight, IcChevronDownLight, IcXmarkSolid } from '@/ui/icons';
 import { ExpandInput } from '@/ui/input/ExpandInput';
@@ -106,7 +106,7 @@ export function CommentInputView({
               size="legacy-2xs"
               // The button says what it is for.
               decorative
-              src={isAnonymous ? DEFAULT_ANONYMOUS_PROFILE_THUMBNAIL : (profile.thumbnail ?? DEFAULT_PROFILE_THUMBNAIL)}
+              src={isAnonymous ? DEFAULT_ANONYMOUS_PROFILE_THUMBNAIL : profilePictureOf(profile.thumbnail)}
             />
           ) : null}
           {profile && canPickAuthor ? (

@@ -2,7 +2,7 @@ import type { Ref } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { MESSAGE } from '@/core/catalogue';
-import { DEFAULT_ANONYMOUS_PROFILE_THUMBNAIL, DEFAULT_PROFILE_THUMBNAIL } from '@/core/url';
+import { DEFAULT_ANONYMOUS_PROFILE_THUMBNAIL, profilePictureOf } from '@/core/url';
 import type { Profile } from '@/data/records';
 import { ProfileChecked } from '@/ui/boolean/ProfileChecked';
 import { Box } from '@/ui/layout/Box';
@@ -26,7 +26,7 @@ export function SelectAuthorSheet({ profile, isAnonymous, onPick, ref }: Props) 
             <ProfileChecked
               testID="authorAsProfile"
               size="xs"
-              profile={{ thumbnail: profile.thumbnail ?? DEFAULT_PROFILE_THUMBNAIL, nickname: profile.nickname }}
+              profile={{ thumbnail: profilePictureOf(profile.thumbnail), nickname: profile.nickname }}
               checked={!isAnonymous}
               onPress={() => onPick(false)}
             />

@@ -4,7 +4,7 @@ import { Animated, StyleSheet, type View } from 'react-native';
 import { ACCESSIBLE_NAME, countedName } from '@/ui/a11y/accessibleNames';
 import { MESSAGE } from '@/core/catalogue';
 import { convertPoint, convertTimeAgo, countToUnitCountString } from '@/core/format';
-import { DEFAULT_ANONYMOUS_PROFILE_THUMBNAIL, DEFAULT_PROFILE_THUMBNAIL } from '@/core/url';
+import { DEFAULT_ANONYMOUS_PROFILE_THUMBNAIL, profilePictureOf } from '@/core/url';
 import { useLikeComment, type Comment } from '@/data/comment';
 import type { Profile } from '@/data/records';
 import { Tag } from '@/ui/card/Tag';
@@ -141,7 +141,7 @@ function CommentItemView({
   const authorLiked = viewerIsAuthor ? shown.liked : comment.authorLiked;
   const purchaseLabel = commentPurchaseLabel(comment);
   const name = commentAuthorName(comment);
-  const thumbnail = comment.anonymous ? DEFAULT_ANONYMOUS_PROFILE_THUMBNAIL : (profile?.thumbnail ?? DEFAULT_PROFILE_THUMBNAIL);
+  const thumbnail = comment.anonymous ? DEFAULT_ANONYMOUS_PROFILE_THUMBNAIL : profilePictureOf(profile?.thumbnail);
   const pressProfile = profile ? () => onPressProfile(profile.id) : undefined;
 
   const runEntry = (entry: CommentMenuEntry) => {
@@ -316,7 +316,7 @@ function CommentItemView({
                 onPress={() => mark.current && onPressAuthor(mark.current)}
                 style={styles.authorLiked}
               >
-                <Avatar size="6xs" src={authorProfile.thumbnail ?? DEFAULT_PROFILE_THUMBNAIL} decorative />
+                <Avatar size="6xs" src={profilePictureOf(authorProfile.thumbnail)} decorative />
                 <Box style={styles.authorHeart}>
                   <IconWrapper icon={<IcFilledHeart />} size={10} fillColor="red500" />
                 </Box>
