@@ -281,3 +281,49 @@ const postControl = async (route: string, body: unknown) => {
   expect(response.ok).toBe(true);
 };
 
+
+describe('a credit that ends without a heard success is judged by what the platform holds', () => {
+  /** Every attempt of the credit waits up to the request time-out, then 10 s before the next. */
+  const runOutTheAttempts = async (app: AppUnderTest, until: string) => {
+    for (let i = 0; i < 6 && !messages(app).includes(until); i += 1) await advance(40000);
+    await waitFor(() => expect(messages(app)).toContain(until));
+  };
+
+  it('every answer lost, the first attempt credited: the success toast and the ledger balance, never the failure', async () => {
+    await storeSession(platform, READER);
+    const app = await start();
+    await openCharge();
+    await postControl('lose-answer', { path: CREDIT });
+    await choosePackageAndPay();
+    await runOutTheAttempts(app, MESSAGE.SUCCESS_IN_APP_PURCHASE);
+    expect(credits()).toHaveLength(4);
+    expect(messages(app)).not.toContain(MESSAGE.FAILED_CHARGED_POINT);
+    expect(messages(app).at(-1)).toBe(MESSAGE.SUCCESS_IN_APP_PURCHASE);
+    await waitFor(() => expect(balanceShown()).toHaveTextContent('22,500P'));
+    expect(ledger().balance).toBe(SEED_POINTS.reader + 10000);
+    expect(ledger().storeTransactions).toEqual([expect.objectContaining({ productId: P10000, state: 'settled' })]);
+    await waitFor(() => expect(payButton()).toBeEnabled());
+  });
+
+  it.each([
+    // The platform never heard of it: nothing says it failed, and nothing says it worked.
+    ['never reached the platform', { drop: true }, MESSAGE.MSG_COMMON_ERROR],
+    ['refused by the platform', { status: 400, userMessage: '결제 정보를 확인할 수 없어요.' }, MESSAGE.FAILED_CHARGED_POINT],
+  ])('%s: the last word is the one that fits, the balance unchanged, the purchase held', async (_name, rule, last) => {
+    platform.store.state.rules.push({ id: 1, path: CREDIT, ...rule });
+    await storeSession(platform, READER);
+    const app = await start();
+    await openCharge();
+    await choosePackageAndPay();
+    await runOutTheAttempts(app, last);
+    // PAY is freed once the client has looked at what the platform holds.
+    await waitFor(() => expect(payButton()).toBeEnabled());
+    expect(credits()).toHaveLength(4);
+    expect(messages(app).at(-1)).toBe(last);
+    if (last !== MESSAGE.FAILED_CHARGED_POINT) expect(messages(app)).not.toContain(MESSAGE.FAILED_CHARGED_POINT);
+    expect(messages(app)).not.toContain(MESSAGE.SUCCESS_IN_APP_PURCHASE);
+    expect(balanceShown()).toHaveTextContent('12,500P');
+    expect(ledger().balance).toBe(SEED_POINTS.reader);
+    expect(ledger().uncredited).toEqual([expect.objectContaining({ productId: P10000, state: 'purchased' })]);
+  });
+});
