@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Linking, StyleSheet } from 'react-native';
 
 import { MESSAGE } from '@/core/catalogue';
@@ -85,6 +85,24 @@ describe('the plan page', () => {
     } else {
       await waitFor(() => expect(page.current()).toEqual({ name: 'MembershipDetail', params: { membershipId: SERIES_MEMBERSHIP.pastSeason } }));
     }
+  });
+
+  it('three presses during a slow hand-over open one join page with one session key, the button busy meanwhile', async () => {
+    platform.store.state.rules.push({ id: 1, path: '/api/v1/session-key', delayMs: 1500 });
+    await openPlan(M.letters);
+    const button = () => screen.getByTestId('membershipPlanStateButton');
+    const pressAndWait = async () => {
+      fireEvent.press(button());
+      await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+    };
+    await pressAndWait();
+    expect(within(button()).getByTestId('loading')).toBeTruthy();
+    await pressAndWait();
+    await pressAndWait();
+    await waitFor(() => expect(opened).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(within(button()).queryByTestId('loading')).toBeNull());
+    expect(requestsTo(platform, '/api/v1/session-key')).toHaveLength(1);
+    expect(decodeURIComponent(opened.mock.calls[0][0] as string)).toContain(URL_MEMBERSHIP_JOIN(M.letters));
   });
 
   it('a plan without benefit posts: no toolbar or pager; the owner sees the new-post button, and no state button', async () => {

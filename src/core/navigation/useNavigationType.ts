@@ -62,8 +62,9 @@ export function useNavigationType() {
     [cells, requestSessionKey],
   );
 
-  const navigate = useCallback(
-    (target: Navigation | null | undefined) => {
+  // Resolves once the target is shown, or handed over to the browser.
+  const resolveTarget = useCallback(
+    async (target: Navigation | null | undefined) => {
       if (!target) return;
       const id = idOf(target.id);
       const url = textOf(target.url);
@@ -104,16 +105,17 @@ export function useNavigationType() {
           else toast.showCaution(MESSAGE.MSG_UNAVAILABLE_POST);
           return;
         default:
-          if (url) void handOver(url);
+          if (url) await handOver(url);
       }
     },
     [push, goTo, handOver],
   );
+  const navigate = useCallback((target: Navigation | null | undefined) => void resolveTarget(target), [resolveTarget]);
 
   /**
    * Opens an address, preferring a screen of the client: while a profile is chosen a service page
-   * is first offered to the server, which may name a screen for it. Resolves once that check has
-   * ended; the browser hand-over runs on after it.
+   * is first offered to the server, which may name a screen for it. Resolves once the page is
+   * handed over (or its screen shown), so a control can stay busy until then: one page per press.
    */
   const openBrowser = useCallback(
     async (url: string, allowScreen = true) => {
@@ -126,13 +128,13 @@ export function useNavigationType() {
           target = undefined;
         }
         if (target) {
-          navigate(target);
+          await resolveTarget(target);
           return;
         }
       }
-      void handOver(url);
+      await handOver(url);
     },
-    [cells, checkUrl, navigate, handOver],
+    [cells, checkUrl, resolveTarget, handOver],
   );
 
   return useMemo(() => ({ navigate, openBrowser }), [navigate, openBrowser]);
