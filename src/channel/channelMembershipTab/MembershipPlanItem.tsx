@@ -69,6 +69,8 @@ export const MembershipPlanItem = memo(function MembershipPlanItem({ membershipP
         testID="membershipPlanItem"
         accessibilityRole="button"
         accessibilityLabel={plan.title}
+        // A press on the busy button would reach the card: it waits for the hand-over too.
+        disabled={buttonBusy}
         onPress={openPlan}
         style={[styles.card, { backgroundColor: getColor(theme, 'bgWhite') }]}
       >

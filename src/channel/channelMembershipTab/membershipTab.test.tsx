@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { ChannelDetail } from '@/channel/channelDetail/ChannelDetailScreen';
@@ -137,6 +137,22 @@ describe('the membership tab', () => {
     expect(decodeURIComponent(opened.mock.calls[0][0] as string)).toContain(URL_MEMBERSHIP_JOIN(CHANNEL_HOME_PLAN.greenhouse));
     fireEvent.press(screen.getByText(MESSAGE.MORE_INFORMATION_MEMBERSHIP));
     await waitFor(() => expect(opened).toHaveBeenLastCalledWith(URL_HELP_CENTER_MEMBERSHIP));
+  });
+
+  it('a press on a card while its join page is being handed over opens no second page', async () => {
+    platform.store.state.rules.push({ id: 1, path: '/api/v1/session-key', delayMs: 1500 });
+    const page = await openTab(READER);
+    await screen.findAllByTestId('membershipPlanItem');
+    const button = () => screen.getAllByTestId('membershipPlanButton')[0];
+    for (let press = 0; press < 3; press += 1) {
+      fireEvent.press(button());
+      await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+    }
+    await waitFor(() => expect(opened).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(within(button()).queryByTestId('loading')).toBeNull());
+    expect(platform.store.state.requests.filter((r) => r.path === '/api/v1/session-key')).toHaveLength(1);
+    // Nor did a press that reached the card open the plan page.
+    expect(page.current().name).toBe('ChannelDetail');
   });
 
   it("shows the member's joined plan with MY and its history", async () => {
