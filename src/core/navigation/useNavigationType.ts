@@ -1,6 +1,6 @@
 import { CommonActions, StackActions, useNavigation } from '@react-navigation/native';
 import { useStore } from 'jotai';
-import { useCallback, useMemo } from 'react';
+import { useCallback, useMemo, useRef } from 'react';
 
 import { MESSAGE } from '@/core/catalogue';
 import { profileIdState } from '@/core/state';
@@ -42,6 +42,9 @@ export function useNavigationType() {
     [navigation],
   );
 
+  // Addresses being handed over: the same one asked again meanwhile opens no second page.
+  const handingOver = useRef(new Set<string>());
+
   /** Opens the address in the browser; a service page opens signed in through a one-time key. */
   const handOver = useCallback(
     async (url: string) => {
@@ -50,14 +53,16 @@ export function useNavigationType() {
         await openURL(url);
         return;
       }
-      let key: string;
+      if (handingOver.current.has(url)) return;
+      handingOver.current.add(url);
       try {
-        key = await requestSessionKey();
+        const key = await requestSessionKey();
+        await openURL(URL_REDIRECT(key, profileId, encodeURIComponent(url)));
       } catch {
-        // The error policy has shown its toast; nothing opens.
-        return;
+        // The key was refused and the error policy has shown its toast; nothing opens.
+      } finally {
+        handingOver.current.delete(url);
       }
-      await openURL(URL_REDIRECT(key, profileId, encodeURIComponent(url)));
     },
     [cells, requestSessionKey],
   );
