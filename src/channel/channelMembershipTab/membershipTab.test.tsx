@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { ChannelDetail } from '@/channel/channelDetail/ChannelDetailScreen';
@@ -10,6 +10,7 @@ import { CHANNEL_HOME_ACCOUNT, CHANNEL_HOME_CHANNEL, CHANNEL_HOME_MEMBERSHIP, CH
 import { createTestServices, type TestServices } from '../../../test/appServices';
 import type { Viewer } from '../../../test/channelPage';
 import { setupFakePlatform } from '../../../test/fakePlatform';
+import { noSpinner, pressThriceDuringHandOver, sessionKeyRequests, slowSessionKey } from '../../../test/handOver';
 import { openRoute } from '../../../test/openRoute';
 import { carouselDetailLine } from '../channelHomeTab/MembershipCarouselItem';
 import { MembershipPlanItem } from './MembershipPlanItem';
@@ -140,17 +141,14 @@ describe('the membership tab', () => {
   });
 
   it('a press on a card while its join page is being handed over opens no second page', async () => {
-    platform.store.state.rules.push({ id: 1, path: '/api/v1/session-key', delayMs: 1500 });
+    slowSessionKey(platform);
     const page = await openTab(READER);
     await screen.findAllByTestId('membershipPlanItem');
     const button = () => screen.getAllByTestId('membershipPlanButton')[0];
-    for (let press = 0; press < 3; press += 1) {
-      fireEvent.press(button());
-      await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
-    }
+    expect(await pressThriceDuringHandOver(button)).toBe(true);
     await waitFor(() => expect(opened).toHaveBeenCalledTimes(1));
-    await waitFor(() => expect(within(button()).queryByTestId('loading')).toBeNull());
-    expect(platform.store.state.requests.filter((r) => r.path === '/api/v1/session-key')).toHaveLength(1);
+    await waitFor(() => noSpinner(button));
+    expect(sessionKeyRequests(platform)).toHaveLength(1);
     // Nor did a press that reached the card open the plan page.
     expect(page.current().name).toBe('ChannelDetail');
   });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Linking, StyleSheet } from 'react-native';
 
 import { MESSAGE } from '@/core/catalogue';
@@ -17,6 +17,7 @@ import {
 import { createTestServices, type TestServices } from '../../../test/appServices';
 import type { Viewer } from '../../../test/channelPage';
 import { setupFakePlatform } from '../../../test/fakePlatform';
+import { noSpinner, pressThriceDuringHandOver, sessionKeyRequests, slowSessionKey } from '../../../test/handOver';
 import { openRoute } from '../../../test/openRoute';
 import { requestsTo } from '../../../test/signIn';
 import { MembershipPlan } from './MembershipPlanScreen';
@@ -88,20 +89,13 @@ describe('the plan page', () => {
   });
 
   it('three presses during a slow hand-over open one join page with one session key, the button busy meanwhile', async () => {
-    platform.store.state.rules.push({ id: 1, path: '/api/v1/session-key', delayMs: 1500 });
+    slowSessionKey(platform);
     await openPlan(M.letters);
     const button = () => screen.getByTestId('membershipPlanStateButton');
-    const pressAndWait = async () => {
-      fireEvent.press(button());
-      await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
-    };
-    await pressAndWait();
-    expect(within(button()).getByTestId('loading')).toBeTruthy();
-    await pressAndWait();
-    await pressAndWait();
+    expect(await pressThriceDuringHandOver(button)).toBe(true);
     await waitFor(() => expect(opened).toHaveBeenCalledTimes(1));
-    await waitFor(() => expect(within(button()).queryByTestId('loading')).toBeNull());
-    expect(requestsTo(platform, '/api/v1/session-key')).toHaveLength(1);
+    await waitFor(() => noSpinner(button));
+    expect(sessionKeyRequests(platform)).toHaveLength(1);
     expect(decodeURIComponent(opened.mock.calls[0][0] as string)).toContain(URL_MEMBERSHIP_JOIN(M.letters));
   });
 

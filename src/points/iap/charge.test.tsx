@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Platform } from 'react-native';
+import { Linking, Platform } from 'react-native';
 
 import { MESSAGE } from '@/core/catalogue';
+import { URL_AUTO_CHARGE } from '@/core/url';
 import { runDevControl } from '@/platform/devMenu';
 import { crashLogRecorder } from '@/platform/crashLog';
 import { remoteConfigModel } from '@/platform/remoteConfig';
@@ -12,6 +13,7 @@ import { ledgerOf } from '../../../fake-platform/ledger';
 import { issueStorePurchase, phoneStoreOf } from '../../../fake-platform/phoneStore';
 import { SEED_POINTS } from '../../../fake-platform/seed/profileActivity';
 import { setupFakePlatform } from '../../../test/fakePlatform';
+import { sessionKeyRequests, slowSessionKey } from '../../../test/handOver';
 import { renderApp, resetFacilities, settle, storeSession, type AppUnderTest } from '../../../test/renderApp';
 
 const platform = setupFakePlatform();
@@ -147,6 +149,24 @@ describe('the charge screen', () => {
     await choosePackageAndPay();
     await waitFor(() => expect(messages(app)).toEqual([MESSAGE.FAILED_CHARGED_POINT]));
     await waitFor(() => expect(payButton()).toBeEnabled());
+  });
+
+  it('the auto-charge banner stays busy while its page is handed over: one page for three presses', async () => {
+    const opened = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    slowSessionKey(platform);
+    await storeSession(platform, READER);
+    await start();
+    await openCharge();
+    const banner = () => screen.getByTestId('autoChargeBanner');
+    for (let press = 0; press < 3; press += 1) {
+      fireEvent.press(banner());
+      await advance(600);
+      if (press === 0) expect(banner().props.accessibilityState?.busy).toBe(true);
+    }
+    await waitFor(() => expect(opened).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(banner().props.accessibilityState?.busy).toBe(false));
+    expect(sessionKeyRequests(platform)).toHaveLength(1);
+    expect(decodeURIComponent(opened.mock.calls[0][0] as string)).toContain(URL_AUTO_CHARGE());
   });
 
   it('on iOS the packages go cheapest first by their titles, and PAY starts no store purchase', async () => {
