@@ -32,7 +32,6 @@ export function WithIAP() {
   const { mutateAsync: credit } = useAndroidInAppPurchase();
   const [creditFailures, setCreditFailures] = useState(0);
   const connection = useStoreConnectionState(creditFailures);
-  const { getAvailablePurchases: readHeld } = connection;
   const { connected, currentPurchase, currentPurchaseError, getAvailablePurchases } = connection;
   const accountId = user?.id;
 
@@ -80,7 +79,7 @@ export function WithIAP() {
       } catch (failure) {
         const [balanceAfter, held] = await Promise.all([
           readPointBalance(queryClient),
-          readHeld().catch(() => undefined),
+          getAvailablePurchases().catch(() => undefined),
         ]);
         // Each toast takes the place of the error policy's.
         const outcome = creditOutcomeOf({ purchase, failure, balanceBefore, balanceAfter, held });
@@ -97,7 +96,7 @@ export function WithIAP() {
         crediting.current.delete(orderId);
       }
     },
-    [credit, queryClient, toast, readHeld],
+    [credit, queryClient, toast, getAvailablePurchases],
   );
 
   // The watches run on what the store reports, never again because a callback was made anew.
