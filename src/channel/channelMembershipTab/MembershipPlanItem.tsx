@@ -9,6 +9,7 @@ import { URL_MEMBERSHIP_JOIN } from '@/core/url';
 import type { MembershipPlan } from '@/data/channel';
 import { Button } from '@/ui/button';
 import { DotInformation } from '@/ui/form/DotInformation';
+import { useBusyAction } from '@/ui/hooks/useBusyAction';
 import { IcChevronRightLight } from '@/ui/icons';
 import { Box } from '@/ui/layout/Box';
 import { IconWrapper } from '@/ui/layout/IconWrapper';
@@ -28,17 +29,20 @@ export type MembershipPlanItemProps = {
   style?: StyleProp<ViewStyle>;
 };
 
-/** The button of a plan's state; joined opens the membership, available the web join page. */
+/**
+ * The button of a plan's state; joined opens the membership, available the web join page. The
+ * second value is true while a press runs: presses meanwhile open no second page.
+ */
 export function useMembershipPlanAction() {
   const navigation = useNavigation();
   const { openBrowser } = useNavigationType();
-  return (plan: Pick<MembershipPlan, 'id' | 'membershipId'>) => {
+  return useBusyAction(async (plan: Pick<MembershipPlan, 'id' | 'membershipId'>) => {
     if (plan.membershipId !== null && plan.membershipId !== undefined) {
       navigation.dispatch(StackActions.push('MembershipDetail', { membershipId: plan.membershipId }));
     } else {
-      void openBrowser(URL_MEMBERSHIP_JOIN(plan.id));
+      await openBrowser(URL_MEMBERSHIP_JOIN(plan.id));
     }
-  };
+  });
 }
 
 type Size = { width: number; height: number };
@@ -47,7 +51,7 @@ type Size = { width: number; height: number };
 export const MembershipPlanItem = memo(function MembershipPlanItem({ membershipPlan: plan, grantManage, style }: MembershipPlanItemProps) {
   const theme = useTheme();
   const navigation = useNavigation();
-  const onPressButton = useMembershipPlanAction();
+  const [onPressButton, buttonBusy] = useMembershipPlanAction();
   const [bannerSize, setBannerSize] = useState<Size | null>(null);
   const state = membershipPlanState(plan);
   const percent = plan.joinedMemberPercent;
@@ -65,6 +69,8 @@ export const MembershipPlanItem = memo(function MembershipPlanItem({ membershipP
         testID="membershipPlanItem"
         accessibilityRole="button"
         accessibilityLabel={plan.title}
+        // A press on the busy button would reach the card: it waits for the hand-over too.
+        disabled={buttonBusy}
         onPress={openPlan}
         style={[styles.card, { backgroundColor: getColor(theme, 'bgWhite') }]}
       >
@@ -132,6 +138,7 @@ export const MembershipPlanItem = memo(function MembershipPlanItem({ membershipP
               content={planStateText[state]}
               accessibilityLabel={planStateText[state]}
               disabled={state === 'CLOSED'}
+              isLoading={buttonBusy}
               onPress={() => onPressButton(plan)}
               style={styles.button}
             />

@@ -10,6 +10,7 @@ import { CHANNEL_HOME_ACCOUNT, CHANNEL_HOME_CHANNEL, CHANNEL_HOME_MEMBERSHIP, CH
 import { createTestServices, type TestServices } from '../../../test/appServices';
 import type { Viewer } from '../../../test/channelPage';
 import { setupFakePlatform } from '../../../test/fakePlatform';
+import { noSpinner, pressThriceDuringHandOver, sessionKeyRequests, slowSessionKey } from '../../../test/handOver';
 import { openRoute } from '../../../test/openRoute';
 import { carouselDetailLine } from '../channelHomeTab/MembershipCarouselItem';
 import { MembershipPlanItem } from './MembershipPlanItem';
@@ -137,6 +138,19 @@ describe('the membership tab', () => {
     expect(decodeURIComponent(opened.mock.calls[0][0] as string)).toContain(URL_MEMBERSHIP_JOIN(CHANNEL_HOME_PLAN.greenhouse));
     fireEvent.press(screen.getByText(MESSAGE.MORE_INFORMATION_MEMBERSHIP));
     await waitFor(() => expect(opened).toHaveBeenLastCalledWith(URL_HELP_CENTER_MEMBERSHIP));
+  });
+
+  it('a press on a card while its join page is being handed over opens no second page', async () => {
+    slowSessionKey(platform);
+    const page = await openTab(READER);
+    await screen.findAllByTestId('membershipPlanItem');
+    const button = () => screen.getAllByTestId('membershipPlanButton')[0];
+    expect(await pressThriceDuringHandOver(button)).toBe(true);
+    await waitFor(() => expect(opened).toHaveBeenCalledTimes(1));
+    await waitFor(() => noSpinner(button));
+    expect(sessionKeyRequests(platform)).toHaveLength(1);
+    // Nor did a press that reached the card open the plan page.
+    expect(page.current().name).toBe('ChannelDetail');
   });
 
   it("shows the member's joined plan with MY and its history", async () => {

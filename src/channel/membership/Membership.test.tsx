@@ -10,6 +10,7 @@ import { SERIES_MEMBERSHIP, SERIES_MEMBERSHIP_ACCOUNT, SERIES_MEMBERSHIP_PROFILE
 import { createTestServices, type TestServices } from '../../../test/appServices';
 import type { Viewer } from '../../../test/channelPage';
 import { setupFakePlatform } from '../../../test/fakePlatform';
+import { noSpinner, pressThriceDuringHandOver, sessionKeyRequests, slowSessionKey } from '../../../test/handOver';
 import { openRoute } from '../../../test/openRoute';
 import { postControl } from '../../../test/postBody';
 import { requestsTo } from '../../../test/signIn';
@@ -139,6 +140,16 @@ describe('the membership detail', () => {
     await waitFor(() => expect(opened).toHaveBeenCalled());
     expect(opened).toHaveBeenCalledTimes(1);
     expect(decodeURIComponent(opened.mock.calls[0][0] as string)).toContain(URL_MEMBERSHIP_CHANGE_PAYMENT(RUNNING));
+  });
+
+  it('holds the change button busy until the payment page is handed over: one page for three presses', async () => {
+    slowSessionKey(platform);
+    await openDetail(RUNNING);
+    const button = () => screen.getByTestId('changePayMethod');
+    expect(await pressThriceDuringHandOver(button)).toBe(true);
+    await waitFor(() => expect(opened).toHaveBeenCalledTimes(1));
+    await waitFor(() => noSpinner(button));
+    expect(sessionKeyRequests(platform)).toHaveLength(1);
   });
 
   it('leaves after asking: DELETE, every membership query again, the toast, and back to a fresh list', async () => {

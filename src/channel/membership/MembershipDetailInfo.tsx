@@ -9,6 +9,7 @@ import { useLeaveMembership, useMembershipDetail, type MembershipDetail } from '
 import { Button } from '@/ui/button';
 import { useAlert } from '@/ui/feedback/alert';
 import { useToast } from '@/ui/feedback/toast';
+import { useBusyAction } from '@/ui/hooks/useBusyAction';
 import { IcChevronRightLight } from '@/ui/icons';
 import { Box } from '@/ui/layout/Box';
 import { IconWrapper } from '@/ui/layout/IconWrapper';
@@ -26,10 +27,12 @@ export type MembershipDetailInfoViewProps = {
   onPressChange: () => void;
   /** The leave request is on its way: no second press. */
   leaving?: boolean;
+  /** The payment page is being handed over: no second press. */
+  changing?: boolean;
 };
 
 /** The membership's card: channel, plan, fee, join date, payment day, and its running or left state. */
-export function MembershipDetailInfoView({ membershipDetail: membership, onPressChannel, onPressLeave, onPressChange, leaving = false }: MembershipDetailInfoViewProps) {
+export function MembershipDetailInfoView({ membershipDetail: membership, onPressChannel, onPressLeave, onPressChange, leaving = false, changing = false }: MembershipDetailInfoViewProps) {
   const { color } = useTheme();
   const active = isActiveMembership(membership);
   return (
@@ -94,6 +97,7 @@ export function MembershipDetailInfoView({ membershipDetail: membership, onPress
                 type="secondary"
                 content={MESSAGE.CHANGE_PAY_METHOD}
                 accessibilityLabel={MESSAGE.CHANGE_PAY_METHOD}
+                isLoading={changing}
                 onPress={onPressChange}
                 style={styles.half}
               />
@@ -120,6 +124,7 @@ export function MembershipDetailInfo({ membershipId }: MembershipDetailInfoProps
   const toast = useToast();
   const { data: membership } = useMembershipDetail(membershipId);
   const { mutate: leave, isPending: leaving } = useLeaveMembership(membershipId);
+  const [changePayment, changing] = useBusyAction((id: number) => openBrowser(URL_MEMBERSHIP_CHANGE_PAYMENT(id)));
   if (!membership) return null;
 
   const onDelete = () =>
@@ -141,8 +146,9 @@ export function MembershipDetailInfo({ membershipId }: MembershipDetailInfoProps
       membershipDetail={membership}
       onPressChannel={onPressChannel}
       onPressLeave={onPressLeave}
-      onPressChange={() => void openBrowser(URL_MEMBERSHIP_CHANGE_PAYMENT(membership.id))}
+      onPressChange={() => changePayment(membership.id)}
       leaving={leaving}
+      changing={changing}
     />
   );
 }

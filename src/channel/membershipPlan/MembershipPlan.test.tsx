@@ -17,6 +17,7 @@ import {
 import { createTestServices, type TestServices } from '../../../test/appServices';
 import type { Viewer } from '../../../test/channelPage';
 import { setupFakePlatform } from '../../../test/fakePlatform';
+import { noSpinner, pressThriceDuringHandOver, sessionKeyRequests, slowSessionKey } from '../../../test/handOver';
 import { openRoute } from '../../../test/openRoute';
 import { requestsTo } from '../../../test/signIn';
 import { MembershipPlan } from './MembershipPlanScreen';
@@ -85,6 +86,17 @@ describe('the plan page', () => {
     } else {
       await waitFor(() => expect(page.current()).toEqual({ name: 'MembershipDetail', params: { membershipId: SERIES_MEMBERSHIP.pastSeason } }));
     }
+  });
+
+  it('three presses during a slow hand-over open one join page with one session key, the button busy meanwhile', async () => {
+    slowSessionKey(platform);
+    await openPlan(M.letters);
+    const button = () => screen.getByTestId('membershipPlanStateButton');
+    expect(await pressThriceDuringHandOver(button)).toBe(true);
+    await waitFor(() => expect(opened).toHaveBeenCalledTimes(1));
+    await waitFor(() => noSpinner(button));
+    expect(sessionKeyRequests(platform)).toHaveLength(1);
+    expect(decodeURIComponent(opened.mock.calls[0][0] as string)).toContain(URL_MEMBERSHIP_JOIN(M.letters));
   });
 
   it('a plan without benefit posts: no toolbar or pager; the owner sees the new-post button, and no state button', async () => {

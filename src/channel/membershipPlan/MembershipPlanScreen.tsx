@@ -7,6 +7,7 @@ import { URL_HELP_CENTER_MEMBERSHIP, URL_MEMBERSHIP_JOIN } from '@/core/url';
 import { useMembershipPlanDetail, useVisitChannel } from '@/data/channel';
 import { usePostsByMembershipPlan } from '@/data/post';
 import type { CardNavigate } from '@/ui/card/useCardPush';
+import { useBusyAction } from '@/ui/hooks/useBusyAction';
 import { withSafeArea } from '@/ui/navigation';
 
 import { useRequiredRouteId } from '../channelBlocks/useRequiredRouteId';
@@ -29,12 +30,14 @@ function PlanPage({ membershipPlanId }: { membershipPlanId: number }) {
 
   const push = useCallback<CardNavigate>((name, params) => navigation.dispatch(StackActions.push(name, params)), [navigation]);
 
-  if (!plan) return <DetailLoading failed={isError} onPressBack={() => navigation.goBack()} />;
-
-  const onPressButton = () => {
+  // One join page per press: the button stays busy until the hand-over has ended.
+  const [onPressButton, buttonBusy] = useBusyAction(async () => {
+    if (!plan) return;
     if (plan.membershipId !== null && plan.membershipId !== undefined) push('MembershipDetail', { membershipId: plan.membershipId });
-    else void openBrowser(URL_MEMBERSHIP_JOIN(plan.id));
-  };
+    else await openBrowser(URL_MEMBERSHIP_JOIN(plan.id));
+  });
+
+  if (!plan) return <DetailLoading failed={isError} onPressBack={() => navigation.goBack()} />;
 
   return (
     <MembershipPlanView
@@ -48,6 +51,7 @@ function PlanPage({ membershipPlanId }: { membershipPlanId: number }) {
       onPressPost={(postId) => push('PostDetail', { postId })}
       onPressHelp={() => void openBrowser(URL_HELP_CENTER_MEMBERSHIP)}
       onPressButton={onPressButton}
+      buttonBusy={buttonBusy}
     />
   );
 }

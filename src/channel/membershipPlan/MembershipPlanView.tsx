@@ -44,6 +44,8 @@ export type MembershipPlanViewProps = {
   onPressPost: (postId: number) => void;
   onPressHelp: () => void;
   onPressButton: () => void;
+  /** The state button's press is still running (the join page being handed over). */
+  buttonBusy?: boolean;
 };
 
 /** One plan: banner, fee, description and the viewer's state, then its benefit posts a page at a time. */
@@ -58,6 +60,7 @@ export function MembershipPlanView({
   onPressPost,
   onPressHelp,
   onPressButton,
+  buttonBusy = false,
 }: MembershipPlanViewProps) {
   const navigation = useNavigation();
   const { color } = useTheme();
@@ -110,6 +113,7 @@ export function MembershipPlanView({
               content={planStateText[state]}
               accessibilityLabel={planStateText[state]}
               disabled={state === 'CLOSED'}
+              isLoading={buttonBusy}
               onPress={onPressButton}
             />
           )}

@@ -203,6 +203,14 @@ describe('openBrowser', () => {
     expect((await platform.web.fetch(new Request(openedAddresses()[0]))).status).toBe(401);
   });
 
+  it('resolves once the page is handed over; the same page asked again meanwhile opens once', async () => {
+    platform.store.state.rules.push({ id: 1, path: '/api/v1/session-key', delayMs: 1500 });
+    const url = `${MAIN_HOST}/event/3`;
+    await act(() => Promise.all([held.resolver!.openBrowser(url), held.resolver!.openBrowser(url)]));
+    expect(opened).toHaveBeenCalledTimes(1);
+    expect(requests('/api/v1/session-key')).toHaveLength(1);
+  });
+
   it.each([
     ['another site', 'https://news.example/article/1'],
     ['a look-alike host', `https://${config.WEB_DOMAIN}.evil.example/`],

@@ -1,6 +1,6 @@
 import { CommonActions, StackActions, useNavigation } from '@react-navigation/native';
 import { useStore } from 'jotai';
-import { useCallback, useMemo } from 'react';
+import { useCallback, useMemo, useRef } from 'react';
 
 import { MESSAGE } from '@/core/catalogue';
 import { profileIdState } from '@/core/state';
@@ -42,6 +42,9 @@ export function useNavigationType() {
     [navigation],
   );
 
+  // Addresses being handed over: the same one asked again meanwhile opens no second page.
+  const handingOver = useRef(new Set<string>());
+
   /** Opens the address in the browser; a service page opens signed in through a one-time key. */
   const handOver = useCallback(
     async (url: string) => {
@@ -50,20 +53,23 @@ export function useNavigationType() {
         await openURL(url);
         return;
       }
-      let key: string;
+      if (handingOver.current.has(url)) return;
+      handingOver.current.add(url);
       try {
-        key = await requestSessionKey();
+        const key = await requestSessionKey();
+        await openURL(URL_REDIRECT(key, profileId, encodeURIComponent(url)));
       } catch {
-        // The error policy has shown its toast; nothing opens.
-        return;
+        // The key was refused and the error policy has shown its toast; nothing opens.
+      } finally {
+        handingOver.current.delete(url);
       }
-      await openURL(URL_REDIRECT(key, profileId, encodeURIComponent(url)));
     },
     [cells, requestSessionKey],
   );
 
-  const navigate = useCallback(
-    (target: Navigation | null | undefined) => {
+  // Resolves once the target is shown, or handed over to the browser.
+  const resolveTarget = useCallback(
+    async (target: Navigation | null | undefined) => {
       if (!target) return;
       const id = idOf(target.id);
       const url = textOf(target.url);
@@ -104,16 +110,17 @@ export function useNavigationType() {
           else toast.showCaution(MESSAGE.MSG_UNAVAILABLE_POST);
           return;
         default:
-          if (url) void handOver(url);
+          if (url) await handOver(url);
       }
     },
     [push, goTo, handOver],
   );
+  const navigate = useCallback((target: Navigation | null | undefined) => void resolveTarget(target), [resolveTarget]);
 
   /**
    * Opens an address, preferring a screen of the client: while a profile is chosen a service page
-   * is first offered to the server, which may name a screen for it. Resolves once that check has
-   * ended; the browser hand-over runs on after it.
+   * is first offered to the server, which may name a screen for it. Resolves once the page is
+   * handed over (or its screen shown), so a control can stay busy until then: one page per press.
    */
   const openBrowser = useCallback(
     async (url: string, allowScreen = true) => {
@@ -126,13 +133,13 @@ export function useNavigationType() {
           target = undefined;
         }
         if (target) {
-          navigate(target);
+          await resolveTarget(target);
           return;
         }
       }
-      void handOver(url);
+      await handOver(url);
     },
-    [cells, checkUrl, navigate, handOver],
+    [cells, checkUrl, resolveTarget, handOver],
   );
 
   return useMemo(() => ({ navigate, openBrowser }), [navigate, openBrowser]);

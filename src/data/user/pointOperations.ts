@@ -1,4 +1,4 @@
-import { useMutation, useQueryClient } from '@tanstack/react-query';
+import { useMutation, useQueryClient, type QueryClient } from '@tanstack/react-query';
 
 import { Crashlytics } from '@/core/analytics';
 import { API_PREFIX, client, isClientError } from '@/core/http';
@@ -9,13 +9,24 @@ import { convertResponseFreeChargePointHistory, convertResponsePoint, convertRes
 
 const api = (path: string) => `${API_PREFIX}${path}`;
 
+const fetchPoint = async () => convertResponsePoint((await client.get(api('/user-balance/point'))).data);
+
 /** The paid point balance. */
 export function usePointInfo() {
-  return useQuery({
-    queryKey: POINT_INFO,
-    queryFn: async () => convertResponsePoint((await client.get(api('/user-balance/point'))).data),
-  });
+  return useQuery({ queryKey: POINT_INFO, queryFn: fetchPoint });
 }
+
+/**
+ * Reads the balance from the platform now, once, into the same cache entry the screens show;
+ * undefined when it cannot be read.
+ */
+export const readPointBalance = async (queryClient: QueryClient): Promise<number | undefined> => {
+  try {
+    return (await queryClient.fetchQuery({ queryKey: POINT_INFO, queryFn: fetchPoint, staleTime: 0, retry: false })).totalPoint;
+  } catch {
+    return undefined;
+  }
+};
 
 /** Free reward points left. */
 export function useRemainFreeChargePointInfo() {
@@ -61,12 +72,15 @@ const storeCreditSettings = { retry: STORE_CREDIT_RETRIES, retryDelay: STORE_CRE
 
 export type AndroidPurchaseBody = { userId: number; productId: string; purchaseToken: string; orderId: string };
 
-/** The server credit of a completed store purchase; the balance is read again after it. */
+/**
+ * The server credit of a completed store purchase. The balance is read again however it ends:
+ * a credit whose answer was lost may still have landed.
+ */
 export function useAndroidInAppPurchase() {
   const queryClient = useQueryClient();
   return useMutation({
     mutationFn: (body: AndroidPurchaseBody) => sendStoreCredit('/iap/google/pay', body),
-    onSuccess: () => queryClient.invalidateQueries({ queryKey: POINT_INFO }),
+    onSettled: () => queryClient.invalidateQueries({ queryKey: POINT_INFO }),
     ...storeCreditSettings,
   });
 }

@@ -13,6 +13,8 @@ type Props = {
   Picture: ComponentType<IllustrationProps>;
   accessibilityLabel: string;
   onPress: () => void;
+  /** Its press is still running: no second press until it ends. */
+  busy?: boolean;
   testID?: string;
 };
 
@@ -20,11 +22,18 @@ type Props = {
  * A banner of the charge screen: its picture at the box's width up to the widest, centred; the box
  * clips what lies beyond its height, and draws nothing before it has been measured.
  */
-export function ChargeBanner({ Picture, accessibilityLabel, onPress, testID }: Props) {
+export function ChargeBanner({ Picture, accessibilityLabel, onPress, busy = false, testID }: Props) {
   const [width, setWidth] = useState<number | null>(null);
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
   return (
-    <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={accessibilityLabel} onPress={onPress}>
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      accessibilityState={{ busy }}
+      disabled={busy}
+      onPress={onPress}
+    >
       <Box onLayout={onLayout} style={styles.box}>
         {width ? <Picture width={Math.min(width, CHARGE_BANNER_MAX_WIDTH)} /> : null}
       </Box>

@@ -8,6 +8,7 @@ import { useNavigationType } from '@/core/navigation/useNavigationType';
 import { URL_AUTO_CHARGE } from '@/core/url';
 import { usePointInfo } from '@/data/user';
 import { useToast } from '@/ui/feedback/toast';
+import { useBusyAction } from '@/ui/hooks/useBusyAction';
 import { useDidUpdateEffect } from '@/ui/hooks/useDidUpdateEffect';
 import { withFullSafeArea } from '@/ui/navigation';
 
@@ -30,6 +31,7 @@ export function ChargePointScreen() {
   const { data: point } = usePointInfo();
   const { openFreeChargeStation } = useFreeChargeStation();
   const { openBrowser } = useNavigationType();
+  const [openAutoCharge, autoChargeBusy] = useBusyAction(() => openBrowser(URL_AUTO_CHARGE()));
   const { products, currentPurchaseError, creditFailures, getProducts, requestPurchase } = useStoreConnection();
 
   // Rows of an earlier answer show at once; a new, non-empty answer replaces them.
@@ -90,7 +92,8 @@ export function ChargePointScreen() {
       setAgree={setAgree}
       disabled={!selected || !agree}
       loading={loading}
-      onPressAutoChargeBanner={() => void openBrowser(URL_AUTO_CHARGE())}
+      onPressAutoChargeBanner={openAutoCharge}
+      autoChargeBusy={autoChargeBusy}
       onPressFreeChargeBanner={() => openFreeChargeStation()}
     />
   );

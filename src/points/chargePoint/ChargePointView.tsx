@@ -29,6 +29,8 @@ export type ChargePointViewProps = {
   disabled: boolean;
   loading: boolean;
   onPressAutoChargeBanner: () => void;
+  /** The auto-charge page is being handed over. */
+  autoChargeBusy?: boolean;
   onPressFreeChargeBanner: () => void;
 };
 
@@ -66,6 +68,7 @@ export function ChargePointView({
   disabled,
   loading,
   onPressAutoChargeBanner,
+  autoChargeBusy = false,
   onPressFreeChargeBanner,
 }: ChargePointViewProps) {
   const notes = platform === 'ios' ? MESSAGE.INFO_IOS_IN_APP_PURCHASED : MESSAGE.INFO_ANDROID_IN_APP_PURCHASED;
@@ -115,6 +118,7 @@ export function ChargePointView({
           Picture={ImgBannerAutoCharge}
           accessibilityLabel={AUTO_CHARGE_BANNER_LABEL}
           onPress={onPressAutoChargeBanner}
+          busy={autoChargeBusy}
         />
       </ScrollView>
       <ScreenFooter>

@@ -22,7 +22,7 @@ export type StoreConnection = {
   getProducts: (productIds: readonly string[]) => Promise<void>;
   requestPurchase: (request: PurchaseRequest) => Promise<void>;
   getAvailablePurchases: () => Promise<StorePurchase[]>;
-  /** Grows by one each time a credit has finally failed, so PAY can stop waiting. */
+  /** Grows by one each time a credit ends without the server's word of success, so PAY can stop waiting. */
   creditFailures: number;
 };
 

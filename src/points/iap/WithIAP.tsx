@@ -5,11 +5,13 @@ import { Crashlytics } from '@/core/analytics';
 import { MESSAGE } from '@/core/catalogue';
 import { UserNavigatorScreen } from '@/core/navigation/UserNavigatorScreen';
 import { useUserInfo } from '@/data/user/accountOperations';
-import { useAndroidInAppPurchase } from '@/data/user/pointOperations';
+import { readPointBalance, useAndroidInAppPurchase } from '@/data/user/pointOperations';
 import { POINT_INFO } from '@/data/user/userKeys';
+import type { Point } from '@/data/user/userRecords';
 import { PURCHASE_STATE, purchaseSummary, STORE_ERROR, type StorePurchase } from '@/platform/storeBilling';
 import { useToast } from '@/ui/feedback/toast';
 
+import { creditOutcomeOf } from './creditOutcome';
 import { StoreConnectionProvider, useStoreConnectionState } from './StoreConnection';
 
 const record = (text: string) => Crashlytics.recordError(new Error(text));
@@ -19,6 +21,9 @@ const record = (text: string) => Crashlytics.recordError(new Error(text));
  * every purchase the store reports as purchased, and every one it still holds at connect, to the
  * server credit. It never credits, finishes or consumes a purchase itself; the balance shown is
  * always the server's. A purchase whose credit is running is not sent again until it answers.
+ * A credit that ends without the server's word of success is judged by what the platform holds
+ * (the balance and the store's held purchases, read again) before anything is said: an answer
+ * lost on the way back must not lead a person to pay twice.
  */
 export function WithIAP() {
   const queryClient = useQueryClient();
@@ -62,20 +67,36 @@ export function WithIAP() {
       }
       crediting.current.add(orderId);
       record('REQUEST IAP API COMPLETE');
+      const balanceBefore = queryClient.getQueryData<Point>(POINT_INFO)?.totalPoint;
+      const succeeded = () => {
+        record(`SUCCESS IAP API: ${purchaseSummary(purchase)}`);
+        toast.showPositive(MESSAGE.SUCCESS_IN_APP_PURCHASE);
+      };
       try {
         await credit({ userId: account.id, productId: purchase.productId, purchaseToken, orderId });
-        record(`SUCCESS IAP API: ${purchaseSummary(purchase)}`);
         void queryClient.invalidateQueries({ queryKey: POINT_INFO });
-        toast.showPositive(MESSAGE.SUCCESS_IN_APP_PURCHASE);
-      } catch {
-        // The error policy has shown its toast; this one takes its place.
-        toast.showCaution(MESSAGE.FAILED_CHARGED_POINT);
+        succeeded();
+      } catch (failure) {
+        const [balanceAfter, held] = await Promise.all([
+          readPointBalance(queryClient),
+          getAvailablePurchases().catch(() => undefined),
+        ]);
+        // Each toast takes the place of the error policy's.
+        const outcome = creditOutcomeOf({ purchase, failure, balanceBefore, balanceAfter, held });
+        if (outcome === 'credited') succeeded();
+        else if (outcome === 'refused') toast.showCaution(MESSAGE.FAILED_CHARGED_POINT);
+        else {
+          // Still held by the store, so the next start sends it again; the balance is read again
+          // whenever a screen shows it.
+          record(`IAP CREDIT OUTCOME UNKNOWN: ${purchaseSummary(purchase)}`);
+          toast.showCaution(MESSAGE.MSG_COMMON_ERROR);
+        }
         if (mounted.current) setCreditFailures((count) => count + 1);
       } finally {
         crediting.current.delete(orderId);
       }
     },
-    [credit, queryClient, toast],
+    [credit, queryClient, toast, getAvailablePurchases],
   );
 
   // The watches run on what the store reports, never again because a callback was made anew.

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Platform } from 'react-native';
+import { Linking, Platform } from 'react-native';
 
 import { MESSAGE } from '@/core/catalogue';
+import { URL_AUTO_CHARGE } from '@/core/url';
 import { runDevControl } from '@/platform/devMenu';
 import { crashLogRecorder } from '@/platform/crashLog';
 import { remoteConfigModel } from '@/platform/remoteConfig';
@@ -12,6 +13,7 @@ import { ledgerOf } from '../../../fake-platform/ledger';
 import { issueStorePurchase, phoneStoreOf } from '../../../fake-platform/phoneStore';
 import { SEED_POINTS } from '../../../fake-platform/seed/profileActivity';
 import { setupFakePlatform } from '../../../test/fakePlatform';
+import { sessionKeyRequests, slowSessionKey } from '../../../test/handOver';
 import { renderApp, resetFacilities, settle, storeSession, type AppUnderTest } from '../../../test/renderApp';
 
 const platform = setupFakePlatform();
@@ -149,6 +151,24 @@ describe('the charge screen', () => {
     await waitFor(() => expect(payButton()).toBeEnabled());
   });
 
+  it('the auto-charge banner stays busy while its page is handed over: one page for three presses', async () => {
+    const opened = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    slowSessionKey(platform);
+    await storeSession(platform, READER);
+    await start();
+    await openCharge();
+    const banner = () => screen.getByTestId('autoChargeBanner');
+    for (let press = 0; press < 3; press += 1) {
+      fireEvent.press(banner());
+      await advance(600);
+      if (press === 0) expect(banner().props.accessibilityState?.busy).toBe(true);
+    }
+    await waitFor(() => expect(opened).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(banner().props.accessibilityState?.busy).toBe(false));
+    expect(sessionKeyRequests(platform)).toHaveLength(1);
+    expect(decodeURIComponent(opened.mock.calls[0][0] as string)).toContain(URL_AUTO_CHARGE());
+  });
+
   it('on iOS the packages go cheapest first by their titles, and PAY starts no store purchase', async () => {
     jest.replaceProperty(Platform, 'OS', 'ios');
     await fakeStoreModel.setProductAnswer({ kind: 'listed', order: ['p50', 'p10', 'p30'] });
@@ -281,3 +301,49 @@ const postControl = async (route: string, body: unknown) => {
   expect(response.ok).toBe(true);
 };
 
+
+describe('a credit that ends without a heard success is judged by what the platform holds', () => {
+  /** Every attempt of the credit waits up to the request time-out, then 10 s before the next. */
+  const runOutTheAttempts = async (app: AppUnderTest, until: string) => {
+    for (let i = 0; i < 6 && !messages(app).includes(until); i += 1) await advance(40000);
+    await waitFor(() => expect(messages(app)).toContain(until));
+  };
+
+  it('every answer lost, the first attempt credited: the success toast and the ledger balance, never the failure', async () => {
+    await storeSession(platform, READER);
+    const app = await start();
+    await openCharge();
+    await postControl('lose-answer', { path: CREDIT });
+    await choosePackageAndPay();
+    await runOutTheAttempts(app, MESSAGE.SUCCESS_IN_APP_PURCHASE);
+    expect(credits()).toHaveLength(4);
+    expect(messages(app)).not.toContain(MESSAGE.FAILED_CHARGED_POINT);
+    expect(messages(app).at(-1)).toBe(MESSAGE.SUCCESS_IN_APP_PURCHASE);
+    await waitFor(() => expect(balanceShown()).toHaveTextContent('22,500P'));
+    expect(ledger().balance).toBe(SEED_POINTS.reader + 10000);
+    expect(ledger().storeTransactions).toEqual([expect.objectContaining({ productId: P10000, state: 'settled' })]);
+    await waitFor(() => expect(payButton()).toBeEnabled());
+  });
+
+  it.each([
+    // The platform never heard of it: nothing says it failed, and nothing says it worked.
+    ['never reached the platform', { drop: true }, MESSAGE.MSG_COMMON_ERROR],
+    ['refused by the platform', { status: 400, userMessage: '결제 정보를 확인할 수 없어요.' }, MESSAGE.FAILED_CHARGED_POINT],
+  ])('%s: the last word is the one that fits, the balance unchanged, the purchase held', async (_name, rule, last) => {
+    platform.store.state.rules.push({ id: 1, path: CREDIT, ...rule });
+    await storeSession(platform, READER);
+    const app = await start();
+    await openCharge();
+    await choosePackageAndPay();
+    await runOutTheAttempts(app, last);
+    // PAY is freed once the client has looked at what the platform holds.
+    await waitFor(() => expect(payButton()).toBeEnabled());
+    expect(credits()).toHaveLength(4);
+    expect(messages(app).at(-1)).toBe(last);
+    if (last !== MESSAGE.FAILED_CHARGED_POINT) expect(messages(app)).not.toContain(MESSAGE.FAILED_CHARGED_POINT);
+    expect(messages(app)).not.toContain(MESSAGE.SUCCESS_IN_APP_PURCHASE);
+    expect(balanceShown()).toHaveTextContent('12,500P');
+    expect(ledger().balance).toBe(SEED_POINTS.reader);
+    expect(ledger().uncredited).toEqual([expect.objectContaining({ productId: P10000, state: 'purchased' })]);
+  });
+});

@@ -263,6 +263,18 @@ describe('the bridge', () => {
     expect(mockOpenBrowser.mock.calls.map(([url]) => url)).toEqual([URL_JOIN_MEMBERSHIP(701), URL_ACCOUNT_SETTING('identification')]);
   });
 
+  it('join messages while one join is being handed over open nothing more', async () => {
+    let handedOver = () => undefined as void;
+    mockOpenBrowser.mockImplementationOnce(() => new Promise<void>((resolve) => (handedOver = resolve)));
+    await showBody({ postId: FREE_POST });
+    await pageSends({ name: 'joinMembershipPlan', body: { membershipPlanId: 701 } });
+    await pageSends({ name: 'joinMembershipPlan', body: { membershipPlanId: 701 } });
+    expect(mockOpenBrowser).toHaveBeenCalledTimes(1);
+    await act(async () => handedOver());
+    await pageSends({ name: 'joinMembershipPlan', body: { membershipPlanId: 701 } });
+    expect(mockOpenBrowser).toHaveBeenCalledTimes(2);
+  });
+
   it('shares the post address, and nothing for another action type', async () => {
     const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
     await showBody({ postId: FREE_POST });

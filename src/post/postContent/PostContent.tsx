@@ -18,6 +18,7 @@ import type { PageCommand, PageHttpError, PageLoadError } from '@/platform/webVi
 import { useAlert } from '@/ui/feedback/alert';
 import { useLoadingContext } from '@/ui/feedback/loading';
 import { useToast } from '@/ui/feedback/toast';
+import { useBusyAction } from '@/ui/hooks/useBusyAction';
 import { useDidUpdateEffect } from '@/ui/hooks/useDidUpdateEffect';
 import { Box } from '@/ui/layout/Box';
 import { useShare } from '@/ui/postAction/useShare';
@@ -69,6 +70,8 @@ export function PostContent({
   const { confirm } = useAlert();
   const queryClient = useQueryClient();
   const { openBrowser } = useNavigationType();
+  // One join page per press of the page's button: its messages meanwhile are dropped.
+  const [joinMembership] = useBusyAction((membershipPlanId: number) => openBrowser(URL_JOIN_MEMBERSHIP(membershipPlanId)));
   const { shareAction } = useShare();
   const { fileDownload } = useFileDownload();
   const { preventScreenCapture, allowScreenCapture } = useScreenshot();
@@ -244,7 +247,7 @@ export function PostContent({
         );
         return;
       case 'joinMembershipPlan':
-        void openBrowser(URL_JOIN_MEMBERSHIP(message.body.membershipPlanId));
+        joinMembership(message.body.membershipPlanId);
         return;
       case 'fileDownload':
         fileDownload(message.body.fileUri, message.body.fileName);
