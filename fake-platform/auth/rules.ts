@@ -5,7 +5,11 @@ import { digest } from './secrets';
 
 // Checks the platform makes on what accounts send, with the texts it answers.
 
-const EMAIL = /^[^\s@<>()[\]\\,;:"]+@[A-Za-z0-9-]+(\.[A-Za-z0-9-]+)*\.[A-Za-z]{2,}$/;
+// The client's address rule, to the letter, so that no address one accepts is refused by the
+// other: a dotted or quoted local part, "@", then a bracketed IPv4 host or dotted labels ending in
+// a top-level label of at least two letters.
+const EMAIL =
+  /^(?:[^<>()[\]\\.,;:\s@"]+(?:\.[^<>()[\]\\.,;:\s@"]+)*|".+")@(?:\[\d{1,3}\.\d{1,3}\.\d{1,3}\.\d{1,3}\]|(?:[a-zA-Z\d-]+\.)+[a-zA-Z]{2,})$/;
 const PASSWORD_SYMBOLS = /[!@#$%^*()\-_=+\\|[\]{};:'",.<>/?]/;
 
 export const isEmail = (value: unknown): value is string => typeof value === 'string' && EMAIL.test(value);

@@ -126,6 +126,13 @@ describe('sign-up', () => {
     expect(answer.body.userMessage).toBe(message);
   });
 
+  it.each(['"new reader"@vellira.test', '"독자.둘"@vellira.test', 'new@[10.0.0.1]'])('takes the address %p that the client accepts', async (email) => {
+    const answer = await call('POST', '/api/v1/auth/register', { ...valid, email });
+    expect(answer.status).toBe(200);
+    const user = await call('GET', '/api/v1/user/me', undefined, (answer.body as { accessToken: string }).accessToken);
+    expect(user.body).toMatchObject({ email });
+  });
+
   it('creates an unverified account with one profile and mails the verification link', async () => {
     const pair = (await call('POST', '/api/v1/auth/register', valid)).body as { accessToken: string };
     const user = await call('GET', '/api/v1/user/me', undefined, pair.accessToken);

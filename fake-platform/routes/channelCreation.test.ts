@@ -23,6 +23,7 @@ describe('channel creation', () => {
   it.each([
     ['a blank title', { title: '   ' }, /채널 이름/],
     ['a title of 46 characters', { title: '가'.repeat(46) }, /채널 이름/],
+    ['a title of 46 characters with its outer blanks', { title: ` ${'가'.repeat(44)} ` }, /채널 이름/],
     ['a description of 256 characters', { description: '나'.repeat(256) }, /채널 소개/],
     ['an address of 5 characters', { subDomain: 'abcde' }, /채널 URL/],
     ['an address of 46 characters', { subDomain: 'a'.repeat(46) }, /채널 URL/],
@@ -37,6 +38,15 @@ describe('channel creation', () => {
     expect(answer.status).toBe(400);
     expect(answer.body.userMessage).toMatch(reason);
     expect(store.state.content.channels.size).toBe(before);
+  });
+
+  it.each([' 새벽 서재', '새벽 서재 ', `${'마'.repeat(44)} `, ' \t 새벽  서재 \t'])('keeps the title %p exactly as sent', async (title) => {
+    const { accessToken } = startSession(store, store.state.accounts.get(READER)!);
+    const answer = await create(accessToken, { ...valid, title });
+    expect(answer.status).toBe(200);
+    expect(store.state.content.channels.get(answer.body.id!)!.title).toBe(title);
+    const shown = await platform.api.fetch(new Request(`http://api.test/api/v1/channel/${answer.body.id}`, { headers: { authorization: `Bearer ${accessToken}` } }));
+    expect(((await shown.json()) as { title: string }).title).toBe(title);
   });
 
   it('takes the longest title, description and address the form allows', async () => {

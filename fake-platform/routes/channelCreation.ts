@@ -21,7 +21,7 @@ type Form = Record<string, unknown>;
 /** The Korean reason a creation is refused, or none when the channel may be made. */
 export const creationRefusal = (state: FakeState, accountId: number, form: Form): string | null => {
   const title = typeof form.title === 'string' ? form.title : '';
-  if (title.trim() === '' || title.trim().length > CHANNEL_TITLE_MAX) {
+  if (title.trim() === '' || title.length > CHANNEL_TITLE_MAX) {
     return `채널 이름은 공백이 아닌 1자 이상 ${CHANNEL_TITLE_MAX}자 이하로 입력해주세요.`;
   }
   const description = typeof form.description === 'string' ? form.description : '';

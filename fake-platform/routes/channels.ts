@@ -88,7 +88,8 @@ registerDomain((api, store) => {
     const form = await c.req.parseBody();
     const refusal = creationRefusal(state, who.caller.account.id, form);
     if (refusal) return failure(c, 400, refusal);
-    const title = String(form.title).trim();
+    // Kept as sent, outer blanks included, as the description is.
+    const title = String(form.title);
     const subDomain = String(form.subDomain).toLowerCase();
     const description = typeof form.description === 'string' ? form.description : '';
     let thumbnail: string | null = null;

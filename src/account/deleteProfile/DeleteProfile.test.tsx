@@ -1,8 +1,10 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { MESSAGE } from '@/core/catalogue';
 import { KEY_CURRENT_PROFILE_ID } from '@/core/constants';
 import { accessTokenState, profileIdState } from '@/core/state';
+import { profileKeys } from '@/data/user';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { remoteConfigModel } from '@/platform/remoteConfig';
 
@@ -10,7 +12,7 @@ import { digest } from '../../../fake-platform/auth/secrets';
 import { CHANNEL, PROFILE } from '../../../fake-platform/seed/ids';
 import { endTransitions, homeAgain, sentTo, spyDialogs, startOnAccountTab } from '../../../test/account';
 import { setupFakePlatform } from '../../../test/fakePlatform';
-import { resetFacilities } from '../../../test/renderApp';
+import { resetFacilities, type AppUnderTest } from '../../../test/renderApp';
 
 // Whole journeys through the app, each several screens long.
 jest.setTimeout(20000);
@@ -99,6 +101,59 @@ describe('profile deletion', () => {
     expect(platform.store.state.accessGrants.get(digest(token))?.profileId).toBe(next);
     expect(sentTo(platform, 'POST', '/api/v1/user-profile:change')).toHaveLength(0);
     await endTransitions();
+  });
+
+  describe('leaves nothing of the deleted profile', () => {
+    const deleted = PROFILE.family[0];
+    const record = platform.store.state.profiles.get(deleted)!;
+
+    /** The profile's own page is read, then the deletion runs. */
+    const deleteAfterItsPage = async (app: AppUnderTest) => {
+      fireEvent.press(screen.getByTestId('profileMenu'));
+      await screen.findByTestId('profileDetail');
+      await waitFor(() => expect(app.queryClient.getQueryData(profileKeys.detail(deleted))).toBeDefined());
+      await endTransitions();
+      fireEvent.press(within(screen.getByTestId('profileDetail')).getByTestId('navigationLeft'));
+      await screen.findByTestId('accountProfileSwitch');
+      await endTransitions();
+      fireEvent.press(screen.getByTestId('accountMenuSetting'));
+      fireEvent.press(await screen.findByTestId('settingsProfile'));
+      fireEvent.press(await screen.findByTestId('deleteProfileButton'));
+      await screen.findByTestId('deleteProfile');
+      await endTransitions();
+      await confirmWith(MESSAGE.DELETE_PROFILE);
+      await homeAgain();
+      await waitFor(() => expect(app.cells.get(profileIdState)).toBe(PROFILE.family[1]));
+      await endTransitions();
+    };
+
+    const storedValues = async () => (await AsyncStorage.multiGet(await AsyncStorage.getAllKeys())).map(([, value]) => value);
+
+    it('no cache entry keyed by its id or holding its record, and no stored value naming it', async () => {
+      const app = await startOnAccountTab(platform, FAMILY, deleted);
+      await deleteAfterItsPage(app);
+      const entries = app.queryClient.getQueryCache().getAll();
+      const keyed = entries.filter((query) => JSON.stringify(query.queryKey) === JSON.stringify(profileKeys.detail(deleted)) || JSON.stringify(query.queryKey).includes(`profileId=${deleted}`));
+      expect(keyed.map((query) => query.queryKey)).toEqual([]);
+      const holding = entries.filter((query) => {
+        const data = JSON.stringify(query.state.data ?? null);
+        return data.includes(JSON.stringify(record.bio)) || data.includes(`"nickname":${JSON.stringify(record.nickname)}`);
+      });
+      expect(holding.map((query) => query.queryKey)).toEqual([]);
+      expect(await storedValues()).not.toContain(String(deleted));
+      expect(await keyValueStore.get(KEY_CURRENT_PROFILE_ID)).toBe(String(PROFILE.family[1]));
+    });
+
+    it('when the next id cannot be written, the stored id of the deleted one goes all the same', async () => {
+      const app = await startOnAccountTab(platform, FAMILY, deleted);
+      expect(await keyValueStore.get(KEY_CURRENT_PROFILE_ID)).toBe(String(deleted));
+      const write = keyValueStore.set;
+      jest.spyOn(keyValueStore, 'set').mockImplementation((key, value) =>
+        key === KEY_CURRENT_PROFILE_ID ? Promise.reject(new Error('storage full')) : write(key, value),
+      );
+      await deleteAfterItsPage(app);
+      expect(await storedValues()).not.toContain(String(deleted));
+    });
   });
 
   it('lists the channels the profile owns, not those it only takes part in; they are gone afterwards', async () => {

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback } from 'react';
+import { useCallback, useEffect } from 'react';
 
 import { MESSAGE } from '@/core/catalogue';
 import { useNavigationType } from '@/core/navigation/useNavigationType';
@@ -21,6 +21,24 @@ function MessageGroupContent() {
   const { list, isLoading, isError, isFetching, refetch, fetchNextPage, hasNextPage } = usePaginationQuery(useMessageGroup);
   const { refreshing, onRefresh } = useListRefresh(isFetching, refetch);
   const { mutateAsync: removeGroup } = useRemoveMessageGroup();
+
+  // A message moves its conversation to the top on the server while the list is covered, so the
+  // loaded pages are read again on the way back. A closing conversation resets the list itself.
+  useEffect(() => {
+    let coveredBy: string | undefined;
+    const offBlur = navigation.addListener('blur', () => {
+      const state = navigation.getState();
+      coveredBy = state?.routes[state.index]?.name;
+    });
+    const offFocus = navigation.addListener('focus', () => {
+      if (coveredBy !== undefined && coveredBy !== 'MessageDetail') void refetch();
+      coveredBy = undefined;
+    });
+    return () => {
+      offBlur();
+      offFocus();
+    };
+  }, [navigation, refetch]);
 
   const onPressLeftButton = useCallback(() => {
     if (navigation.canGoBack()) navigation.goBack();

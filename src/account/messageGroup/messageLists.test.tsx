@@ -1,10 +1,13 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Alert, Linking } from 'react-native';
+import { Alert, FlatList, Linking } from 'react-native';
 
 import { MESSAGE } from '@/core/catalogue';
 import { URL_ABOUT_BLOCK_MESSAGE, URL_ABOUT_MESSAGE } from '@/core/url/helpCenter';
+import type { MessageGroup } from '@/data/user';
+import { pushRecorder } from '@/platform/push';
 import { remoteConfigModel } from '@/platform/remoteConfig';
 
+import { nextMessageId } from '../../../fake-platform/messageIds';
 import { PROFILE } from '../../../fake-platform/seed/ids';
 import { MESSAGE_LAB } from '../../../fake-platform/seed/messageLab';
 import { LONG_CONVERSATION_ID, SHORT_CONVERSATION_ID } from '../../../fake-platform/seed/profileActivity';
@@ -110,6 +113,79 @@ describe('the conversation list', () => {
     ]);
     fireEvent.press(screen.getByText(MESSAGE.EMPTY_MESSAGE_GROUP.button));
     await waitFor(() => expect(opened).toHaveBeenCalledWith(URL_ABOUT_MESSAGE));
+  });
+});
+
+describe('a conversation moving between pages', () => {
+  const EXTRA = 30;
+  /** The reader's 30 more conversations, newest first on the platform: "대화 30" … "대화 1", then the seed's two. */
+  const addConversations = () => {
+    const { state } = platform.store;
+    const others = [...state.profiles.keys()].filter((id) => id !== PROFILE.reader && !(PROFILE.family as readonly number[]).includes(id)).slice(0, EXTRA);
+    const now = Math.floor(Date.now() / 1000);
+    return others.map((other, i) => {
+      const id = 46000 + i;
+      state.conversations.set(id, { id, profileIds: [PROFILE.reader, other], readUpTo: {}, hiddenUpTo: {} });
+      const messageId = nextMessageId(platform.store);
+      state.directMessages.set(messageId, { id: messageId, conversationId: id, senderProfileId: other, text: `대화 ${i + 1}`, createdAt: now });
+      state.conversations.get(id)!.readUpTo = { [PROFILE.reader]: messageId, [other]: messageId };
+      return { id, other };
+    });
+  };
+
+  const listed = () => {
+    const list = screen.UNSAFE_getAllByType(FlatList).find((instance) => instance.props.testID === 'messageGroupList')!;
+    return ((list.props.data ?? []) as MessageGroup[]).map((group) => group.id);
+  };
+  const reachEnd = async () => {
+    const list = screen.UNSAFE_getAllByType(FlatList).find((instance) => instance.props.testID === 'messageGroupList')!;
+    await act(async () => list.props.onEndReached?.({ distanceFromEnd: 0 }));
+    await settle(500);
+  };
+  /** Each listed once, the moved one first, every one of the reader's conversations there. */
+  const expectOnceWithFirst = (movedId: number, all: number) => {
+    const ids = listed();
+    expect(ids[0]).toBe(movedId);
+    expect(new Set(ids).size).toBe(ids.length);
+    expect(ids).toHaveLength(all);
+  };
+
+  it('a message push while the list is open reads it again: the moved one on top, every conversation once, no pull', async () => {
+    const added = addConversations();
+    await openList(1);
+    await waitFor(() => expect(listed()).toHaveLength(20));
+    // "대화 5" sits on the second page; a message moves it to the top on the platform.
+    const moved = added[4];
+    await postControl(platform, 'write-messages', { conversationId: moved.id, fromProfileId: moved.other, text: '옮겨온 대화' });
+    await reachEnd();
+    // The second page, read after the move, starts with the first page's last row again.
+    await waitFor(() => expect(listed().length).toBeGreaterThan(20));
+    expect(new Set(listed()).size).toBe(listed().length);
+
+    await act(async () => pushRecorder.deliverForeground({ messageId: 'm-46', data: { messageUserId: String(moved.id) } }));
+    await settle(500);
+    await waitFor(() => expect(listed()[0]).toBe(moved.id));
+    await reachEnd();
+    await waitFor(() => expectOnceWithFirst(moved.id, EXTRA + 2));
+    expect(platform.store.state.requests.some((r) => r.path === '/api/v1/message-users' && r.query.page === '1')).toBe(true);
+  });
+
+  it('a return to the list reads the loaded pages again: the moved one on top, every conversation once', async () => {
+    const added = addConversations();
+    await openList(1);
+    await reachEnd();
+    await waitFor(() => expect(listed()).toHaveLength(EXTRA + 2));
+    fireEvent.press(screen.getByTestId('messageGroupMore'));
+    fireEvent.press(await screen.findByText(MESSAGE.SHOW_BLOCK_USER));
+    await screen.findByTestId('messageBlock');
+    await settle(500);
+    const moved = added[2];
+    await postControl(platform, 'write-messages', { conversationId: moved.id, fromProfileId: moved.other, text: '옮겨온 대화' });
+
+    fireEvent.press(within(screen.getByTestId('messageBlock')).getByTestId('navigationLeft'));
+    await screen.findByTestId('messageGroup');
+    await settle(500);
+    await waitFor(() => expectOnceWithFirst(moved.id, EXTRA + 2));
   });
 });
 

@@ -1,41 +1,50 @@
+import { isEmail } from '../../../fake-platform/auth/rules';
 import { EMAIL_REGEX, PASSWORD_REGEX, SEARCH_REGEX, URL_REGEX } from './patterns';
 
+const ACCEPTED_EMAILS = [
+  'user@example.com',
+  'a@b.co',
+  'first.last@mail.example.co.kr',
+  'user+tag@example.com',
+  'USER@EXAMPLE.COM',
+  'user@Example.Co',
+  '한글@example.com',
+  'user@[192.168.0.1]',
+  'user@[999.999.999.999]',
+  '"john doe"@example.com',
+];
+
+const REFUSED_EMAILS = [
+  '',
+  'user@example.c',
+  'a..b@example.com',
+  '.user@example.com',
+  'user.@example.com',
+  'user name@example.com',
+  ' user@example.com',
+  'user@example.com ',
+  'user@exam ple.com',
+  'userexample.com',
+  'user@example',
+  'user@example.c0m',
+  'user@exam_ple.com',
+  'a@b@example.com',
+  'user@[192.168.0]',
+  'us(er)@example.com',
+  '""@example.com',
+];
+
 describe('EMAIL_REGEX', () => {
-  it.each([
-    'user@example.com',
-    'a@b.co',
-    'first.last@mail.example.co.kr',
-    'user+tag@example.com',
-    'USER@EXAMPLE.COM',
-    'user@Example.Co',
-    '한글@example.com',
-    'user@[192.168.0.1]',
-    'user@[999.999.999.999]',
-    '"john doe"@example.com',
-  ])('accepts %p', (email) => {
+  it.each(ACCEPTED_EMAILS)('accepts %p', (email) => {
     expect(EMAIL_REGEX.test(email)).toBe(true);
   });
 
-  it.each([
-    '',
-    'user@example.c',
-    'a..b@example.com',
-    '.user@example.com',
-    'user.@example.com',
-    'user name@example.com',
-    ' user@example.com',
-    'user@example.com ',
-    'user@exam ple.com',
-    'userexample.com',
-    'user@example',
-    'user@example.c0m',
-    'user@exam_ple.com',
-    'a@b@example.com',
-    'user@[192.168.0]',
-    'us(er)@example.com',
-    '""@example.com',
-  ])('refuses %p', (email) => {
+  it.each(REFUSED_EMAILS)('refuses %p', (email) => {
     expect(EMAIL_REGEX.test(email)).toBe(false);
+  });
+
+  it.each([...ACCEPTED_EMAILS, ...REFUSED_EMAILS])('the fake platform judges %p as the client does', (email) => {
+    expect(isEmail(email)).toBe(EMAIL_REGEX.test(email));
   });
 });
 

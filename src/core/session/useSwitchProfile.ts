@@ -6,7 +6,7 @@ import { Crashlytics } from '@/core/analytics';
 import { KEY_CURRENT_PROFILE_ID } from '@/core/constants';
 import { profileIdState, type CellStore } from '@/core/state';
 import { useChangeToken } from '@/data/user/authOperations';
-import { removeProfileQueries } from '@/data/user/removeProfileQueries';
+import { removeDeletedProfileQueries } from '@/data/user/removeProfileQueries';
 import { keyValueStore } from '@/platform/keyValueStore';
 
 /**
@@ -21,8 +21,10 @@ const storeProfileId = async (profileId: number) => {
   try {
     await keyValueStore.set(KEY_CURRENT_PROFILE_ID, String(profileId));
   } catch {
-    // The session already acts for the new profile; the next start chooses again.
+    // The session already acts for the new profile; the next start chooses again, and the id
+    // left there (perhaps of a deleted profile) must not choose for it.
     Crashlytics.log('switchProfile: current profile id not stored');
+    await keyValueStore.remove(KEY_CURRENT_PROFILE_ID).catch(() => undefined);
   }
 };
 
@@ -119,8 +121,9 @@ export function useSwitchProfile() {
   const switchAfterDeletion = useCallback(
     (remove: () => Promise<unknown>, nextProfileId: number) =>
       counted(cells, async () => {
+        const deleted = cells.get(profileIdState);
         await remove();
-        removeProfileQueries(queryClient);
+        if (deleted !== null) removeDeletedProfileQueries(queryClient, deleted);
         cells.set(profileIdState, null);
         await storeProfileId(nextProfileId);
         cells.set(profileIdState, nextProfileId);

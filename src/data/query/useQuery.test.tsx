@@ -8,7 +8,7 @@ import { accessTokenState } from '@/core/state';
 import { createTestServices, type TestServices } from '../../../test/appServices';
 import { pageParams, type Page } from './Page';
 import { useInfiniteQuery, useQuery } from './useQuery';
-import { usePaginationQuery } from './usePaginationQuery';
+import { joinPages, usePaginationQuery } from './usePaginationQuery';
 
 let services: TestServices;
 beforeEach(() => {
@@ -124,6 +124,16 @@ describe('usePaginationQuery', () => {
     });
     await waitFor(() => expect(result.current.list).toEqual(['a', 'b', 'c']));
     expect(result.current.hasNextPage).toBe(false);
+  });
+
+  const pageOf = <T,>(content: T[]): Page<T> => ({ content, last: false, totalElements: 9, totalPages: 3, number: 0, first: true, size: 3, empty: false });
+  it.each([
+    ['a record read again on a later page keeps its first place', [[{ id: 1 }, { id: 2 }, { id: 3 }], [{ id: 3 }, { id: 4 }]], [1, 2, 3, 4]],
+    ['text ids count as well', [[{ id: 'a' }], [{ id: 'a' }, { id: 'b' }]], ['a', 'b']],
+    ['lines without an id are all kept', [[{ point: 1 }], [{ point: 1 }]], [undefined, undefined]],
+  ])('joining pages: %s', (_case, contents, ids) => {
+    const joined = joinPages((contents as object[][]).map((content) => pageOf(content)));
+    expect(joined.map((item) => (item as { id?: unknown }).id)).toEqual(ids);
   });
 
   it.each([

@@ -8,7 +8,7 @@ import { convertPage, NOT_REPEATABLE, pageParams, recordUnder, SILENT_META, useI
 import { readAccessToken } from './answers';
 import { createProfileParts, editProfileParts, toFormData, type CreateProfileInput, type EditProfileInput } from './profileForm';
 import { messageKeys, profileKeys } from './userKeys';
-import { removeProfileQueries } from './removeProfileQueries';
+import { removeDeletedProfileQueries } from './removeProfileQueries';
 
 const api = (path: string) => `${API_PREFIX}${path}`;
 
@@ -63,7 +63,8 @@ export function useEditProfile() {
 
 /**
  * Deletes a profile; the answer's token acts for the profile the account goes on with. As a
- * profile switch does, the deleted profile's data goes before that token is installed.
+ * profile switch does, the deleted profile's data goes before that token is installed, and with
+ * it every entry that names the deleted profile or holds its record.
  */
 export function useDeleteProfile() {
   const queryClient = useQueryClient();
@@ -72,8 +73,8 @@ export function useDeleteProfile() {
     mutationFn: async ({ profileId }: { profileId: number }) => ({
       accessToken: readAccessToken((await client.delete(`${API_V2_PREFIX}/user-profile/${profileId}`)).data),
     }),
-    onSuccess: ({ accessToken }) => {
-      removeProfileQueries(queryClient);
+    onSuccess: ({ accessToken }, { profileId }) => {
+      removeDeletedProfileQueries(queryClient, profileId);
       changeAccessToken(accessToken);
       // Not waited for: the caller makes the next profile current at once, so no screen of the
       // deleted one asks for its data again meanwhile.

@@ -1,5 +1,5 @@
 import type { InfiniteData, UseInfiniteQueryResult } from '@tanstack/react-query';
-import { useCallback, useMemo } from 'react';
+import { useCallback } from 'react';
 
 import { usePaginationQuery, type Page } from '@/data/query';
 import { useListRefresh } from '@/ui/list/useListRefresh';
@@ -22,21 +22,6 @@ export type PagedRows<T> = {
   onRefresh: () => void;
 };
 
-// A row the server moved to the next page between two requests would come twice: only its
-// first place is kept.
-const once = <T>(items: T[] | undefined, idOf: (item: T) => number) => {
-  if (!items) return items;
-  const seen = new Set<number>();
-  return items.filter((item) => {
-    const id = idOf(item);
-    if (seen.has(id)) return false;
-    seen.add(id);
-    return true;
-  });
-};
-
-const idOfRow = (item: unknown) => (item as { id: number }).id;
-
 /**
  * Runs a paged operation and turns it into a list's inputs: rows without repeats, the total, the
  * pull-to-refresh flag, and the error state with its retry (the whole list, or the next page).
@@ -44,7 +29,6 @@ const idOfRow = (item: unknown) => (item as { id: number }).id;
 export function usePagedRows<T extends { id: number }, TArgs extends unknown[]>(operation: (...args: TArgs) => Paged<T>, ...args: TArgs): PagedRows<T> {
   const { list, totalItemCount, isLoading, isError, isFetchNextPageError, isFetching, isFetchingNextPage, hasNextPage, fetchNextPage, refetch } =
     usePaginationQuery(operation, ...args);
-  const rows = useMemo(() => once(list, idOfRow), [list]);
   const refetchAll = useCallback(() => void refetch(), [refetch]);
   const { refreshing, onRefresh } = useListRefresh(isFetching, refetchAll);
   const fetchMore = useCallback(
@@ -53,7 +37,8 @@ export function usePagedRows<T extends { id: number }, TArgs extends unknown[]>(
   );
   const retryNextPage = useCallback(() => void fetchNextPage(), [fetchNextPage]);
   return {
-    rows,
+    // The joined pages keep each row once already.
+    rows: list,
     totalItemCount,
     isLoading,
     failed: !isFetching && ((isError && !list) || isFetchNextPageError),

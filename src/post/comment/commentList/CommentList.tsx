@@ -1,6 +1,6 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useAtomValue } from 'jotai';
-import { useCallback, useEffect, useId, useMemo, useRef, useState, useSyncExternalStore, type RefObject } from 'react';
+import { useCallback, useEffect, useId, useRef, useState, useSyncExternalStore, type RefObject } from 'react';
 import type { FlatList as NativeFlatList } from 'react-native';
 
 import { MESSAGE } from '@/core/catalogue';
@@ -41,13 +41,6 @@ export const FAILED_LIST_CLOSE_DELAY = 300;
 
 // Failures have been shown by the error policy; the steps after them do not run.
 const ignore = () => undefined;
-
-/** Comments in page order, each once: a comment written between two pages moves the rest down by one. */
-export const uniqueComments = (list: Comment[] | undefined) => {
-  if (!list) return undefined;
-  const seen = new Set<number>();
-  return list.filter((comment) => (seen.has(comment.id) ? false : (seen.add(comment.id), true)));
-};
 
 /** One action sheet for the whole list, stacked over the comment sheet; a row fills and opens it. */
 function useCommentMenu() {
@@ -91,7 +84,8 @@ export function CommentList({
   const { confirm } = useAlert();
   const currentProfileId = useAtomValue(profileIdState);
   const { list, hasNextPage, fetchNextPage, isError, error, errorUpdatedAt } = usePaginationQuery(useComments, postId, commentId);
-  const comments = useMemo(() => uniqueComments(list), [list]);
+  // A comment written between two pages moves the rest down by one; the joined pages keep each once.
+  const comments = list;
 
   const { mutateAsync: deleteComment } = useDeleteComment(postId);
   const { mutateAsync: pinComment } = usePinComment(postId);
