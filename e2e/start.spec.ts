@@ -68,10 +68,10 @@ test.describe('the DEV button on a phone-sized window', () => {
     const [x, y] = [start.x + 22, start.y + 22];
     await page.mouse.move(x, y);
     await page.mouse.down();
-    // Towards the left and 200 px lower, let go short of the edge.
-    await page.mouse.move(x - 250, y + 200, { steps: 12 });
+    // Towards the right and 200 px lower, let go short of the edge.
+    await page.mouse.move(x + 250, y + 200, { steps: 12 });
     await page.mouse.up();
-    const docked = { x: 2, y: Math.round(start.y + 200) };
+    const docked = { x: 390 - 44 - 2, y: Math.round(start.y + 200) };
     const place = async () => {
       const { x: left, y: top } = await boxOf(devButton(page));
       return { x: Math.round(left), y: Math.round(top) };

@@ -57,8 +57,9 @@ export const DEV_BUTTON_POSITION_KEY = 'devMenu.buttonPosition';
 /** Where the button rests: against the left or right edge, `top` px from the window's top. */
 export type DevButtonPosition = { side: 'left' | 'right'; top: number };
 
-// Against the right edge, between the top bars' buttons and the sheets, bars and toasts below.
-const defaultPosition = (height: number): DevButtonPosition => ({ side: 'right', top: Math.round(height * 0.3) });
+// Against the left edge, below the top bars' buttons and above the sheets, bars and toasts: the
+// right edge holds the rows' switches, subscribe buttons and menus.
+const defaultPosition = (height: number): DevButtonPosition => ({ side: 'left', top: Math.round(height * 0.3) });
 
 const keptOnScreen = (position: DevButtonPosition, height: number): DevButtonPosition => ({
   side: position.side,
