@@ -90,26 +90,21 @@ test('a reader opens a channel from a post, subscribes and unsubscribes, scrolls
   await screenshotBothThemes(page, 'channel-detail-series');
 });
 
-test.describe(() => {
-  // The studio's target loads before its sign-in: the browser notes that frame's 403.
-  test.use({ expectedConsoleErrors: [/^Failed to load resource: the server responded with a status of 403 \(Forbidden\)$/] });
+test('the owner sees the channel settings and the studio button, which open the studio', async ({ page }) => {
+  await openSignedInHome(page, 'channelpage-owner@vellira.test');
+  await openRoute(page, 'ChannelDetail', { channelId: STAFFED });
+  const headerButton = page.getByTestId('channelHeaderButton');
+  await expect(headerButton).toHaveText('채널 설정');
+  const studio = page.getByRole('button', { name: '스튜디오' });
+  await expect(studio).toBeVisible();
+  await screenshotBothThemes(page, 'channel-detail-owner');
 
-  test('the owner sees the channel settings and the studio button, which open the studio', async ({ page }) => {
-    await openSignedInHome(page, 'channelpage-owner@vellira.test');
-    await openRoute(page, 'ChannelDetail', { channelId: STAFFED });
-    const headerButton = page.getByTestId('channelHeaderButton');
-    await expect(headerButton).toHaveText('채널 설정');
-    const studio = page.getByRole('button', { name: '스튜디오' });
-    await expect(studio).toBeVisible();
-    await screenshotBothThemes(page, 'channel-detail-owner');
-
-    // The studio opens on the channel's dashboard, the settings button on its settings.
-    const studioPage = page.frameLocator('iframe[title="벨리라 스튜디오"]');
-    await studio.click();
-    await expect(studioPage.getByTestId('studio-dashboard')).toBeVisible();
-    await studioPage.getByTestId('studio-close').click();
-    await page.getByTestId('alertButton1').filter({ hasText: '나가기' }).click();
-    await headerButton.click();
-    await expect(studioPage.getByTestId('studio-settings')).toBeVisible();
-  });
+  // The studio opens on the channel's dashboard, the settings button on its settings.
+  const studioPage = page.frameLocator('iframe[title="벨리라 스튜디오"]');
+  await studio.click();
+  await expect(studioPage.getByTestId('studio-dashboard')).toBeVisible();
+  await studioPage.getByTestId('studio-close').click();
+  await page.getByTestId('alertButton1').filter({ hasText: '나가기' }).click();
+  await headerButton.click();
+  await expect(studioPage.getByTestId('studio-settings')).toBeVisible();
 });

@@ -4,10 +4,6 @@ import { alertButton, API, expect, keepBothThemes, openRoute, openSignedIn, open
 
 // Channel creation from the Home header, and the creator studio of the web host shown in its frame.
 
-// The studio's target loads before its sign-in, and a refusal is a page with status 403: the
-// browser notes each such frame load.
-test.use({ expectedConsoleErrors: [/^Failed to load resource: the server responded with a status of 403 \(Forbidden\)$/] });
-
 const studioRequests = async (page: Page) =>
   ((await (await page.request.get(`${API}/__control/requests`)).json()) as { method: string; path: string }[]).filter(
     (r) => r.method === 'GET' && r.path === '/api/v1/session-key',
@@ -38,7 +34,11 @@ test('a reader without channels makes one from the Home header, lands on its pag
   await page.getByTestId('channelHeaderButton').click();
   const studio = studioFrame(page);
   await expect(studio.getByTestId('studio-settings')).toBeVisible();
-  await expect(studio.getByTestId('studio-role')).toHaveText('내 역할: OWNER');
+  // Its first load, before the sign-in, is no refusal (the page fails on a console error), and it
+  // reads in Korean with what the channel was made with.
+  await expect(studio.getByTestId('studio-role')).toHaveText('내 역할: 채널 주인');
+  await expect(studio.locator('#field-title')).toHaveValue('새벽 서재');
+  await expect(studio.locator('#field-bio')).toHaveValue('새벽마다 짧은 글을 한 편씩 올려요.');
   expect(await studioRequests(page)).toHaveLength(1);
   // The frame never names the address that carried the key.
   await expect(page.locator('iframe[title*="session_key"]')).toHaveCount(0);
@@ -64,21 +64,26 @@ test('a reader without channels makes one from the Home header, lands on its pag
   await expect(page).toHaveURL(/\/ChannelDetail\?channelId=\d+$/);
 });
 
-test('a reader gets the studio refusal page and can still leave it', async ({ page }) => {
-  await openSignedInHome(page);
-  await openRoute(page, 'Studio', { channelName: 'windlibrary' });
-  const studio = studioFrame(page);
-  await expect(studio.getByTestId('studio-refusal')).toContainText('스튜디오에 들어갈 수 없어요');
-  await expect(page.locator('iframe[title="벨리라 스튜디오"]')).toHaveAttribute('src', new RegExp(`^${WEB_HOST}/api/v2/auth/redirect\\?session_key=`));
+test.describe(() => {
+  // A refusal is a page with status 403, which the browser notes.
+  test.use({ expectedConsoleErrors: [/^Failed to load resource: the server responded with a status of 403 \(Forbidden\)$/] });
 
-  // A sign-in link is not followed: the client asks whether to leave.
-  await studio.getByTestId('studio-login-link').click();
-  await alertButton(page, '취소').click();
-  await expect(studio.getByTestId('studio-refusal')).toBeVisible();
-  await keepBothThemes(page, 'studio-refused');
+  test('a reader gets the studio refusal page and can still leave it', async ({ page }) => {
+    await openSignedInHome(page);
+    await openRoute(page, 'Studio', { channelName: 'windlibrary' });
+    const studio = studioFrame(page);
+    await expect(studio.getByTestId('studio-refusal')).toContainText('스튜디오에 들어갈 수 없어요');
+    await expect(page.locator('iframe[title="벨리라 스튜디오"]')).toHaveAttribute('src', new RegExp(`^${WEB_HOST}/api/v2/auth/redirect\\?session_key=`));
 
-  await studio.getByTestId('studio-close').click();
-  await alertButton(page, '나가기').click();
-  await expect(page.locator('iframe[title="벨리라 스튜디오"]')).toHaveCount(0);
-  await expect(page.getByTestId('tab-Home')).toBeVisible();
+    // A sign-in link is not followed: the client asks whether to leave.
+    await studio.getByTestId('studio-login-link').click();
+    await alertButton(page, '취소').click();
+    await expect(studio.getByTestId('studio-refusal')).toBeVisible();
+    await keepBothThemes(page, 'studio-refused');
+
+    await studio.getByTestId('studio-close').click();
+    await alertButton(page, '나가기').click();
+    await expect(page.locator('iframe[title="벨리라 스튜디오"]')).toHaveCount(0);
+    await expect(page.getByTestId('tab-Home')).toBeVisible();
+  });
 });

@@ -144,6 +144,8 @@ export type FakeNotification = {
   message: { text: string; thumbnail: string | null } | null;
   /** The post it quotes, shown as that post is now; none once the post is gone. */
   quotePostId: number | null;
+  /** What it quotes when no post stands behind it (a notice's headline, a collection, a plan). */
+  quote?: { title: string; text: string } | null;
   /** Null for a notice of the service; a sender that no longer exists is sent as no profile. */
   senderProfileId: number | null;
   /** Null for a notice that leads nowhere. */

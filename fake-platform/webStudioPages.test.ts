@@ -1,6 +1,7 @@
 import { startSession, switchSessionProfile } from './auth/sessions';
 import { createFakePlatform } from './index';
 import { CHANNEL_PAGE_ACCOUNT, CHANNEL_PAGE_CHANNEL, CHANNEL_PAGE_PROFILE } from './seed/channelPage';
+import { WEB_SESSION_COOKIE } from './webSignIn';
 
 const platform = createFakePlatform();
 const { store } = platform;
@@ -37,7 +38,8 @@ const PAGES = ['dashboard', 'settings', 'series'] as const;
 
 describe('the studio pages', () => {
   it.each([
-    ['no session', null, [403, 403, 403]],
+    // The client's first load, before its sign-in: a waiting page, not a refusal.
+    ['no session', null, [200, 200, 200]],
     ['a reader', [READER, READER_PROFILE], [403, 403, 403]],
     ['the contributor', [CHANNEL_PAGE_ACCOUNT.contributor, CHANNEL_PAGE_PROFILE.contributor], [200, 403, 403]],
     ['the editor', [CHANNEL_PAGE_ACCOUNT.editor, CHANNEL_PAGE_PROFILE.editor], [200, 403, 403]],
@@ -56,6 +58,28 @@ describe('the studio pages', () => {
       expect(answer.headers.get('content-security-policy')).toMatch(/^frame-ancestors 'self' http:\/\/localhost:\d+/);
       if (answer.status === 403) expect(answer.html).toContain('data-testid="studio-refusal"');
     }
+  });
+
+  it('a browser not signed in waits for the sign-in and is shown nothing of the channel', async () => {
+    const channel = store.state.content.channels.get(CHANNEL_PAGE_CHANNEL.staffed)!;
+    const forgotten = `${WEB_SESSION_COOKIE}=not-a-session`;
+    for (const cookie of [undefined, forgotten]) {
+      const { status, html } = await open(`/studio/${CHANNEL}/settings?is_mobile_app=true`, cookie);
+      expect(status).toBe(200);
+      expect(html).toContain('data-testid="studio-signing-in"');
+      expect(html).not.toContain(channel.title);
+      expect(html).not.toContain('studio-link-settings');
+    }
+  });
+
+  it.each([
+    ['the owner', CHANNEL_PAGE_ACCOUNT.owner, CHANNEL_PAGE_PROFILE.owner, '채널 주인'],
+    ['the administrator', CHANNEL_PAGE_ACCOUNT.administrator, CHANNEL_PAGE_PROFILE.administrator, '관리자'],
+    ['the editor', CHANNEL_PAGE_ACCOUNT.editor, CHANNEL_PAGE_PROFILE.editor, '편집자'],
+    ['the contributor', CHANNEL_PAGE_ACCOUNT.contributor, CHANNEL_PAGE_PROFILE.contributor, '참여 작가'],
+  ])('names the role of %s in Korean', async (_, account, profile, role) => {
+    const { html } = await open(`/studio/${CHANNEL}/dashboard`, await signedInCookie(account, profile));
+    expect(html).toContain(`<p data-testid="studio-role">내 역할: ${role}</p>`);
   });
 
   it('answers 404 for an unknown channel or page, signed in or not', async () => {
@@ -85,9 +109,14 @@ describe('the studio pages', () => {
     expect(blank.status).toBe(400);
     expect(((await blank.json()) as { userMessage: string }).userMessage).toMatch(/채널 이름/);
 
-    const saved = await save(admin, { title: ' 바람의 새 서고 ', subTitle: '매일 한 편', postGrid: true, seriesGrid: false });
+    expect((await open(`/studio/${CHANNEL}/settings`, admin)).html).toContain(`<textarea id="field-bio" rows="4" maxlength="255">${channel.bio}</textarea>`);
+    expect((await save(admin, { title: '바람의 서고', subTitle: '', bio: '가'.repeat(256) })).status).toBe(400);
+
+    const saved = await save(admin, { title: ' 바람의 새 서고 ', subTitle: '매일 한 편', bio: '바람이 부는 날의 이야기', postGrid: true, seriesGrid: false });
     expect(saved.status).toBe(200);
-    expect(channel).toMatchObject({ title: '바람의 새 서고', subTitle: '매일 한 편', postGrid: true, seriesGrid: false });
-    expect((await open(`/studio/${CHANNEL}/settings`, admin)).html).toContain('value="바람의 새 서고"');
+    expect(channel).toMatchObject({ title: '바람의 새 서고', subTitle: '매일 한 편', bio: '바람이 부는 날의 이야기', postGrid: true, seriesGrid: false });
+    const shown = (await open(`/studio/${CHANNEL}/settings`, admin)).html;
+    expect(shown).toContain('value="바람의 새 서고"');
+    expect(shown).toContain('>바람이 부는 날의 이야기</textarea>');
   });
 });

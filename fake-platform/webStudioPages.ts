@@ -2,15 +2,18 @@ import type { Context, Hono } from 'hono';
 import { getCookie } from 'hono/cookie';
 
 import { roleOf } from './content/access';
-import type { ChannelRecord, FakeStore } from './store';
+import { CHANNEL_DESCRIPTION_MAX } from './routes/channelCreation';
+import type { ChannelRecord, ChannelRole, FakeStore } from './store';
 import { clientOrigins } from './webPostPages';
 import { BRIDGE_CHANNEL, bridgeSenders } from './webPostScript';
 import { WEB_SESSION_COOKIE, webSessionOf } from './webSignIn';
 
 // The creator studio of the web host: a dashboard, the channel settings and the series list of
 // a channel. A browser is signed in only by the session-key redirect (its cookie); any role in
-// the channel opens the dashboard, the settings and the series list need a manager. Every page,
-// refusals too, speaks the client's bridge, so the client can hear its close control.
+// the channel opens the dashboard, the settings and the series list need a manager. The client
+// loads the address before its sign-in, so a browser not signed in yet gets a waiting page that
+// shows nothing of the channel. Every page, refusals too, speaks the client's bridge, so the
+// client can hear its close control.
 
 export const STUDIO_PAGES = ['dashboard', 'settings', 'series'] as const;
 export type StudioPage = (typeof STUDIO_PAGES)[number];
@@ -23,6 +26,13 @@ const escapeHtml = (text: string) =>
   text.replace(/[&<>"']/g, (ch) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[ch] ?? ch);
 
 const isManager = (role: string | undefined) => role === 'OWNER' || role === 'ADMINISTRATOR';
+
+const ROLE_NAMES: Record<ChannelRole, string> = {
+  OWNER: '채널 주인',
+  ADMINISTRATOR: '관리자',
+  EDITOR: '편집자',
+  CONTRIBUTOR: '참여 작가',
+};
 
 // The page's script: the bridge of the post pages (ready and loaded events, links decided by the
 // client when framed, texts as page messages), its close control, and the settings' save.
@@ -56,6 +66,7 @@ ${bridgeSenders}
     var body = {
       title: document.getElementById('field-title').value,
       subTitle: document.getElementById('field-subtitle').value,
+      bio: document.getElementById('field-bio').value,
       postGrid: document.getElementById('field-post-grid').checked,
       seriesGrid: document.getElementById('field-series-grid').checked
     };
@@ -91,7 +102,7 @@ ${bridgeSenders}
 const STYLE = `
 * { box-sizing: border-box; }
 body { font-family: 'Pretendard', 'Noto Sans CJK KR', sans-serif; margin: 0; padding: 20px; line-height: 1.6; color: #1a1a1a; background: #fff; }
-@media (prefers-color-scheme: dark) { body { color: #f2f2f2; background: #121212; } .card { background: #232323 !important; } input { color: #f2f2f2; background: #121212; } }
+@media (prefers-color-scheme: dark) { body { color: #f2f2f2; background: #121212; } .card { background: #232323 !important; } input, textarea { color: #f2f2f2; background: #121212; } }
 header { display: flex; justify-content: space-between; align-items: center; margin-bottom: 12px; }
 h1 { font-size: 20px; margin: 0; }
 nav { margin-bottom: 16px; }
@@ -99,7 +110,7 @@ nav a { margin-right: 12px; }
 .card { margin: 16px 0; padding: 16px; border-radius: 12px; background: #f3f4f8; }
 button { font: inherit; font-size: 14px; padding: 8px 12px; border-radius: 8px; border: 1px solid #c9ccd6; background: transparent; color: inherit; }
 label { display: block; margin: 10px 0 4px; font-size: 14px; }
-input[type=text] { width: 100%; font: inherit; padding: 8px; border: 1px solid #c9ccd6; border-radius: 8px; }
+input[type=text], textarea { width: 100%; font: inherit; padding: 8px; border: 1px solid #c9ccd6; border-radius: 8px; }
 a { color: #3f6bff; }
 `;
 
@@ -113,6 +124,14 @@ const links = (name: string | null) => {
 };
 
 type Shown = { status: 200 | 403 | 404; title: string; name: string | null; body: string };
+
+// What a browser without the studio's sign-in sees: the client's redirect replaces it at once.
+const signingIn: Shown = {
+  status: 200,
+  title: '스튜디오를 여는 중이에요',
+  name: null,
+  body: '<section class="card" data-testid="studio-signing-in" role="status"><h1>스튜디오를 여는 중이에요</h1><p>벨리라 앱의 로그인 정보로 들어가고 있어요. 잠시만 기다려 주세요.</p></section>',
+};
 
 const studioHtml = ({ status, title, name, body }: Shown) => `<!doctype html>
 <html lang="ko"><head><meta charset="utf-8">
@@ -144,8 +163,8 @@ const refusal = (status: 403 | 404, title: string, text: string, name: string | 
 const seriesOf = (store: FakeStore, channel: ChannelRecord) =>
   [...store.state.content.series.values()].filter((series) => series.channelId === channel.id);
 
-const pageBody = (store: FakeStore, channel: ChannelRecord, page: StudioPage, role: string): string => {
-  const heading = `<h1 id="channel-title">${escapeHtml(channel.title)}</h1><p data-testid="studio-role">내 역할: ${escapeHtml(role)}</p>`;
+const pageBody = (store: FakeStore, channel: ChannelRecord, page: StudioPage, role: ChannelRole): string => {
+  const heading = `<h1 id="channel-title">${escapeHtml(channel.title)}</h1><p data-testid="studio-role">내 역할: ${ROLE_NAMES[role]}</p>`;
   if (page === 'dashboard') {
     const posts = [...store.state.content.posts.values()].filter((post) => post.channelId === channel.id).length;
     return `${heading}<section class="card" data-testid="studio-dashboard"><h2>대시보드</h2><p>포스트 ${posts}개 · 시리즈 ${seriesOf(store, channel).length}개</p></section>`;
@@ -158,6 +177,7 @@ const pageBody = (store: FakeStore, channel: ChannelRecord, page: StudioPage, ro
   return `${heading}<section class="card" data-testid="studio-settings"><h2>채널 설정</h2>
 <label for="field-title">채널 이름</label><input type="text" id="field-title" maxlength="${TITLE_MAX}" value="${escapeHtml(channel.title)}">
 <label for="field-subtitle">한 줄 소개</label><input type="text" id="field-subtitle" maxlength="${SUB_TITLE_MAX}" value="${escapeHtml(channel.subTitle)}">
+<label for="field-bio">채널 소개</label><textarea id="field-bio" rows="4" maxlength="${CHANNEL_DESCRIPTION_MAX}">${escapeHtml(channel.bio)}</textarea>
 <label><input type="checkbox" id="field-post-grid"${checked(channel.postGrid)}> 포스트를 격자로 보여주기</label>
 <label><input type="checkbox" id="field-series-grid"${checked(channel.seriesGrid)}> 시리즈를 격자로 보여주기</label>
 <p><button type="button" data-save data-testid="studio-save">저장하기</button></p><p id="save-status" role="status"></p></section>`;
@@ -175,7 +195,8 @@ const decide = (store: FakeStore, c: Context, name: string, page: string): { sho
     return { shown: refusal(404, '페이지를 찾을 수 없어요', '채널이나 스튜디오 페이지가 없어요. 주소를 확인해 주세요.', null) };
   }
   const session = webSessionOf(store, getCookie(c, WEB_SESSION_COOKIE));
-  const role = session ? roleOf(channel, session.profileId) : undefined;
+  if (!session) return { shown: signingIn };
+  const role = roleOf(channel, session.profileId);
   if (!role) {
     return { shown: refusal(403, '스튜디오에 들어갈 수 없어요', '이 채널의 운영진만 스튜디오를 볼 수 있어요.', null) };
   }
@@ -202,12 +223,15 @@ export const studioPageRoutes = (web: Hono, store: FakeStore) => {
     const body = (await c.req.json().catch(() => null)) as Record<string, unknown> | null;
     const title = typeof body?.title === 'string' ? body.title.trim() : '';
     const subTitle = typeof body?.subTitle === 'string' ? body.subTitle.trim() : '';
+    const bio = typeof body?.bio === 'string' ? body.bio.trim() : channel.bio;
     if (title.length < 1 || title.length > TITLE_MAX) return fail(c, 400, `채널 이름은 1자 이상 ${TITLE_MAX}자 이하로 입력해주세요.`);
     if (subTitle.length > SUB_TITLE_MAX) return fail(c, 400, `한 줄 소개는 ${SUB_TITLE_MAX}자 이하로 입력해주세요.`);
+    if (bio.length > CHANNEL_DESCRIPTION_MAX) return fail(c, 400, `채널 소개는 ${CHANNEL_DESCRIPTION_MAX}자 이하로 입력해주세요.`);
     channel.title = title;
     channel.subTitle = subTitle;
+    channel.bio = bio;
     if (typeof body?.postGrid === 'boolean') channel.postGrid = body.postGrid;
     if (typeof body?.seriesGrid === 'boolean') channel.seriesGrid = body.seriesGrid;
-    return c.json({ title: channel.title, subTitle: channel.subTitle, postGrid: channel.postGrid, seriesGrid: channel.seriesGrid });
+    return c.json({ title: channel.title, subTitle: channel.subTitle, bio: channel.bio, postGrid: channel.postGrid, seriesGrid: channel.seriesGrid });
   });
 };

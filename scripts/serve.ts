@@ -1,6 +1,7 @@
 // Serves an exported web build beside the fake platform, as a web server should: compressed
 // (brotli or gzip, as the browser accepts), the hashed bundle files cached for good, the page
-// itself never.
+// itself never; the page only at the client's own addresses, and a plain 404 for any file that
+// is not there, so a stale script after a rebuild never arrives as HTML.
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { brotliCompressSync, constants as zlib, gzipSync } from 'node:zlib';
@@ -11,6 +12,7 @@ import { Hono, type Context } from 'hono';
 import { seedAccounts, SAMPLE_PASSWORD } from '../fake-platform';
 import { API_PORT, startFakePlatform, WEB_PORT } from '../fake-platform/server';
 import { MAILBOX_PATH } from '../fake-platform/webServicePages';
+import { faviconIco } from './favicon';
 
 export const CLIENT_PORT = Number(process.env.CLIENT_PORT ?? 8081);
 
@@ -50,6 +52,21 @@ const acceptedEncoding = (header: string | undefined): Encoding | null => {
   return null;
 };
 
+// The build's own folders: whatever is asked under them is a file, never a screen.
+const ASSET_FOLDERS = new Set(['_expo', 'assets']);
+// A screen's address is a chain of route names ("/PostDetail", "/Account/Settings", "/__dev/kit").
+const ROUTE_SEGMENT = /^[A-Za-z_][A-Za-z0-9_]*$/;
+
+/** Whether `pathname` is an address of one of the client's screens (the page answers it). */
+export const isClientRoute = (pathname: string) => {
+  const segments = pathname.split('/').filter(Boolean);
+  if (segments.length > 0 && ASSET_FOLDERS.has(segments[0]!)) return false;
+  return segments.every((segment) => ROUTE_SEGMENT.test(segment));
+};
+
+// The demo build plays against a fake platform: nothing of it is for search engines.
+const ROBOTS_TXT = 'User-agent: *\nDisallow: /\n';
+
 const compressors: Record<Encoding, (bytes: Buffer) => Buffer> = {
   br: (bytes) => brotliCompressSync(bytes, { params: { [zlib.BROTLI_PARAM_QUALITY]: 9 } }),
   gzip: (bytes) => gzipSync(bytes, { level: 9 }),
@@ -84,13 +101,28 @@ export const serveClient = async (distDir: string, port = CLIENT_PORT) => {
   };
 
   const indexHtml = path.join(root, 'index.html');
+  const favicon = new Uint8Array(faviconIco());
+  const fixed = (c: Context, body: Uint8Array<ArrayBuffer> | string, type: string) => {
+    const headers = { 'Content-Type': type, 'Cache-Control': 'no-cache' };
+    return c.req.method === 'HEAD' ? c.body(null, 200, headers) : c.body(body, 200, headers);
+  };
   const app = new Hono();
   app.on(['GET', 'HEAD'], '*', (c) => {
-    const wanted = path.join(root, decodeURIComponent(new URL(c.req.url).pathname));
-    // Only files inside the build; any other path is a screen of the client.
+    const pathname = new URL(c.req.url).pathname;
+    let decoded: string;
+    try {
+      decoded = decodeURIComponent(pathname);
+    } catch {
+      return c.text('잘못된 주소예요.', 400);
+    }
+    const wanted = path.join(root, decoded);
+    // Only files inside the build.
     const inside = wanted.startsWith(`${root}${path.sep}`);
     if (inside && existsSync(wanted) && statSync(wanted).isFile()) return send(c, wanted);
-    return send(c, indexHtml);
+    if (pathname === '/favicon.ico') return fixed(c, favicon, CONTENT_TYPES['.ico']!);
+    if (pathname === '/robots.txt') return fixed(c, ROBOTS_TXT, 'text/plain; charset=utf-8');
+    if (isClientRoute(pathname)) return send(c, indexHtml);
+    return c.text('찾는 파일이 없어요.', 404, { 'Cache-Control': 'no-cache' });
   });
   return new Promise<ReturnType<typeof serve>>((resolve) => {
     const server = serve({ fetch: app.fetch, port }, () => resolve(server));

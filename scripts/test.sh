@@ -7,6 +7,10 @@ mkdir -p reports
 
 step() { printf '\n== %s\n' "$*"; }
 
+# Build logs go to a folder of this run's own, so two runs on one machine never share a file.
+LOGS="$(mktemp -d "${TMPDIR:-/tmp}/vellira-test.XXXXXX")"
+trap 'rm -rf "$LOGS"' EXIT
+
 # The browser tests need Chromium: as root with apt, install it the way .ci/run does; otherwise
 # stop now with the command that installs it rather than fail halfway through.
 if ! command -v chromium >/dev/null 2>&1 && [ -z "${CHROMIUM_PATH:-}" ]; then
@@ -34,11 +38,11 @@ step "jest"
 npx jest --ci --json --outputFile=reports/jest.json
 
 step "android bundle"
-npx expo export --platform android --output-dir dist-android --clear > /tmp/vellira-android-export.log 2>&1 || {
-  cat /tmp/vellira-android-export.log
+npx expo export --platform android --output-dir dist-android --clear > "$LOGS/android-export.log" 2>&1 || {
+  cat "$LOGS/android-export.log"
   exit 1
 }
-tail -n 3 /tmp/vellira-android-export.log
+tail -n 3 "$LOGS/android-export.log"
 # A release bundle holds neither the community's development mock nor its fake-data generator.
 if grep -aqE 'mockCommunityAPI|fakeFeedEntry|arrayElement' dist-android/_expo/static/js/android/*.hbc; then
   echo "the release bundle holds the community development mock" >&2
@@ -46,20 +50,20 @@ if grep -aqE 'mockCommunityAPI|fakeFeedEntry|arrayElement' dist-android/_expo/st
 fi
 
 step "web build (demo)"
-EXPO_PUBLIC_BUILD_KIND=demo npx expo export --platform web --output-dir dist --clear > /tmp/vellira-web-export.log 2>&1 || {
-  cat /tmp/vellira-web-export.log
+EXPO_PUBLIC_BUILD_KIND=demo npx expo export --platform web --output-dir dist --clear > "$LOGS/web-export.log" 2>&1 || {
+  cat "$LOGS/web-export.log"
   exit 1
 }
-tail -n 3 /tmp/vellira-web-export.log
+tail -n 3 "$LOGS/web-export.log"
 
 step "browser tests"
 (cd e2e && PLAYWRIGHT_JSON_OUTPUT_NAME=../reports/e2e.json npx playwright test -c playwright.config.ts --reporter=list,json)
 
 step "benchmark smoke (one run of each measure; its figures are not judged)"
-BENCH_RUNS=1 BENCH_FEED_ITEMS=200 npm run --silent bench > /tmp/vellira-bench.log 2>&1 || {
-  cat /tmp/vellira-bench.log
+BENCH_RUNS=1 BENCH_FEED_ITEMS=200 npm run --silent bench > "$LOGS/bench.log" 2>&1 || {
+  cat "$LOGS/bench.log"
   exit 1
 }
-sed -n '/^Vellira web client/,$p' /tmp/vellira-bench.log
+sed -n '/^Vellira web client/,$p' "$LOGS/bench.log"
 
 node scripts/summary.js reports/jest.json reports/e2e.json

@@ -28,10 +28,8 @@ export const CHANNEL = {
 };
 const COMMUNITY_TEXT = '작업실을 열었어요! 여정 이야기를 곧 올릴게요.';
 
-// A refused creation is an answer with status 400; the studio's target loads before its sign-in,
-// and that first load is refused with 403. The browser notes each.
+// A refused creation is an answer with status 400, which the browser notes.
 const REFUSED_CREATION = /^Failed to load resource: the server responded with a status of 400 \(Bad Request\)$/;
-const STUDIO_BEFORE_SIGN_IN = /^Failed to load resource: the server responded with a status of 403 \(Forbidden\)$/;
 
 const channelPage = (page: Page) => page.getByTestId('channelHeader').getByTestId('channelTitle');
 /** The channel shown, by the page's own address. */
@@ -77,12 +75,11 @@ export const openStudio = async (page: Page, _context: BrowserContext) => {
   await test.step("open the new channel's studio and read its figures", async () => {
     const keysBefore = (await requestsTo(page, 'GET', '/api/v1/session-key')).length;
     const studio = studioFrame(page);
-    await expectingConsoleErrors(page, [STUDIO_BEFORE_SIGN_IN], async () => {
-      await page.getByTestId('channelHeaderButton').click();
-      // The owner's header button opens the channel's settings, signed in as the walker.
-      await expect(studio.getByTestId('studio-settings')).toBeVisible();
-    });
-    await expect(studio.getByTestId('studio-role')).toHaveText('내 역할: OWNER');
+    // The owner's header button opens the channel's settings, signed in as the walker; its first
+    // load, before the sign-in, is no refusal.
+    await page.getByTestId('channelHeaderButton').click();
+    await expect(studio.getByTestId('studio-settings')).toBeVisible();
+    await expect(studio.getByTestId('studio-role')).toHaveText('내 역할: 채널 주인');
     await expect(studio.locator('#field-title')).toHaveValue(CHANNEL.title);
     expect(await requestsTo(page, 'GET', '/api/v1/session-key')).toHaveLength(keysBefore + 1);
 

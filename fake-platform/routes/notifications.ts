@@ -51,6 +51,7 @@ const notificationJson = (state: FakeState, origin: string, n: FakeNotification)
   if (n.message) json.message = { ...n.message, thumbnail: absolute(origin, n.message.thumbnail) };
   const quoted = n.quotePostId === null ? undefined : postOf(state, n.quotePostId);
   if (quoted) json.quote = { title: quoted.title, text: quoted.description, thumbnail: absolute(origin, quoted.thumbnail), adult: quoted.isAdult };
+  else if (n.quote) json.quote = { ...n.quote, thumbnail: null, adult: false };
   if (sender) json.profile = profileJson(sender);
   if (n.navigation) json.navigation = { ...n.navigation, ...(n.navigation.url ? { url: onWebHost(n.navigation.url) } : {}) };
   return json;

@@ -146,6 +146,22 @@ describe('collections and notifications', () => {
     expect(answer).toEqual({ status: 403, body: { code: 403, userMessage: '내 컬렉션만 바꿀 수 있어요.' } });
   });
 
+  it('every seed notification comes whole: its words, and a message or quote to open it by', async () => {
+    const receivers = new Set([...store.state.notifications.values()].map((n) => n.profileId));
+    const shown: { id: number; text: unknown; message?: { text: unknown }; quote?: { title: unknown } }[] = [];
+    for (const profileId of receivers) {
+      const token = tokenOf(store.state.profiles.get(profileId)!.accountId, profileId);
+      for (let page = 0, last = false; !last; page += 1) {
+        const { body } = await call('GET', `/api/v2/notifications?type=ALL&page=${page}`, token);
+        shown.push(...(body.content as typeof shown));
+        last = body.last as boolean;
+      }
+    }
+    expect(shown.length).toBe(store.state.notifications.size);
+    const broken = shown.filter((n) => !n.text || !(n.message?.text || n.quote?.title)).map((n) => n.id);
+    expect(broken).toEqual([]);
+  });
+
   it("a notification of another profile can be neither read nor deleted", async () => {
     const token = tokenOf(4);
     expect((await call('POST', '/api/v1/notifications:read?id=50001', token)).status).toBe(404);

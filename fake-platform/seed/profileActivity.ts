@@ -77,6 +77,8 @@ type Quotes = {
   seriesTitle: (seriesId: number) => string;
   channelTitle: (channelId: number) => string;
   planTitle: (planId: number) => string;
+  /** A collection as a notification quotes it. */
+  collectionQuote: (collectionId: number) => { title: string; text: string };
   /** The points the profile gave the post as support. */
   supported: (profileId: number, postId: number) => number;
 };
@@ -94,6 +96,10 @@ const quotesOf = (content: ContentTables, now: number): Quotes => {
     seriesTitle: (id) => found(content.series.get(id), `series ${id}`).title,
     channelTitle: (id) => found(content.channels.get(id), `channel ${id}`).title,
     planTitle: (id) => found(content.membershipPlans.get(id), `plan ${id}`).title,
+    collectionQuote: (id) => {
+      const { title, description } = found(seedCollections(now).find((c) => c.id === id), `collection ${id}`);
+      return { title, text: description };
+    },
     supported: (profileId, postId) =>
       found(
         content.purchases.find((p) => p.profileId === profileId && p.postId === postId && p.supportPoint > 0),
@@ -160,7 +166,7 @@ const readerNotifications = (q: Quotes): NotificationSeed[] => {
       admin: false,
       text: `${q.channelTitle(newPost.channelId)} 채널에 새 글이 올라왔어요.`,
       message: null,
-      quotePostId: null,
+      quotePostId: newPost.id,
       senderProfileId: newPost.authorProfileId,
       navigation: { type: 'CHANNEL', id: newPost.channelId },
       ago: q.now - newPost.publishedAt,
@@ -172,6 +178,7 @@ const readerNotifications = (q: Quotes): NotificationSeed[] => {
       text: '회원님의 컬렉션을 누군가 저장했어요.',
       message: null,
       quotePostId: null,
+      quote: q.collectionQuote(11),
       senderProfileId: LEFT_PROFILE_ID,
       navigation: { type: 'COLLECTION', id: 11 },
       ago: 2 * DAY,
@@ -183,6 +190,7 @@ const readerNotifications = (q: Quotes): NotificationSeed[] => {
       text: `${q.planTitle(MEMBERSHIP_PLAN.creatorBasic)} 멤버십 결제가 완료됐어요.`,
       message: null,
       quotePostId: null,
+      quote: { title: q.planTitle(MEMBERSHIP_PLAN.creatorBasic), text: '이번 달 멤버십 글을 모두 읽을 수 있어요.' },
       senderProfileId: PROFILE.creator,
       navigation: { type: 'MEMBERSHIP', id: READER_MEMBERSHIP_ID },
       ago: READER_PERIOD_AGO,
@@ -205,6 +213,7 @@ const readerNotifications = (q: Quotes): NotificationSeed[] => {
       text: '벨리라 앰배서더 2기를 모집해요.',
       message: null,
       quotePostId: null,
+      quote: { title: '벨리라 앰배서더 2기 모집', text: '좋아하는 작품을 소개하고 창작자와 함께할 앰배서더를 찾아요. 이달 말까지 지원할 수 있어요.' },
       senderProfileId: null,
       navigation: { type: 'URL', url: 'https://vellira.localhost/ambassador' },
       ago: 5 * DAY,
@@ -216,6 +225,7 @@ const readerNotifications = (q: Quotes): NotificationSeed[] => {
       text: '서비스 점검이 예정되어 있어요. 점검 시간에는 이용이 어려워요.',
       message: null,
       quotePostId: null,
+      quote: { title: '서비스 점검 안내', text: '더 안정적인 서비스를 위해 새벽 2시부터 4시까지 점검해요. 점검 시간에는 이용이 어려워요.' },
       senderProfileId: null,
       // A notice that leads nowhere.
       navigation: null,
@@ -228,6 +238,7 @@ const readerNotifications = (q: Quotes): NotificationSeed[] => {
       text: '새 쿠폰이 도착했어요.',
       message: null,
       quotePostId: null,
+      quote: { title: '새 쿠폰 도착', text: '포인트 충전에 쓸 수 있는 쿠폰이 도착했어요.' },
       senderProfileId: null,
       // A target this client does not know.
       navigation: { type: 'COUPON', id: 3 },
@@ -271,6 +282,7 @@ const familyNotifications = (): NotificationSeed[] => [
     text: '가족 프로필 기능이 새로워졌어요.',
     message: null,
     quotePostId: null,
+    quote: { title: '가족 프로필 기능 안내', text: '한 계정에서 프로필을 다섯 개까지 만들고, 프로필마다 따로 읽고 구독할 수 있어요.' },
     senderProfileId: null,
     navigation: { type: 'URL', url: 'https://vellira.localhost/notice/12' },
     ago: 1 * HOUR,

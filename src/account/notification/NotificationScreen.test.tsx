@@ -226,6 +226,19 @@ describe('rows', () => {
     expect(await screen.findByTestId('opened-ProfileDetail')).toBeTruthy();
   });
 
+  it('a record without its words draws the sender and the time, and its message still opens the target', async () => {
+    const comment = platform.store.state.notifications.get(COMMENT_ROW)!;
+    Object.assign(comment, { text: null, message: { text: null, thumbnail: null } });
+    await open(READER);
+    await firstRows();
+    const row = rowOf(COMMENT_ROW);
+    expect(within(row).queryByTestId('notificationText')).toBeNull();
+    expect(within(row).getByTestId('notificationNickname')).toBeTruthy();
+    expect(within(row).queryByText(/undefined|null/)).toBeNull();
+    await press(within(row).getByTestId('notificationMessage'));
+    expect(await screen.findByTestId('opened-PostDetail')).toBeTruthy();
+  });
+
   it.each`
     rows  | banners
     ${2}  | ${1}

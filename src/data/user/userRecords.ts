@@ -211,6 +211,9 @@ export const deletedProfile = (): Profile => ({
   useMessage: false,
 });
 
+// A text the server left out is drawn as none, never as "undefined" or a failed row.
+const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+
 /**
  * A sender that is gone becomes the deleted-profile record. A notification without "navigation"
  * is still shown, leading nowhere, rather than lost.
@@ -225,13 +228,13 @@ export const convertResponseNotification = (raw: unknown): Notification => {
     id: as(data.id),
     isAdmin: as(data.admin),
     isRead: as(data.read),
-    text: as(data.text),
-    message: isMissing(message) ? null : { text: as(messageFields.text), thumbnail: as(messageFields.thumbnail) },
+    text: textOf(data.text),
+    message: isMissing(message) ? null : { text: textOf(messageFields.text), thumbnail: as(messageFields.thumbnail) },
     quote: isMissing(quote)
       ? null
       : {
-          title: as(quoteFields.title),
-          text: as(quoteFields.text),
+          title: textOf(quoteFields.title),
+          text: textOf(quoteFields.text),
           thumbnail: as(quoteFields.thumbnail),
           adult: as(quoteFields.adult),
         },

@@ -1,7 +1,8 @@
-import { useState, useSyncExternalStore } from 'react';
-import { Animated, Modal, PanResponder, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import { Animated, type GestureResponderEvent, Modal, PanResponder, Pressable, ScrollView, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
 
 import { isDevelopmentBuild } from '@/core/config/config';
+import { keyValueStore } from '@/platform/keyValueStore';
 
 import { listDevControls, listDevOverlays, subscribeDevControls, type DevControl } from './registry';
 
@@ -48,35 +49,119 @@ function ControlRow({ control }: { control: DevControl }) {
   );
 }
 
-/** The button can be dragged aside; a drag of a few points is still a press. */
-function useDrag() {
+/** The button's touch target, at least what a finger needs. */
+export const DEV_BUTTON_SIZE = 44;
+const EDGE_GAP = 2;
+export const DEV_BUTTON_POSITION_KEY = 'devMenu.buttonPosition';
+
+/** Where the button rests: against the left or right edge, `top` px from the window's top. */
+export type DevButtonPosition = { side: 'left' | 'right'; top: number };
+
+// Against the left edge, below the top bars' buttons and above the sheets, bars and toasts: the
+// right edge holds the rows' switches, subscribe buttons and menus.
+const defaultPosition = (height: number): DevButtonPosition => ({ side: 'left', top: Math.round(height * 0.3) });
+
+const keptOnScreen = (position: DevButtonPosition, height: number): DevButtonPosition => ({
+  side: position.side,
+  top: Math.max(0, Math.min(position.top, height - DEV_BUTTON_SIZE)),
+});
+
+const readPosition = (text: string | null): DevButtonPosition | null => {
+  try {
+    const value = JSON.parse(text ?? 'null') as Partial<DevButtonPosition> | null;
+    if ((value?.side === 'left' || value?.side === 'right') && typeof value.top === 'number' && Number.isFinite(value.top)) {
+      return { side: value.side, top: value.top };
+    }
+  } catch {
+    // A value this build cannot read is no position.
+  }
+  return null;
+};
+
+/**
+ * The button can be dragged anywhere; let go, it docks against the nearer side edge and is
+ * remembered there across starts. A drag of a few points is still a press.
+ */
+function useDockedDrag() {
+  const { width, height } = useWindowDimensions();
+  // Null while none was kept (or read yet): the default then follows the window's height.
+  const [position, setPosition] = useState<DevButtonPosition | null>(null);
   const [offset] = useState(() => new Animated.ValueXY());
-  const [responder] = useState(() =>
-      PanResponder.create({
-        onMoveShouldSetPanResponder: (_event, move) => Math.abs(move.dx) > 4 || Math.abs(move.dy) > 4,
-        onPanResponderGrant: () => offset.extractOffset(),
-        onPanResponderMove: Animated.event([null, { dx: offset.x, dy: offset.y }], { useNativeDriver: false }),
-        onPanResponderRelease: () => offset.flattenOffset(),
-      }),
-  );
-  return { style: { transform: offset.getTranslateTransform() }, handlers: responder.panHandlers };
+  const [loaded, setLoaded] = useState(false);
+
+  useEffect(() => {
+    let live = true;
+    keyValueStore.get(DEV_BUTTON_POSITION_KEY).then(
+      (text) => {
+        if (!live) return;
+        setPosition((current) => current ?? readPosition(text));
+        setLoaded(true);
+      },
+      () => live && setLoaded(true),
+    );
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  const shown = keptOnScreen(position ?? defaultPosition(height), height);
+  const responder = useMemo(() => {
+    // Measured from where the finger went down: the gesture's own distances start only once it
+    // has taken over, a few points later.
+    const from = { x: 0, y: 0 };
+    const moved = (event: GestureResponderEvent) => ({ x: event.nativeEvent.pageX - from.x, y: event.nativeEvent.pageY - from.y });
+    return PanResponder.create({
+      onStartShouldSetPanResponderCapture: (event) => {
+        from.x = event.nativeEvent.pageX;
+        from.y = event.nativeEvent.pageY;
+        return false;
+      },
+      onMoveShouldSetPanResponder: (_event, move) => Math.abs(move.dx) > 4 || Math.abs(move.dy) > 4,
+      onPanResponderMove: (event) => offset.setValue(moved(event)),
+      onPanResponderRelease: (event) => {
+        const { x, y } = moved(event);
+        const left = shown.side === 'left' ? EDGE_GAP : width - DEV_BUTTON_SIZE - EDGE_GAP;
+        const centre = left + x + DEV_BUTTON_SIZE / 2;
+        const next = keptOnScreen({ side: centre < width / 2 ? 'left' : 'right', top: shown.top + y }, height);
+        offset.setValue({ x: 0, y: 0 });
+        setPosition(next);
+        keyValueStore.set(DEV_BUTTON_POSITION_KEY, JSON.stringify(next)).catch(() => undefined);
+      },
+      onPanResponderTerminate: () => offset.setValue({ x: 0, y: 0 }),
+    });
+  }, [offset, shown.side, shown.top, width, height]);
+  return {
+    // Until the kept position is read the button waits, so it never jumps.
+    ready: loaded,
+    style: [
+      { top: shown.top },
+      shown.side === 'left' ? { left: EDGE_GAP } : { right: EDGE_GAP },
+      { transform: offset.getTranslateTransform() },
+    ],
+    handlers: responder.panHandlers,
+  };
 }
 
-/** A small floating button that opens every facility's controls. */
+/** A small floating button that opens every facility's controls; none in a release build. */
 export function DevMenu() {
+  return isDevelopmentBuild ? <DevMenuShown /> : null;
+}
+
+function DevMenuShown() {
   const [open, setOpen] = useState(false);
-  const drag = useDrag();
+  const drag = useDockedDrag();
   const controls = useSyncExternalStore(subscribe, getSnapshot, getSnapshot);
   const overlays = useSyncExternalStore(subscribe, getOverlays, getOverlays);
-  if (!isDevelopmentBuild) return null;
   const sections = [...new Set(controls.map((c) => c.facility))];
   return (
     <>
-      <Animated.View style={[styles.fab, drag.style]} {...drag.handlers}>
-        <Pressable accessibilityRole="button" accessibilityLabel="DEV 개발자 메뉴" onPress={() => setOpen(true)} style={styles.fabButton}>
-          <Text style={styles.fabText}>DEV</Text>
-        </Pressable>
-      </Animated.View>
+      {drag.ready ? (
+        <Animated.View testID="devMenuButton" style={[styles.fab, drag.style]} {...drag.handlers}>
+          <Pressable accessibilityRole="button" accessibilityLabel="DEV 개발자 메뉴" onPress={() => setOpen(true)} style={styles.fabButton}>
+            <Text style={styles.fabText}>DEV</Text>
+          </Pressable>
+        </Animated.View>
+      ) : null}
       <Modal visible={open} transparent animationType="fade" onRequestClose={() => setOpen(false)}>
         <View style={styles.backdrop}>
           <View style={styles.panel}>
@@ -110,12 +195,13 @@ export function DevMenu() {
 }
 
 const styles = StyleSheet.create({
-  // Low on the left, above the bottom tabs: clear of titles, form fields and the bars' buttons.
-  fab: { position: 'absolute', left: 8, bottom: 120, zIndex: 9999 },
+  fab: { position: 'absolute', zIndex: 9999 },
   fabButton: {
-    paddingHorizontal: 8,
-    paddingVertical: 4,
-    borderRadius: 12,
+    width: DEV_BUTTON_SIZE,
+    height: DEV_BUTTON_SIZE,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: DEV_BUTTON_SIZE / 2,
     // Dark enough under its white letters whatever lies beneath it.
     backgroundColor: 'rgba(40, 40, 40, 0.85)',
   },

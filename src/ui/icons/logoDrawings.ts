@@ -21,7 +21,15 @@ export const wordmarkDrawing: IconDrawing = {
   ],
 };
 
+/** The symbol's geometry on a 24 × 24 grid; the web server draws its favicon from it too. */
+export const LOGO_SYMBOL = {
+  square: { x: 1, y: 1, size: 22, radius: 7 },
+  v: { points: [[7.2, 8], [12, 16.6], [16.8, 8]] as const, width: 3.2 },
+} as const;
+
+const { square, v } = LOGO_SYMBOL;
+
 /** The symbol: the wordmark's "v" cut out of a rounded square. */
 export const logoSymbolDrawing: IconDrawing = {
-  shapes: [{ d: roundRect(1, 1, 22, 22, 7) + strokeOutline([[7.2, 8], [12, 16.6], [16.8, 8]], 3.2), evenOdd: true }],
+  shapes: [{ d: roundRect(square.x, square.y, square.size, square.size, square.radius) + strokeOutline(v.points, v.width), evenOdd: true }],
 };
