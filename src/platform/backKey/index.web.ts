@@ -13,8 +13,8 @@ export type { BackKeyFacility, BackKeyHandler } from './BackKeyFacility';
 // which layers it left. A layer closed another way leaves its copy behind (stepping back over it
 // at once could undo a navigation its action started); a press that lands on such a left copy goes
 // on in the same direction, and one that began on a left copy and lands on the screen it copies
-// goes on back. The navigation counts only its own entries: its steps back from a copy start at
-// the copy's screen.
+// goes on back. The navigation counts only its own entries: its steps back are counted over
+// screens' entries, and land above the one it wants on the copy of a layer still open there.
 
 type Listener = { handler: BackKeyHandler; layer: boolean; at: number | null };
 type EntryState = Record<string, unknown> | null;
@@ -41,6 +41,38 @@ const copyDepthOf = (state: unknown): number => {
 };
 const idOf = (state: unknown) => asEntry(state)?.id;
 const isOpenAt = (place: number) => listeners.some((listener) => listener.at === place);
+
+// Which of the entries made since the page loaded are copies, by place (earlier ones are unknown
+// and count as screens' entries).
+const copies: boolean[] = [];
+const note = (state: EntryState, pushed: boolean) => {
+  const place = placeOf(state);
+  // A push drops the entries after it.
+  if (pushed) copies.length = Math.min(copies.length, place + 1);
+  // A copy lies on the copies of the layers under it, and they on their screen's entry.
+  const depth = copyDepthOf(state);
+  for (let below = 0; below <= depth && place - below >= 0; below += 1) copies[place - below] = below < depth;
+};
+
+/**
+ * The browser's steps for the navigation's `steps` back from `place`: the navigation counts only
+ * screens' entries. It lands on the screen's entry, or on the newest copy above it of a layer
+ * still open there.
+ */
+const stepsBack = (place: number, steps: number) => {
+  let target = place;
+  while (target > 0 && copies[target] === true) target -= 1;
+  const own = target;
+  for (let left = steps; left > 0; left -= 1) {
+    target -= 1;
+    while (target > 0 && copies[target] === true) target -= 1;
+  }
+  let landing = target;
+  for (let above = target + 1; above < own && copies[above] === true; above += 1) {
+    if (isOpenAt(above)) landing = above;
+  }
+  return landing - place;
+};
 const isLeftCopy = (state: unknown) => copyDepthOf(state) > 0 && !isOpenAt(placeOf(state));
 
 const press = (): boolean => {
@@ -87,11 +119,13 @@ const pushLayerEntry = (listener: Listener) => {
   const copy = { ...base, [PLACE_KEY]: placeOf(base) + 1, [COPY_KEY]: copyDepthOf(base) + 1 };
   listener.at = placeOf(copy);
   pushEntry(copy, window.location.href);
+  note(copy, true);
 };
 
 const onPopState = (event: PopStateEvent) => {
   const left = currentEntry;
   currentEntry = asEntry(event.state);
+  note(currentEntry, false);
   const ongoing = travel !== null && Date.now() < travel.until ? travel : null;
   travel = null;
   const from = ongoing ? ongoing.from : left;
@@ -149,6 +183,7 @@ if (canUseDom) {
     const next = marked(state, { [PLACE_KEY]: placeOf(currentEntry) + 1 });
     pushState(next, unused, url);
     currentEntry = asEntry(next);
+    note(currentEntry, true);
     travel = null;
   };
   history.replaceState = (state: unknown, unused: string, url?: string | URL | null) => {
@@ -158,6 +193,7 @@ if (canUseDom) {
     const next = marked(state, { [PLACE_KEY]: placeOf(currentEntry), ...(sameScreen ? { [COPY_KEY]: depth } : {}) });
     replaceState(next, unused, url);
     currentEntry = asEntry(next);
+    note(currentEntry, false);
   };
   history.go = (delta?: number) => {
     const steps = delta ?? 0;
@@ -166,9 +202,9 @@ if (canUseDom) {
       return;
     }
     startTravel(currentEntry, true);
-    // The navigation's steps back from a copy begin at the screen's own entry.
-    go(steps < 0 ? steps - copyDepthOf(currentEntry) : steps);
+    go(steps < 0 ? stepsBack(placeOf(currentEntry), -steps) : steps);
   };
+  note(currentEntry, false);
 }
 
 export const backKey: BackKeyFacility = {
