@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { alertButton, expect, keepScreenshot, openPost, openSetting, openSignedIn, openSignedInHome, tap, test, twoFactorCodes } from './support';
+import { alertButton, expect, keepScreenshot, openAccountTab, openPost, openSetting, openSignedIn, openSignedInHome, tap, test, twoFactorCodes } from './support';
 
 // The browser as the phone's back key: each screen has an address, back and forward move
 // through the client's history, a reload opens the same screen, and Escape or back closes the
@@ -182,6 +182,15 @@ type SheetStack = {
 
 const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 
+/** From the Account tab, signed in: the two-factor set-up sheet on its key. */
+const openTwoFactorKey = async (page: Page) => {
+  await openSetting(page);
+  await page.getByTestId('twoFactorRow').getByRole('switch').click();
+  await page.getByTestId('revalidationPasswordInput').fill('vellira1234!');
+  await page.getByTestId('revalidationConfirm').click();
+  await expect(page.getByTestId('credentialCode')).toHaveText(/^[A-Z2-7]{20}$/);
+};
+
 const sheetStacks: SheetStack[] = [
   {
     name: 'the comment sheet: a comment’s replies, then the comments',
@@ -200,11 +209,7 @@ const sheetStacks: SheetStack[] = [
     name: 'the two-factor set-up: the code, then the key',
     open: async (page) => {
       await openSignedIn(page);
-      await openSetting(page);
-      await page.getByTestId('twoFactorRow').getByRole('switch').click();
-      await page.getByTestId('revalidationPasswordInput').fill('vellira1234!');
-      await page.getByTestId('revalidationConfirm').click();
-      await expect(page.getByTestId('credentialCode')).toHaveText(/^[A-Z2-7]{20}$/);
+      await openTwoFactorKey(page);
     },
     address: '/TwoFactorAuth?revalidationType=tf',
     first: (page) => shown(page, 'twoFactorConnectApp'),
@@ -346,9 +351,17 @@ test('the episode arrows give the reader the address of the episode shown; back 
 });
 
 test('the sign-out that turning on two-factor sign-in forces shows the tutorial at the signed-out entry', async ({ page }) => {
-  const codeStep = sheetStacks[1]!;
-  await codeStep.open(page);
-  await codeStep.deeper(page);
+  await openSignedIn(page);
+  // A sheet opened and closed on the way leaves its entry in the history.
+  await openAccountTab(page);
+  await page.getByTestId('accountProfileSwitch').click();
+  const profiles = shown(page, 'profileSelectSheet');
+  await expect(profiles).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(profiles).toHaveCount(0);
+
+  await openTwoFactorKey(page);
+  await page.getByTestId('connectAppNext').click();
   await page.getByTestId('verificationCodeInput').fill((await twoFactorCodes(page, 'reader@vellira.test')).otpCode!);
   await page.getByTestId('verificationCodeConfirm').click();
   await expect(page.getByTestId('tutorial')).toBeVisible();
