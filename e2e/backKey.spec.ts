@@ -350,20 +350,43 @@ test('the episode arrows give the reader the address of the episode shown; back 
   await expect.poll(() => path(page)).toBe('/');
 });
 
-test('the sign-out that turning on two-factor sign-in forces shows the tutorial at the signed-out entry', async ({ page }) => {
-  await openSignedIn(page);
-  // A sheet opened and closed on the way leaves its entry in the history.
-  await openAccountTab(page);
-  await page.getByTestId('accountProfileSwitch').click();
-  const profiles = shown(page, 'profileSelectSheet');
-  await expect(profiles).toBeVisible();
-  await page.keyboard.press('Escape');
-  await expect(profiles).toHaveCount(0);
+// The changes that sign this browser out, each from the account screen.
+const forcedSignOuts = [
+  {
+    change: 'turning on two-factor sign-in',
+    make: async (page: Page) => {
+      await openTwoFactorKey(page);
+      await page.getByTestId('connectAppNext').click();
+      await page.getByTestId('verificationCodeInput').fill((await twoFactorCodes(page, 'reader@vellira.test')).otpCode!);
+      await page.getByTestId('verificationCodeConfirm').click();
+    },
+  },
+  {
+    change: 'a password change',
+    make: async (page: Page) => {
+      await openSetting(page);
+      await page.getByTestId('changePasswordRow').click();
+      await page.getByTestId('previousPasswordInput').fill('vellira1234!');
+      await page.getByPlaceholder('새 비밀번호', { exact: true }).fill('vellira5678!');
+      await page.getByTestId('newPasswordConfirmInput').fill('vellira5678!');
+      await page.getByTestId('submitButton').click();
+    },
+  },
+];
 
-  await openTwoFactorKey(page);
-  await page.getByTestId('connectAppNext').click();
-  await page.getByTestId('verificationCodeInput').fill((await twoFactorCodes(page, 'reader@vellira.test')).otpCode!);
-  await page.getByTestId('verificationCodeConfirm').click();
-  await expect(page.getByTestId('tutorial')).toBeVisible();
-  await expectAddress(page, '/', page.getByTestId('tutorial'));
-});
+for (const { change, make } of forcedSignOuts) {
+  test(`the sign-out that ${change} forces shows the tutorial at the signed-out entry`, async ({ page }) => {
+    await openSignedIn(page);
+    // A sheet opened and closed on the way leaves its entry in the history.
+    await openAccountTab(page);
+    await page.getByTestId('accountProfileSwitch').click();
+    const profiles = shown(page, 'profileSelectSheet');
+    await expect(profiles).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(profiles).toHaveCount(0);
+
+    await make(page);
+    await expect(page.getByTestId('tutorial')).toBeVisible();
+    await expectAddress(page, '/', page.getByTestId('tutorial'));
+  });
+}
