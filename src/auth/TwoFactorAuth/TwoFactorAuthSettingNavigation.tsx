@@ -1,7 +1,7 @@
-import { NavigationContainer, NavigationIndependentTree } from '@react-navigation/native';
 import { createStackNavigator, TransitionPresets } from '@react-navigation/stack';
 import { useMemo } from 'react';
 
+import { SheetStackContainer } from '@/core/navigation/SheetStackContainer';
 import { useNavigationTheme } from '@/core/navigation/useNavigationTheme';
 
 import {
@@ -25,14 +25,12 @@ export function TwoFactorAuthSettingNavigation({ twoFactorAuthSettingResult }: T
   const value = useMemo(() => ({ twoFactorAuthSettingResult }), [twoFactorAuthSettingResult]);
   return (
     <TwoFactorAuthSettingProvider value={value}>
-      <NavigationIndependentTree>
-        <NavigationContainer theme={theme} documentTitle={{ enabled: false }}>
-          <SettingStack.Navigator initialRouteName="TwoFactorAuthConnectApp" screenOptions={screenOptions}>
-            <SettingStack.Screen name="TwoFactorAuthConnectApp" component={TwoFactorAuthConnectApp} />
-            <SettingStack.Screen name="TwoFactorAuthVerificationCode" component={TwoFactorAuthVerificationCode} />
-          </SettingStack.Navigator>
-        </NavigationContainer>
-      </NavigationIndependentTree>
+      <SheetStackContainer theme={theme}>
+        <SettingStack.Navigator initialRouteName="TwoFactorAuthConnectApp" screenOptions={screenOptions}>
+          <SettingStack.Screen name="TwoFactorAuthConnectApp" component={TwoFactorAuthConnectApp} />
+          <SettingStack.Screen name="TwoFactorAuthVerificationCode" component={TwoFactorAuthVerificationCode} />
+        </SettingStack.Navigator>
+      </SheetStackContainer>
     </TwoFactorAuthSettingProvider>
   );
 }

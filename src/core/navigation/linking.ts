@@ -54,6 +54,18 @@ const addressParams = (params: unknown): Params | null => {
 
 type Step = { name: string; params: Params; index: number };
 
+// What a screen shows in place of its route's parameters (the reader after a switch to another
+// post in place), by route key: its address names what it shows.
+const shownParams = new Map<string, Params>();
+
+/** The parameters `routeKey`'s address takes from now on; null gives it its route's again. */
+export const setShownParams = (routeKey: string, params: Params | null) => {
+  if (params) shownParams.set(routeKey, params);
+  else shownParams.delete(routeKey);
+};
+
+const paramsOf = (route: AnyRoute) => ('key' in route && typeof route.key === 'string' ? shownParams.get(route.key) : undefined) ?? route.params;
+
 /** The focused chain of routes that have an address. */
 const focusedChain = (state: AnyState | undefined): Step[] => {
   const steps: Step[] = [];
@@ -61,9 +73,9 @@ const focusedChain = (state: AnyState | undefined): Step[] => {
   while (current && current.routes.length > 0) {
     let index = current.index ?? current.routes.length - 1;
     // A route that cannot be written is stood for by the one under it in its stack.
-    while (index > 0 && addressParams(current.routes[index]?.params) === null) index -= 1;
+    while (index > 0 && addressParams(paramsOf(current.routes[index]!)) === null) index -= 1;
     const route: AnyRoute | undefined = current.routes[index];
-    const params = route ? addressParams(route.params) : null;
+    const params = route ? addressParams(paramsOf(route)) : null;
     if (!route || params === null) break;
     steps.push({ name: route.name, params, index });
     current = route.state as AnyState | undefined;

@@ -52,14 +52,15 @@ export function WebAlertHost() {
   const top = alerts[alerts.length - 1];
 
   // The back key answers the dialog on top: a dialog that may be dismissed closes; one that may
-  // not keeps the key from reaching the screen below.
+  // not stays, and keeps the key (Escape and the browser's back alike) from the screen below.
   const topId = top?.id;
   const topCancelable = top?.cancelable === true;
   useEffect(() => {
     if (topId === undefined) return undefined;
     return backKey.addListener(
       () => {
-        if (topCancelable) close(topId);
+        if (!topCancelable) return 'kept';
+        close(topId);
         return true;
       },
       { layer: true },

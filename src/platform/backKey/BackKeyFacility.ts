@@ -1,5 +1,9 @@
-/** Answers a press of the back key; true when it was handled, so nothing further runs. */
-export type BackKeyHandler = () => boolean;
+/**
+ * Answers a press of the back key: true when it was handled, so nothing further runs; "kept" when
+ * it was handled and the layer stays open (a dialog that may not be dismissed, a step that may not
+ * be left yet), so on web the browser's back is taken again next time.
+ */
+export type BackKeyHandler = () => boolean | 'kept';
 
 /** The phone's back key, as the client uses it. */
 export interface BackKeyFacility {

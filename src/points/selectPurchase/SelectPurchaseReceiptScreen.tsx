@@ -1,14 +1,13 @@
-import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useQueryClient } from '@tanstack/react-query';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 
 import { MESSAGE } from '@/core/catalogue';
 import { convertCommaString } from '@/core/format';
 import { URL_TOS_TERMS } from '@/core/url';
 import { usePostsSelectPurchase } from '@/data/post';
 import { POINT_INFO, usePointInfo } from '@/data/user';
-import { backKey } from '@/platform/backKey';
 import { useToast } from '@/ui/feedback/toast';
 
 import { useSelectPurchaseContext, type SelectPurchaseParamList } from './selectPurchaseContext';
@@ -56,19 +55,14 @@ export function SelectPurchaseReceiptScreen() {
   const total = totalPriceOf(chosen ?? []);
   const remainPoint = balance - total;
 
-  // The back key steps back inside the sheet (heard before the sheet, which listened first),
-  // and does nothing while the purchase runs.
-  useFocusEffect(
-    useCallback(
-      () =>
-        backKey.addListener(() => {
-          if (running.current) return true;
-          if (!navigation.canGoBack()) return false;
-          navigation.goBack();
-          return true;
-        }),
-      [navigation],
-    ),
+  // The back key steps back inside the sheet (its stack's container hears it before the sheet);
+  // while the purchase runs nothing leaves the receipt.
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', (event) => {
+        if (running.current) event.preventDefault();
+      }),
+    [navigation],
   );
 
   useEffect(() => {

@@ -1,7 +1,7 @@
-import { NavigationContainer, NavigationIndependentTree } from '@react-navigation/native';
 import { createStackNavigator, TransitionPresets, type StackNavigationOptions } from '@react-navigation/stack';
 import { useMemo } from 'react';
 
+import { SheetStackContainer } from '@/core/navigation/SheetStackContainer';
 import { useNavigationTheme } from '@/core/navigation/useNavigationTheme';
 import { useNavigationType } from '@/core/navigation/useNavigationType';
 
@@ -51,18 +51,16 @@ export function SelectPurchaseStackNavigation({ selectPurchaseResult, ...inputs 
 
   return (
     <SelectPurchaseProvider value={service}>
-      <NavigationIndependentTree>
-        <NavigationContainer theme={theme} documentTitle={{ enabled: false }}>
-          <Stack.Navigator initialRouteName="SelectPurchase" screenOptions={screenOptions}>
-            <Stack.Screen name="SelectPurchase" component={SelectPurchaseScreen} initialParams={initialParams} />
-            <Stack.Screen
-              name="SelectPurchaseReceipt"
-              component={SelectPurchaseReceiptScreen}
-              initialParams={initialParams as SelectPurchaseParamList['SelectPurchaseReceipt']}
-            />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </NavigationIndependentTree>
+      <SheetStackContainer theme={theme}>
+        <Stack.Navigator initialRouteName="SelectPurchase" screenOptions={screenOptions}>
+          <Stack.Screen name="SelectPurchase" component={SelectPurchaseScreen} initialParams={initialParams} />
+          <Stack.Screen
+            name="SelectPurchaseReceipt"
+            component={SelectPurchaseReceiptScreen}
+            initialParams={initialParams as SelectPurchaseParamList['SelectPurchaseReceipt']}
+          />
+        </Stack.Navigator>
+      </SheetStackContainer>
     </SelectPurchaseProvider>
   );
 }

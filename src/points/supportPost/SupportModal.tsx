@@ -23,7 +23,7 @@ export type SupportModalProps = {
 const CHECK_SIZE = 50;
 // The back key does not close it, nor leave the screen beneath: only its buttons close it.
 const stay = () => {};
-const heldBack = () => true;
+const heldBack = () => 'kept' as const;
 
 /** The thank-you card after a support, with the ways to say more to the creator. */
 export function SupportModal({ visible, availableComment, profileUseMessage, onClosePress }: SupportModalProps) {
@@ -33,7 +33,7 @@ export function SupportModal({ visible, availableComment, profileUseMessage, onC
     { result: 'comment', offered: availableComment, text: MESSAGE.MSG_SUPPORT_POST_WITH_COMMENT, testID: 'supportModalComment' },
     { result: 'message', offered: profileUseMessage, text: MESSAGE.MSG_SUPPORT_POST_WITH_MESSAGE, testID: 'supportModalMessage' },
   ] as const;
-  useEffect(() => (visible ? backKey.addListener(heldBack) : undefined), [visible]);
+  useEffect(() => (visible ? backKey.addListener(heldBack, { layer: true }) : undefined), [visible]);
   return (
     <Modal transparent visible={visible} animationType="fade" statusBarTranslucent onRequestClose={stay}>
       <Box testID="supportModal" style={[styles.overlay, { backgroundColor: theme.color.overlay }]}>

@@ -1,8 +1,6 @@
 import {
   DarkTheme,
   DefaultTheme,
-  NavigationContainer,
-  NavigationIndependentTree,
   StackActions,
   type NavigationProp,
   type ParamListBase,
@@ -11,6 +9,7 @@ import {
 import { createStackNavigator, TransitionPresets, type StackNavigationOptions } from '@react-navigation/stack';
 import { useEffect, useMemo, useRef, useState } from 'react';
 
+import { SheetStackContainer } from '@/core/navigation/SheetStackContainer';
 import type { PostDetail } from '@/data/post';
 import { palette, useTheme } from '@/ui/theme';
 
@@ -83,14 +82,12 @@ export function CommentStackNavigation({ postId, postDetail, commentId, replyId,
   const params = { postId, commentId, replyId };
   return (
     <CommentContextProvider value={context}>
-      <NavigationIndependentTree>
-        <NavigationContainer theme={theme} documentTitle={{ enabled: false }}>
-          <Stack.Navigator initialRouteName="PostComment" screenOptions={screenOptions}>
-            <Stack.Screen name="PostComment" component={PostComment} initialParams={params} />
-            <Stack.Screen name="PostReply" component={PostReply} initialParams={params as CommentStackParamList['PostReply']} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </NavigationIndependentTree>
+      <SheetStackContainer theme={theme}>
+        <Stack.Navigator initialRouteName="PostComment" screenOptions={screenOptions}>
+          <Stack.Screen name="PostComment" component={PostComment} initialParams={params} />
+          <Stack.Screen name="PostReply" component={PostReply} initialParams={params as CommentStackParamList['PostReply']} />
+        </Stack.Navigator>
+      </SheetStackContainer>
     </CommentContextProvider>
   );
 }

@@ -8,6 +8,7 @@ import { MESSAGE } from '@/core/catalogue';
 import { MAX_FONT_STEP, MIN_FONT_STEP } from '@/core/constants';
 import { isClientError } from '@/core/http';
 import type { UserStackParamList } from '@/core/navigation/routes';
+import { useShownAddress } from '@/core/navigation/useShownAddress';
 import { profileIdState } from '@/core/state';
 import { useVisitChannel } from '@/data/channel';
 import { useLikePost, usePostDetail, useReadPost, useViewPost, type PostDetail as PostDetailRecord } from '@/data/post';
@@ -162,6 +163,7 @@ function PostReader({ routePostId, commentId, replyId }: ReaderProps) {
   const isMine = post !== undefined && profileId !== null && post.profile.id === profileId;
   // The route's comment belongs to the route's post only.
   const atRoutePost = shownPostId === routePostId;
+  useShownAddress(atRoutePost ? null : { postId: shownPostId });
 
   return (
     <>

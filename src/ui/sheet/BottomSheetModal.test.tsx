@@ -164,6 +164,21 @@ describe('SheetLife', () => {
     return { life, sheet };
   };
 
+  it('gives up the back key as soon as it is asked to close, before the library reports it closed', () => {
+    const screenBack = jest.fn(() => true);
+    const subscription = BackHandler.addEventListener('hardwareBackPress', screenBack);
+    const { life, sheet } = presentedLife(jest.fn());
+    life.changed(0);
+    life.methods.close();
+    expect(sheet.close).toHaveBeenCalledTimes(1);
+    // Still sliding away: the press is for the screen under it.
+    pressBack();
+    expect(screenBack).toHaveBeenCalledTimes(1);
+    expect(sheet.close).toHaveBeenCalledTimes(1);
+    subscription.remove();
+    life.dispose();
+  });
+
   it('keeps the back key for a new showing when the close of an earlier one is reported late', () => {
     const screenBack = jest.fn(() => true);
     const subscription = BackHandler.addEventListener('hardwareBackPress', screenBack);

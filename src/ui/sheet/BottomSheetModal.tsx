@@ -75,9 +75,18 @@ export class SheetLife {
 
   private closer(kind: CloseKind) {
     return (...args: Parameters<SheetMethods['close']>) => {
-      if (!this.open || this.risen) this.entry.methods[kind](...args);
-      else if (!this.entry.dropPendingPresent()) this.closeWanted = kind;
+      if (!this.open || this.risen) {
+        // On its way down the sheet has no more use for the back key: the next press is for what
+        // is under it, not lost on a sheet that is already leaving.
+        if (this.risen) this.releaseBackKey();
+        this.entry.methods[kind](...args);
+      } else if (!this.entry.dropPendingPresent()) this.closeWanted = kind;
     };
+  }
+
+  private releaseBackKey() {
+    this.releaseBack?.();
+    this.releaseBack = null;
   }
 
   /** The sheet's operations as callers get them. */
@@ -133,8 +142,7 @@ export class SheetLife {
   }
 
   private closed() {
-    this.releaseBack?.();
-    this.releaseBack = null;
+    this.releaseBackKey();
     this.risen = false;
     this.closeWanted = null;
     this.entry.setShowing(false);
@@ -144,8 +152,7 @@ export class SheetLife {
   }
 
   dispose() {
-    this.releaseBack?.();
-    this.releaseBack = null;
+    this.releaseBackKey();
   }
 }
 
