@@ -7,6 +7,7 @@ import { messageControls } from './messageControls';
 import { ledgerControls } from './ledger';
 import { phoneStoreRoutes } from './phoneStore';
 import { findRule } from './rules';
+import { seedState } from './seed/state';
 import { FakeStore } from './store';
 import { webHost } from './web';
 
@@ -50,7 +51,7 @@ export const registerDomain = (routes: DomainRoutes) => {
 };
 
 export const createFakePlatform = (): FakePlatform => {
-  const store = new FakeStore();
+  const store = new FakeStore(seedState);
   const api = new Hono<FakePlatformEnv>();
 
   api.use(

@@ -1,14 +1,4 @@
-import { hashPassword } from './auth/secrets';
 import type { SocialProvider } from './auth/socialIdentity';
-import { SAMPLE_BACKUP_CODE, SAMPLE_OTP_SECRET, SAMPLE_PASSWORD, seedAccounts } from './seed/accounts';
-import { addChannelHomeSeed } from './seed/channelHome';
-import { addSeriesMembershipSeed } from './seed/seriesMemberships';
-import { addCommentSheetSeed } from './seed/commentSheet';
-import { addMessageLabSeed } from './seed/messageLab';
-import { addNotificationCentreSeed } from './seed/notificationCentre';
-import { seedProfileActivity } from './seed/profileActivity';
-import { seedContent } from './seed/content';
-import { profilePicture } from './seed/profilePictures';
 
 export type Account = {
   id: number;
@@ -265,81 +255,17 @@ export type ProfileActivityTables = {
 };
 // ---------------------------------------------------------------------------------------------
 
-// Hashing is slow on purpose; the seed's hashes are made once per process.
-const seedHashes = new Map<number, string>();
-const seedPasswordHash = (accountId: number) => {
-  let hash = seedHashes.get(accountId);
-  if (!hash) {
-    hash = hashPassword(SAMPLE_PASSWORD);
-    seedHashes.set(accountId, hash);
-  }
-  return hash;
-};
-
-export const seedState = (): FakeState => {
-  const accounts = new Map<number, Account>();
-  const profiles = new Map<number, Profile>();
-  for (const seed of seedAccounts) {
-    accounts.set(seed.id, {
-      id: seed.id,
-      email: seed.email,
-      passwordHash: seedPasswordHash(seed.id),
-      emailActivated: seed.emailActivated,
-      twoFactor: seed.twoFactor,
-      otpSecret: seed.twoFactor ? SAMPLE_OTP_SECRET : null,
-      pendingOtpSecret: null,
-      backUpCode: seed.twoFactor ? SAMPLE_BACKUP_CODE : null,
-      creator: seed.creator,
-      allowAdultContent: seed.allowAdultContent,
-      availableOfferWall: seed.availableOfferWall,
-      certifiedUserData: seed.certifiedUserData ? { ...seed.certifiedUserData } : null,
-      socials: { ...seed.socials },
-    });
-    for (const p of seed.profiles) {
-      profiles.set(p.id, {
-        id: p.id,
-        accountId: seed.id,
-        nickname: p.nickname,
-        bio: p.bio,
-        thumbnail: profilePicture(p.id),
-        hash: `p${p.id.toString(36)}`,
-        allowMessage: p.allowMessage,
-      });
-    }
-  }
-  // The profiles' activity quotes the seed's posts and comments.
-  const content = seedContent();
-  const state: FakeState = {
-    accounts,
-    profiles,
-    sessions: new Map(),
-    accessGrants: new Map(),
-    refreshGrants: new Map(),
-    pendingTwoFactor: new Map(),
-    sessionKeys: new Map(),
-    mailTokens: new Map(),
-    mailbox: [],
-    forceUnverifiedEmail: false,
-    nextId: 10000,
-    maintenance: false,
-    feedSize: 10,
-    requests: [],
-    rules: [],
-    ...seedProfileActivity(content),
-    content,
-  };
-  addCommentSheetSeed(state);
-  addChannelHomeSeed(state);
-  addSeriesMembershipSeed(state);
-  addMessageLabSeed(state);
-  addNotificationCentreSeed(state);
-  return state;
-};
-
 /** A store whose state can be put back to the seed in place, so routes keep one reference. */
 export class FakeStore {
-  state: FakeState = seedState();
+  state: FakeState;
+  private readonly seed: () => FakeState;
   private resetHooks: ((state: FakeState) => void)[] = [];
+
+  /** `seed` makes a fresh state. It comes from seed/, which builds on the types here, so this file imports none of it. */
+  constructor(seed: () => FakeState) {
+    this.seed = seed;
+    this.state = seed();
+  }
 
   /** Lets a domain add its own seed tables at creation and at every reset. */
   onReset(hook: (state: FakeState) => void) {
@@ -348,7 +274,7 @@ export class FakeStore {
   }
 
   reset() {
-    this.state = seedState();
+    this.state = this.seed();
     for (const hook of this.resetHooks) hook(this.state);
   }
 

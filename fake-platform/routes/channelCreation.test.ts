@@ -62,4 +62,36 @@ describe('channel creation', () => {
     expect(channel).toMatchObject({ title: '다'.repeat(45), name: `dawn-${'9'.repeat(40)}`, bio: '라'.repeat(255), forever: false });
     expect(channel.ownerProfileId).toBe(101);
   });
+
+  it('makes a plain channel: no picture, cover, links, staff, menus or cards, comments on', async () => {
+    const { accessToken } = startSession(store, store.state.accounts.get(READER)!);
+    const before = Math.floor(Date.now() / 1000);
+    const answer = await create(accessToken, { ...valid, description: '새벽에 읽는 책들' });
+    expect(answer.status).toBe(200);
+    const channel = store.state.content.channels.get(answer.body.id!)!;
+    expect(channel).toStrictEqual({
+      id: answer.body.id,
+      type: 'basic',
+      ownerProfileId: 101,
+      name: 'dawn-shelf',
+      title: '새벽 서재',
+      bio: '새벽에 읽는 책들',
+      subTitle: '',
+      thumbnail: null,
+      backgroundImage: null,
+      postGrid: false,
+      seriesGrid: false,
+      createdAt: expect.any(Number),
+      links: [],
+      allowAnonymousSupport: false,
+      forever: false,
+      commentType: 'VELLIRA',
+      blockShare: false,
+      staff: {},
+      menus: [],
+      carousel: [],
+      visitCount: 0,
+    });
+    expect(channel.createdAt).toBeGreaterThanOrEqual(before);
+  });
 });

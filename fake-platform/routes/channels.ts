@@ -16,6 +16,7 @@ import {
 } from '../content/json';
 import { idParam, matches, pagingOf, queryPaging, serverPage } from '../pages';
 import { lookUpChannel } from '../content/summaries';
+import { seedChannel } from '../seed/records';
 import { isFilePart, storeUpload } from '../uploads';
 import type { ChannelRecord, FakeStore } from '../store';
 import { creationRefusal } from './channelCreation';
@@ -98,29 +99,17 @@ registerDomain((api, store) => {
       if ('error' in upload) return failure(c, 400, upload.error);
       thumbnail = upload.path;
     }
-    const channel: ChannelRecord = {
+    // A new channel starts as a sample one does, but with the picture sent or none.
+    const channel = seedChannel({
       id: store.newId(),
-      type: 'basic',
       ownerProfileId: who.caller.profile.id,
       name: subDomain,
       title,
       bio: description,
-      subTitle: '',
       thumbnail,
-      backgroundImage: null,
-      postGrid: false,
-      seriesGrid: false,
       createdAt: nowSeconds(),
-      links: [],
-      allowAnonymousSupport: false,
       forever: form.forever !== 'false',
-      commentType: 'VELLIRA',
-      blockShare: false,
-      staff: {},
-      menus: [],
-      carousel: [],
-      visitCount: 0,
-    };
+    });
     state.content.channels.set(channel.id, channel);
     who.caller.account.creator = true;
     return c.json({ id: channel.id });

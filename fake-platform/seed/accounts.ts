@@ -8,6 +8,7 @@ import { messageLabAccounts } from './messageLab';
 import { notificationCentreAccounts } from './notificationCentre';
 import { pointsSeedAccounts } from './points';
 import { purchaseAccounts } from './purchases';
+import { seedAccount, type SeedAccount } from './records';
 import { searchAccounts } from './search';
 
 // Sample accounts. Every account signs in with the password SAMPLE_PASSWORD.
@@ -18,21 +19,6 @@ export const SAMPLE_PASSWORD = 'vellira1234!';
 export const SAMPLE_OTP_SECRET = 'JBSWY3DPEHPK3PXPJBSWY3DP';
 /** The two-factor account's one-time backup code until it is used. */
 export const SAMPLE_BACKUP_CODE = 'VELLIRA2FACODE01';
-
-export type SeedAccount = {
-  id: number;
-  email: string;
-  emailActivated: boolean;
-  twoFactor: boolean;
-  creator: boolean;
-  allowAdultContent: boolean;
-  availableOfferWall: boolean;
-  certifiedUserData: { hash: string; gender: string; birthYear: number } | null;
-  /** Linked sign-in providers and the provider's user id. */
-  socials: Partial<Record<'GOOGLE' | 'NAVER' | 'APPLE', string>>;
-  note: string;
-  profiles: { id: number; nickname: string; bio: string; allowMessage: boolean }[];
-};
 
 export const seedAccounts: SeedAccount[] = [
   {
@@ -61,19 +47,13 @@ export const seedAccounts: SeedAccount[] = [
     note: '2단계 인증 사용',
     profiles: [{ id: 201, nickname: '보안지킴이', bio: '', allowMessage: false }],
   },
-  {
+  seedAccount({
     id: 3,
     email: 'unverified@vellira.test',
     emailActivated: false,
-    twoFactor: false,
-    creator: false,
-    allowAdultContent: false,
-    availableOfferWall: false,
-    certifiedUserData: null,
-    socials: {},
     note: '이메일 미인증',
     profiles: [{ id: 301, nickname: '새내기독자', bio: '', allowMessage: true }],
-  },
+  }),
   {
     id: 4,
     email: 'family@vellira.test',

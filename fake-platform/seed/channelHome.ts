@@ -4,10 +4,9 @@
 // memberships without any plan; and the originals channel's hero gets a web link and a card
 // without a target. Only types, ids and the record makers are imported: the shared seed files
 // import this one.
-import type { SeedAccount } from './accounts';
 import type { ChannelRecord, FakeState, GoodsRecord, JoinedMembership, MembershipPlanRecord, PostRecord, SeriesRecord } from '../store';
 import { CHANNEL } from './ids';
-import { samplePicture as picture, seedAccount, seedChannel, seedPost } from './records';
+import { samplePicture as picture, seedAccount, seedChannel, seedPost, type SeedAccount } from './records';
 
 const DAY = 24 * 60 * 60;
 

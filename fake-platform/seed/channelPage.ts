@@ -2,8 +2,7 @@
 // profiles, with more posts than one page of its post tab, and an empty channel of the same owner.
 // Only types, ids and the record makers are imported: the shared seed files import this one.
 import type { ChannelRecord, ContentTables, SeriesRecord } from '../store';
-import type { SeedAccount } from './accounts';
-import { samplePicture, seedAccount, seedChannel, seedPost } from './records';
+import { samplePicture, seedAccount, seedChannel, seedPost, type SeedAccount } from './records';
 
 const DAY = 24 * 60 * 60;
 

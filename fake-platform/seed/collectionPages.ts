@@ -4,9 +4,8 @@
 // at the edge of the limit of own collections (99 and 100).
 // Only types, ids and the record makers are imported: the shared seed files import this one.
 import type { FakeCollection, FakeEvent } from '../store';
-import type { SeedAccount } from './accounts';
 import { CHANNEL, ORIGINAL_SERIAL_EPISODES, POST, PROFILE } from './ids';
-import { samplePicture, seedAccount } from './records';
+import { samplePicture, seedAccount, type SeedAccount } from './records';
 
 const DAY = 24 * 60 * 60;
 

@@ -1,10 +1,9 @@
 // A channel built for trying the comment sheet: one post whose comments show every kind of row
 // (pinned, deleted with replies, private, anonymous, pictured, bought and supported, a member's,
 // liked by the author), a channel that blocked the sample reader, and one with comments off.
-import type { SeedAccount } from './accounts';
 import type { ChannelRecord, CommentRecord, FakeState, JoinedMembership, MembershipPlanRecord, PostRecord, PurchaseRecord } from '../store';
 import { PROFILE } from './ids';
-import { samplePicture as picture, seedAccount, seedChannel, seedComment, seedPost } from './records';
+import { samplePicture as picture, seedAccount, seedChannel, seedComment, seedPost, type SeedAccount } from './records';
 
 const DAY = 24 * 60 * 60;
 const HOUR = 60 * 60;

@@ -4,8 +4,7 @@
 // collections; a profile without subscriptions and one whose channels have no posts.
 // Only types are imported (and the shared ids): the shared seed files import this one.
 import type { ChannelRecord, CommentRecord, FakeCollection, FakeState, PostRecord, PurchaseRecord, SeriesRecord } from '../store';
-import type { SeedAccount } from './accounts';
-import { samplePicture, seedAccount, seedChannel, seedComment, seedPost } from './records';
+import { samplePicture, seedAccount, seedChannel, seedComment, seedPost, type SeedAccount } from './records';
 
 const DAY = 24 * 60 * 60;
 const HOUR = 60 * 60;

@@ -2,10 +2,9 @@
 // and exactly one full page), one with a profile that has left, one with a profile that refuses
 // messages, one whose other side blocked the lab's reader, and one between two profiles of the
 // family account.
-import type { SeedAccount } from './accounts';
 import type { Conversation, DirectMessage, FakeState } from '../store';
 import { PROFILE } from './ids';
-import { seedAccount } from './records';
+import { seedAccount, type SeedAccount } from './records';
 
 const MINUTE = 60;
 const HOUR = 60 * MINUTE;

@@ -2,7 +2,7 @@
 // centre, and one collector's centre longer than a page, whose settings were never changed (no
 // consent date). Only types are imported from the store: the shared seed files import this.
 import type { FakeNotification, FakeState } from '../store';
-import type { SeedAccount } from './accounts';
+import type { SeedAccount } from './records';
 import { POST, PROFILE } from './ids';
 import { seedAccount } from './records';
 

@@ -1,5 +1,5 @@
 import type { FakeState, PurchaseRecord, RewardEntry } from '../store';
-import type { SeedAccount } from './accounts';
+import type { SeedAccount } from './records';
 import { ORIGINAL_SERIAL_EPISODES, POST } from './ids';
 
 // Sample accounts and histories of points: the free-charge gate's three identity states, and

@@ -4,8 +4,7 @@
 // and a reader whose balance buys some of them but not all.
 // Only types and the record makers are imported: the shared seed files import this one.
 import type { ChannelRecord, ContentTables, FakeState, PostRecord, SeriesRecord } from '../store';
-import type { SeedAccount } from './accounts';
-import { samplePicture, seedAccount, seedChannel, seedPost } from './records';
+import { samplePicture, seedAccount, seedChannel, seedPost, type SeedAccount } from './records';
 
 const DAY = 24 * 60 * 60;
 

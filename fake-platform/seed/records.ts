@@ -1,10 +1,24 @@
-// Makers of the sample accounts, channels, posts and comments: each takes what a sample says of itself and
-// fills the rest with what an ordinary record has. Only types are imported: every seed file,
-// the shared ones too, may import this one.
+// The sample account's shape and the makers of the sample accounts, channels, posts and comments: each
+// takes what a sample says of itself and fills the rest with what an ordinary record has. Only the
+// store's types are imported: every seed file, the shared ones too, may import this one.
 import type { ChannelRecord, CommentRecord, PostRecord } from '../store';
-import type { SeedAccount } from './accounts';
 
 const HOUR = 60 * 60;
+
+export type SeedAccount = {
+  id: number;
+  email: string;
+  emailActivated: boolean;
+  twoFactor: boolean;
+  creator: boolean;
+  allowAdultContent: boolean;
+  availableOfferWall: boolean;
+  certifiedUserData: { hash: string; gender: string; birthYear: number } | null;
+  /** Linked sign-in providers and the provider's user id. */
+  socials: Partial<Record<'GOOGLE' | 'NAVER' | 'APPLE', string>>;
+  note: string;
+  profiles: { id: number; nickname: string; bio: string; allowMessage: boolean }[];
+};
 
 /** A picture the fake platform draws for `name`. */
 export const samplePicture = (name: string) => `/images/sample/${name}.svg`;

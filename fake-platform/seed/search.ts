@@ -3,8 +3,7 @@
 // that shares its picture with another, added by a control. Only types and the record makers are
 // imported: the shared seed files import this.
 import type { BrandingBanner, ChannelRecord, ContentTables, PostRecord, SeriesRecord } from '../store';
-import type { SeedAccount } from './accounts';
-import { samplePicture, seedAccount, seedChannel, seedPost } from './records';
+import { samplePicture, seedAccount, seedChannel, seedPost, type SeedAccount } from './records';
 
 const DAY = 24 * 60 * 60;
 

@@ -4,9 +4,8 @@
 // the memberships of this file's own reader. The channel
 // belongs to the channel-home owner and keeps that channel's staff, so role cases read the same.
 import type { ChannelRecord, FakeState, JoinedMembership, MembershipPlanRecord, PostRecord, SeriesRecord } from '../store';
-import type { SeedAccount } from './accounts';
 import { CHANNEL_HOME_PROFILE } from './channelHome';
-import { samplePicture as picture, seedAccount, seedChannel, seedPost } from './records';
+import { samplePicture as picture, seedAccount, seedChannel, seedPost, type SeedAccount } from './records';
 
 /** A reader with a membership in each state and a series read up to its second episode. */
 export const SERIES_MEMBERSHIP_ACCOUNT = 340001;
