@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { InterstitialLayer } from '@/core/ads/GoogleAdsProvider';
 import { RootNavigator } from '@/core/navigation/RootNavigator';
-import { InterstitialHost } from '@/platform/ads';
 import { GestureRoot } from '@/platform/appRoot';
 import { useBundledFonts } from '@/platform/fonts';
 import { getPagePath } from '@/platform/pagePath';
@@ -48,7 +48,7 @@ function AppRoot() {
   return (
     <GestureRoot style={styles.root} testID="app-root">
       <RootProvider>{fontsReady ? <RootNavigator /> : null}</RootProvider>
-      <InterstitialHost />
+      <InterstitialLayer />
       {tools && fontsReady ? <tools.DevMenu /> : null}
     </GestureRoot>
   );
