@@ -14,6 +14,7 @@ import { exportWeb } from './exportWeb';
 import { measureBundle } from './measures/measureBundle';
 import { measureColdStart } from './measures/measureColdStart';
 import { measureFeedScroll } from './measures/measureFeedScroll';
+import { measureLighthouse } from './measures/measureLighthouse';
 import { measureProfileSwitch } from './measures/measureProfileSwitch';
 import { measureRenderWork } from './measures/measureRenderWork';
 import { measureTokenRefresh } from './measures/measureTokenRefresh';
@@ -62,6 +63,7 @@ const MEASURES: Measure[] = [
   { number: 4, label: '4 token refresh under load', run: measureTokenRefresh },
   { number: 5, label: '5 profile switch', run: measureProfileSwitch },
   { number: 6, label: '6 render work', run: measureRenderWork },
+  { number: 7, label: '7 Lighthouse', run: async () => measureLighthouse() },
 ];
 
 const main = async () => {

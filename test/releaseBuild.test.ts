@@ -57,6 +57,16 @@ describe('the release web build', () => {
     expect(scripts.flatMap((script) => holding(script, pattern))).toEqual([]);
   });
 
+  // What the first screen does not use comes on its first use, not with the start-up script.
+  it.each([
+    ["the store's billing model (only its shared names and its loader start)", /\/src\/platform\/storeBilling\/(?!StoreBilling\.ts$|index\.web\.ts$)/],
+    ['the ad modules (interstitial and banner)', /\/src\/platform\/ads\/(?!MobileAds\.ts$)|\/src\/core\/ads\/(interstitialService|GoogleAdsFeedBanner)/],
+    ['social sign-in', /\/src\/platform\/socialSignIn\/|\/src\/auth\/social\//],
+    ["date-fns' locales", /\/node_modules\/date-fns\/locale\//],
+  ])('starts without %s', (_name, pattern) => {
+    expect(holding(entry, pattern)).toEqual([]);
+  });
+
   it('starts without the animation, gesture and sheet libraries, which come with the later parts', () => {
     const heavy = /\/node_modules\/(react-native-reanimated|react-native-gesture-handler|@gorhom\/bottom-sheet|react-native-worklets)\//;
     expect(holding(entry, heavy)).toEqual([]);

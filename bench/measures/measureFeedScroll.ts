@@ -69,7 +69,7 @@ export const measureFeedScroll = async (browser: Browser): Promise<Figure[]> => 
   return [
     { measure: '3. rows mounted at the end', unit: 'rows', client: of(client, (r) => r.rowsAtEnd), baseline: of(baseline, (r) => r.rowsAtEnd), note: note(`${FEED_ITEMS} items`) },
     { measure: '3. most rows mounted at once', unit: 'rows', client: of(client, (r) => r.mostRows), baseline: of(baseline, (r) => r.mostRows), note: note('') },
-    { measure: '3. JS heap after first page', unit: 'MiB', digits: 1, client: of(client, (r) => mb(r.heapFirstPage)), baseline: of(baseline, (r) => mb(r.heapFirstPage)), note: note('after GC') },
+    { measure: '3. JS heap after first page (before the scroll)', unit: 'MiB', digits: 1, client: of(client, (r) => mb(r.heapFirstPage)), baseline: of(baseline, (r) => mb(r.heapFirstPage)), note: note('demo build, after GC') },
     { measure: '3. JS heap after the scroll', unit: 'MiB', digits: 1, client: of(client, (r) => mb(r.heapAfter)), baseline: of(baseline, (r) => mb(r.heapAfter)), note: note('after GC') },
     { measure: '3. heap growth over the scroll', unit: '×', digits: 2, client: of(client, (r) => r.heapAfter / r.heapFirstPage), baseline: of(baseline, (r) => r.heapAfter / r.heapFirstPage), note: note('after ÷ first page') },
     { measure: '3. long tasks > 50 ms in the scroll', unit: 'tasks', client: of(client, (r) => r.longTasks), baseline: of(baseline, (r) => r.longTasks), note: note('') },
@@ -84,6 +84,15 @@ export const measureFeedScroll = async (browser: Browser): Promise<Figure[]> => 
       baseline: of(baseline, (r) => percent(r.blankFrames, r.frames)),
       note: note(`frames showing list area with no row drawn (a gap over ${BLANK_GAP_PX} px)`),
     },
-    { measure: '3. scroll to the end and back', unit: 'ms', client: of(client, (r) => r.ms), baseline: of(baseline, (r) => r.ms), note: note('one screen per frame') },
+    // The two lists differ in height (cards against rows), so the scroll is compared per frame.
+    { measure: '3. frames to the end and back', unit: 'frames', client: of(client, (r) => r.frames), baseline: of(baseline, (r) => r.frames), note: note('one screen per frame; lists of different heights') },
+    {
+      measure: '3. time per frame in the scroll',
+      unit: 'ms',
+      digits: 1,
+      client: of(client, (r) => r.ms / Math.max(r.frames, 1)),
+      baseline: of(baseline, (r) => r.ms / Math.max(r.frames, 1)),
+      note: note('scroll time ÷ frames'),
+    },
   ];
 };

@@ -1,8 +1,9 @@
 import { Crashlytics } from '@/core/analytics';
-import { config, isDevelopmentBuild } from '@/core/config/config';
 import { GOOGLE_AD_LOAD_INTERVAL } from '@/core/constants';
-import { mobileAds, SAMPLE_INTERSTITIAL_UNIT_ID, type AdError } from '@/platform/ads';
+import { mobileAds, type AdError } from '@/platform/ads';
 import { appStateFacility, type AppStateStatus } from '@/platform/appState';
+
+export { interstitialUnitId } from './interstitialUnit';
 
 export type InterstitialService = {
   start: () => void;
@@ -11,14 +12,6 @@ export type InterstitialService = {
   showAdsIfPossible: (done: () => void) => void;
 };
 
-/**
- * The interstitial unit: the configured key, else the SDK's sample unit in development builds.
- * A release build without a key shows no ad at all.
- */
-export const interstitialUnitId = (key = config.AD_MANAGER_AD_UNIT_ID, development = isDevelopmentBuild) => {
-  if (key !== '') return key;
-  return development ? SAMPLE_INTERSTITIAL_UNIT_ID : null;
-};
 
 const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
 const payloadText = (payload: AdError | unknown) => {

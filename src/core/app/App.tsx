@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { InterstitialLayer } from '@/core/ads/GoogleAdsProvider';
 import { RootNavigator } from '@/core/navigation/RootNavigator';
-import { InterstitialHost } from '@/platform/ads';
 import { GestureRoot } from '@/platform/appRoot';
 import { useBundledFonts } from '@/platform/fonts';
 import { getPagePath } from '@/platform/pagePath';
@@ -11,6 +11,7 @@ import { LoadingProvider } from '@/ui/feedback/loading/LoadingProvider';
 import { ToastProvider } from '@/ui/feedback/toast/ToastProvider';
 import { pretendardFonts } from '@/ui/theme/pretendardFonts';
 import { ThemeProvider } from '@/ui/theme/ThemeProvider';
+import { baseFontFamily } from '@/ui/theme/typography';
 
 import { developmentTools, type DevelopmentTools } from './developmentTools';
 import { RootProvider } from './RootProvider';
@@ -40,14 +41,14 @@ function KitPreview({ tools: { KitPreviewScreen, DevMenu } }: { tools: Developme
 
 function AppRoot() {
   useBackgroundTime();
-  const fontsReady = useBundledFonts(pretendardFonts);
+  const fontsReady = useBundledFonts(pretendardFonts, baseFontFamily);
   if (tools && getPagePath() === KIT_PREVIEW_PATH) return fontsReady ? <KitPreview tools={tools} /> : null;
-  // The services start at once, so the session is decided while the fonts load; on the phone the
-  // screens wait for the fonts under the splash (the browser draws at once and swaps them in).
+  // The services start at once, so the session is decided while the fonts load; the screens wait
+  // for them under the splash (the browser only for the weight of texts without one).
   return (
     <GestureRoot style={styles.root} testID="app-root">
       <RootProvider>{fontsReady ? <RootNavigator /> : null}</RootProvider>
-      <InterstitialHost />
+      <InterstitialLayer />
       {tools && fontsReady ? <tools.DevMenu /> : null}
     </GestureRoot>
   );

@@ -3,8 +3,10 @@ import type { ReactNode } from 'react';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { LogEventProvider } from '@/core/accessLog/LogEventProvider';
-import { GoogleAdsProvider } from '@/core/ads';
+import { GoogleAdsProvider } from '@/core/ads/GoogleAdsProvider';
+import { loadLaterParts } from '@/core/later/loadLaterParts';
 import { NavigationContainer } from '@/core/navigation/NavigationContainer';
+import { setSocialSessionEnd } from '@/core/session/socialSessionEnd';
 import { SplashProvider } from '@/core/splash';
 import { GlobalStateProvider, type CellStore } from '@/core/state';
 import { TokenProvider } from '@/core/token';
@@ -13,6 +15,9 @@ import { AlertHost } from '@/ui/feedback/alert';
 import { LoadingProvider } from '@/ui/feedback/loading';
 import { ToastProvider } from '@/ui/feedback/toast';
 import { ThemeProvider } from '@/ui/theme';
+
+// Signing out ends the Google Sign-In session; social sign-in is not part of the start-up script.
+setSocialSessionEnd(() => loadLaterParts().then((parts) => parts.googleSignOut()));
 
 type Props = {
   children: ReactNode;

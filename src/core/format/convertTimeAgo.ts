@@ -1,10 +1,6 @@
-import { differenceInDays } from 'date-fns/differenceInDays';
-import { differenceInSeconds } from 'date-fns/differenceInSeconds';
-import { formatDistance } from 'date-fns/formatDistance';
-import { ko } from 'date-fns/locale/ko';
-
 import { MESSAGE } from '@/core/catalogue';
 
+import { koreanDistanceAgo, wholeDaysBetween, wholeSecondsBetween } from './dateFacility';
 import { DATE_FORMAT_FULL_DATE, formatDate, isValidDate } from './dateFormats';
 
 /**
@@ -15,8 +11,8 @@ import { DATE_FORMAT_FULL_DATE, formatDate, isValidDate } from './dateFormats';
 export const convertTimeAgo = (date: Date): string => {
   if (!isValidDate(date)) return '';
   const now = new Date();
-  if (differenceInSeconds(now, date) < 60) return MESSAGE.FEW_SECONDS_AGO;
-  if (differenceInDays(now, date) > 6) return formatDate(date, DATE_FORMAT_FULL_DATE);
+  if (wholeSecondsBetween(now, date) < 60) return MESSAGE.FEW_SECONDS_AGO;
+  if (wholeDaysBetween(now, date) > 6) return formatDate(date, DATE_FORMAT_FULL_DATE);
   // "약 3시간 전" reads as "3시간 전": the rounding is close enough for a list row.
-  return formatDistance(date, now, { addSuffix: true, locale: ko }).replace(/약\s*/, '');
+  return koreanDistanceAgo(date, now).replace(/약\s*/, '');
 };

@@ -1,5 +1,4 @@
-import { format } from 'date-fns/format';
-import { ko } from 'date-fns/locale/ko';
+import { formatPattern } from './dateFacility';
 
 // Unicode date patterns, applied in the phone's time zone.
 export const DATE_FORMAT_FULL_DATE = 'yyyy.MM.dd';
@@ -20,4 +19,4 @@ export const isValidDate = (date: Date): boolean => !Number.isNaN(date.getTime()
  * time was missing carries an invalid date: it is written as nothing rather than failing the row.
  */
 export const formatDate = (date: Date, pattern: DateFormatPattern): string =>
-  isValidDate(date) ? format(date, pattern, { locale: ko }) : '';
+  isValidDate(date) ? formatPattern(date, pattern) : '';

@@ -71,8 +71,13 @@ export { CommunityEditor } from '@/community/communityEditor/CommunityEditorScre
 export { ChannelListInWrite } from '@/discovery/mainPage/ChannelListInWrite';
 export { ThemeChoices } from '@/ui/themeChoice/ThemeChoices';
 
-// What only a press needs: the web share's fallback
+// What only a press needs: the web share's fallback, and the end of a social sign-in session
 export { clipboard } from '@/platform/clipboard';
+export { googleSignOut } from '@/platform/socialSignIn';
+
+// The interstitial ad, when a unit is set
+export { createInterstitialService } from '@/core/ads/interstitialService';
+export { InterstitialHost } from '@/platform/ads';
 
 // The sheet library behind the kit's sheets
 export { SheetLibraryLayer } from '@/ui/sheet/library/SheetLibraryLayer';

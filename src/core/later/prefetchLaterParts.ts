@@ -1,7 +1,9 @@
 import type { QueryClient } from '@tanstack/react-query';
 
+import { loadLaterFonts } from '@/platform/fonts';
 import { whenIdle } from '@/platform/idle';
 
+import { markFirstScreenSettled } from './afterFirstScreen';
 import { loadLaterParts } from './loadLaterParts';
 
 /** The latest the later parts wait for an idle moment once the first screen has its data. */
@@ -11,7 +13,8 @@ const IDLE_TIMEOUT_MS = 3000;
  * Loads the later parts ahead of their first need, without slowing the first screen: once no query
  * or mutation is running (the first screen has its data) and the script thread is idle. A press on
  * a card or a sheet's button then finds them loaded. A failed load is left to the first need, which
- * asks again. Returns its cancellation.
+ * asks again. The same moment lets the rest of the start-up work begin (`afterFirstScreen`).
+ * Returns its cancellation.
  */
 export const prefetchLaterParts = (queryClient: QueryClient): (() => void) => {
   let cancelIdle: (() => void) | null = null;
@@ -21,7 +24,9 @@ export const prefetchLaterParts = (queryClient: QueryClient): (() => void) => {
     unsubscribe?.();
     unsubscribe = null;
     cancelIdle = whenIdle(() => {
-      loadLaterParts().catch(() => undefined);
+      markFirstScreenSettled();
+      // The other weights first, then the later parts: neither competes with the other.
+      void loadLaterFonts().then(() => loadLaterParts().catch(() => undefined));
     }, IDLE_TIMEOUT_MS);
   };
   if (!busy()) start();

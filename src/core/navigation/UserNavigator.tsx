@@ -2,7 +2,7 @@ import { useAtomValue, useSetAtom } from 'jotai';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useBuzzvilAds } from '@/core/ads';
+import { useBuzzvilAds } from '@/core/ads/useBuzzvilAds';
 import { laterScreen } from '@/core/later/laterScreen';
 import { useSplashContext } from '@/core/splash';
 import { showValidatedEmailState } from '@/core/state';

@@ -6,14 +6,12 @@ import { Crashlytics, firebaseSetUserId } from '@/core/analytics';
 import { developmentTools } from '@/core/app/developmentTools';
 import { KEY_CURRENT_PROFILE_ID } from '@/core/constants';
 import { profileSwitchRunningState, useSwitchProfile, useToken } from '@/core/session';
+import { prefetchHome as prefetchSessionHome } from '@/core/session/prefetchHome';
 import { useSplashContext } from '@/core/splash';
-import { profileIdState, showValidatedEmailState } from '@/core/state';
+import { profileIdState } from '@/core/state';
 import type { Profile } from '@/data/records';
-import { prefetchFeedPosts } from '@/data/post/feedOperations';
 import { useUserInfo } from '@/data/user/accountOperations';
 import { useProfileList } from '@/data/user/profileOperations';
-import { USER } from '@/data/user/userKeys';
-import type { User } from '@/data/user/userRecords';
 import { SelectProfileProvider } from '@/account/selectProfile/SelectProfileProvider';
 import { keyValueStore } from '@/platform/keyValueStore';
 
@@ -73,22 +71,7 @@ export function UserNavigatorScreen() {
   const run = useRef(0);
   const lastChosen = useRef<readonly Profile[] | null>(null);
 
-  // The Home feed is asked for as soon as the session acts for the chosen profile, while the
-  // signed-in tree is still being drawn; not for an account whose e-mail gate will show instead.
-  const prefetchHome = useCallback(() => {
-    const verified = (user: User | undefined) => user?.emailActivated === true && !cells.get(showValidatedEmailState);
-    const known = queryClient.getQueryData<User>(USER);
-    if (known) {
-      if (verified(known)) void prefetchFeedPosts(queryClient);
-      return;
-    }
-    // The account is read beside the profile list: once it arrives.
-    const stop = queryClient.getQueryCache().subscribe(({ query }) => {
-      if (query.queryKey[0] !== USER[0] || query.state.status === 'pending') return;
-      stop();
-      if (verified(query.state.data as User | undefined)) void prefetchFeedPosts(queryClient);
-    });
-  }, [cells, queryClient]);
+  const prefetchHome = useCallback(() => prefetchSessionHome(cells, queryClient), [cells, queryClient]);
 
   const choose = useCallback(
     async (list: readonly Profile[]) => {

@@ -10,6 +10,8 @@ import {
   showValidatedEmailState,
   stateMaintenance,
 } from '@/core/state';
+import { feedKey } from '@/data/post/feedOperations';
+import { USER } from '@/data/user/userKeys';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { secureStorage } from '@/platform/secureStorage';
 
@@ -129,6 +131,21 @@ describe('switchProfile', () => {
     expect(services.cells.get(accessTokenState)).not.toBe(before);
     const change = platform.store.state.requests.find((r) => r.path === '/api/v1/user-profile:change')!;
     expect(JSON.parse(change.body!)).toEqual({ id: 403 });
+  });
+
+  it("asks for the new profile's Home feed under its token as soon as the token is installed, before the stack is rebuilt", async () => {
+    const result = await signInFamily();
+    services.queryClient.setQueryData(USER, { emailActivated: true });
+    const feedAsked: number[] = [];
+    services.cells.sub(profileIdState, () => {
+      if (services.cells.get(profileIdState) === 403) feedAsked.push(services.queryClient.isFetching({ queryKey: feedKey(null) }));
+    });
+
+    await act(() => result.current.switcher.switchProfile(403));
+
+    expect(feedAsked).toEqual([1]);
+    const token = services.cells.get(accessTokenState);
+    await waitFor(() => expect(platform.store.state.requests.find((r) => r.path === '/api/v1/feed/items')?.headers.authorization).toBe(`Bearer ${token}`));
   });
 
   it('a refused change keeps the stored id and puts the previous profile back', async () => {

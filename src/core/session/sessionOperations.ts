@@ -7,7 +7,8 @@ import { accessTokenState, profileIdState, type CellStore } from '@/core/state';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { deleteToken } from '@/platform/push';
 import { secureStorage } from '@/platform/secureStorage';
-import { googleSignOut } from '@/platform/socialSignIn';
+
+import { endSocialSession } from './socialSessionEnd';
 
 export type TokenPair = { accessToken: string; refreshToken: string };
 
@@ -52,7 +53,7 @@ export const createSessionOperations = (cells: CellStore): SessionOperations => 
     // A store that cannot be cleared must not keep the user signed in.
     if (cleared.some((result) => result.status === 'rejected')) Crashlytics.log('sign-out: storage not fully cleared');
     cells.set(profileIdState, null);
-    fireAndForget(googleSignOut);
+    fireAndForget(endSocialSession);
     fireAndForget(deleteToken);
     queryClient?.removeQueries();
     clearClientHeaders();

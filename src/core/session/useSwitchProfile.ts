@@ -9,6 +9,8 @@ import { useChangeToken } from '@/data/user/authOperations';
 import { removeDeletedProfileQueries } from '@/data/user/removeProfileQueries';
 import { keyValueStore } from '@/platform/keyValueStore';
 
+import { prefetchHome } from './prefetchHome';
+
 /**
  * How many profile switches run now. While one runs, the start-up profile choice does not act:
  * a profile list refreshed by a creation or a deletion must not make a profile current under the
@@ -82,10 +84,12 @@ export function useSwitchProfile() {
           cells.set(profileIdState, previous);
           throw error;
         }
+        // The new profile's Home is asked for now, while the stack is still being rebuilt.
+        prefetchHome(cells, queryClient);
         await storeProfileId(profileId);
         cells.set(profileIdState, profileId);
       }),
-    [cells, changeToken],
+    [cells, changeToken, queryClient],
   );
 
   /**

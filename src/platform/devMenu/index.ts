@@ -2,6 +2,7 @@ export {
   listDevControls,
   listDevOverlays,
   registerDevControl,
+  registerDevControlSource,
   registerDevOverlay,
   runDevControl,
   subscribeDevControls,

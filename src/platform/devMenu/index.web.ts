@@ -6,6 +6,7 @@ export {
   listDevControls,
   listDevOverlays,
   registerDevControl,
+  registerDevControlSource,
   registerDevOverlay,
   runDevControl,
   subscribeDevControls,

@@ -40,7 +40,21 @@ export const subscribeDevControls = (listener: () => void) => {
   };
 };
 
+// Facilities whose web model comes on first use register their controls once it has loaded.
+const pendingSources = new Set<Promise<unknown>>();
+
+/** A load whose module registers controls: a control not there yet is looked for again after it. */
+export const registerDevControlSource = (load: Promise<unknown>) => {
+  const settled = load.then(
+    () => undefined,
+    () => undefined,
+  );
+  pendingSources.add(settled);
+  void settled.then(() => pendingSources.delete(settled));
+};
+
 export const runDevControl = async (id: string, input?: string) => {
+  if (!controls.has(id) && pendingSources.size > 0) await Promise.all([...pendingSources]);
   const control = controls.get(id);
   if (!control) throw new Error(`no developer control "${id}"`);
   return control.run(input);

@@ -1,54 +1,50 @@
-import { registerDevControl } from '@/platform/devMenu';
-
-import { fakeStore, fakeStoreModel, purchaseOutcomes, type PurchaseOutcome } from './fakeStore';
-import { purchaseSummary } from './StoreBilling';
+import type { StoreBilling } from './StoreBilling';
 
 export * from './StoreBilling';
-export { fakeStore as storeBilling, fakeStoreModel, purchaseOutcomes, PENDING_PURCHASE_MS, type ProductAnswer, type PurchaseOutcome } from './fakeStore';
 
-// Stopping the client in a browser: the page is left for a blank one (the back button returns).
-fakeStoreModel.onStopClient(() => window.location.assign('about:blank'));
-
-registerDevControl({
-  id: 'storeBilling.nextPurchase',
-  facility: 'storeBilling',
-  label: '다음 결제 결과 고르기',
-  inputHint: purchaseOutcomes.join(' | '),
-  run: (input) => {
-    const outcome = (input ?? '').trim() || 'success';
-    if (!(purchaseOutcomes as readonly string[]).includes(outcome)) throw new Error(`one of ${purchaseOutcomes.join(', ')}`);
-    fakeStoreModel.setNextOutcome(outcome as PurchaseOutcome);
-    return { nextPurchase: outcome };
-  },
+// The store's implementation and its developer controls come on its first use: nothing of them
+// runs, or is fetched, before the client talks to the store.
+let loading: Promise<StoreBilling> | null = null;
+let announceLoaded: (store: StoreBilling) => void = () => undefined;
+const loaded = new Promise<StoreBilling>((resolve) => {
+  announceLoaded = resolve;
 });
+const load = (): Promise<StoreBilling> => {
+  loading ??= import('./webStore').then(
+    ({ fakeStore }) => {
+      announceLoaded(fakeStore);
+      return fakeStore;
+    },
+    (error: unknown) => {
+      loading = null;
+      throw error;
+    },
+  );
+  return loading;
+};
 
-registerDevControl({
-  id: 'storeBilling.chargeThenStop',
-  facility: 'storeBilling',
-  label: '결제한 뒤 충전 전에 클라이언트 멈추기',
-  run: () => {
-    fakeStoreModel.setNextOutcome('stop');
-    return { nextPurchase: 'stop' };
-  },
-});
+/** Starts fetching the store's implementation (its developer controls register with it). */
+export const loadStoreBilling = (): Promise<unknown> => load();
 
-registerDevControl({
-  id: 'storeBilling.products',
-  facility: 'storeBilling',
-  label: '상품 목록 응답 고르기',
-  inputHint: 'listed | empty | fail | ["p50000","p10000","p30000"]',
-  run: async (input) => {
-    const text = (input ?? '').trim();
-    if (text === 'empty' || text === 'fail') await fakeStoreModel.setProductAnswer({ kind: text });
-    else if (text.startsWith('[')) await fakeStoreModel.setProductAnswer({ kind: 'listed', order: (JSON.parse(text) as unknown[]).map(String) });
-    else await fakeStoreModel.setProductAnswer({ kind: 'listed' });
-    return { products: text || 'listed' };
-  },
-});
+// A listener alone does not fetch the store: it is attached once a call has brought it.
+const listenWhenLoaded = <T>(subscribe: (store: StoreBilling, listener: (value: T) => void) => () => void) => (listener: (value: T) => void) => {
+  let off: (() => void) | null = null;
+  let live = true;
+  void loaded.then((store) => {
+    if (live) off = subscribe(store, listener);
+  });
+  return () => {
+    live = false;
+    off?.();
+  };
+};
 
-registerDevControl({
-  id: 'storeBilling.held',
-  facility: 'storeBilling',
-  label: '스토어가 보유한 결제 보기',
-  run: async () => (await fakeStore.heldPurchases()).map(purchaseSummary),
-});
+export const storeBilling: StoreBilling = {
+  connect: () => load().then((store) => store.connect()),
+  disconnect: () => load().then((store) => store.disconnect()),
+  products: (productIds) => load().then((store) => store.products(productIds)),
+  requestPurchase: (request) => load().then((store) => store.requestPurchase(request)),
+  heldPurchases: () => load().then((store) => store.heldPurchases()),
+  onPurchaseUpdated: listenWhenLoaded((store, listener) => store.onPurchaseUpdated(listener)),
+  onPurchaseError: listenWhenLoaded((store, listener) => store.onPurchaseError(listener)),
+};

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
+import { afterFirstScreen } from '@/core/later/afterFirstScreen';
 import {
   storeBilling,
   type PurchaseRequest,
@@ -43,14 +44,18 @@ export function useStoreConnectionState(creditFailures: number): StoreConnection
     open.current = true;
     const offUpdate = storeBilling.onPurchaseUpdated((purchase) => setCurrentPurchase({ ...purchase }));
     const offError = storeBilling.onPurchaseError((error) => setCurrentPurchaseError({ ...error }));
-    storeBilling
-      .connect()
-      .then((ok) => {
-        if (open.current) setConnected(ok);
-      })
-      .catch(() => undefined);
+    // The store connects, and so credits what it still holds, right after the first screen.
+    const cancelConnect = afterFirstScreen(() => {
+      storeBilling
+        .connect()
+        .then((ok) => {
+          if (open.current) setConnected(ok);
+        })
+        .catch(() => undefined);
+    });
     return () => {
       open.current = false;
+      cancelConnect();
       offUpdate();
       offError();
       setConnected(false);

@@ -6,7 +6,7 @@ import { URL_AUTO_CHARGE } from '@/core/url';
 import { runDevControl } from '@/platform/devMenu';
 import { crashLogRecorder } from '@/platform/crashLog';
 import { remoteConfigModel } from '@/platform/remoteConfig';
-import { fakeStoreModel, PENDING_PURCHASE_MS } from '@/platform/storeBilling';
+import { fakeStoreModel, PENDING_PURCHASE_MS } from '@/platform/storeBilling/fakeStore';
 import { PRESS_QUIET_PERIOD } from '@/ui/layout/Pressable';
 
 import { ledgerOf } from '../../../fake-platform/ledger';
