@@ -127,7 +127,7 @@ describe('an episode row', () => {
     expect(styleOf(row(episode(13)).getByTestId('episodeTitle')).color).toBe(colours.textWhite);
     expect(styleOf(row(episode(14)).getByTestId('episodeRow')).backgroundColor).toBeUndefined();
     expect(styleOf(row(episode(14)).getByTestId('episodeTitle')).color).toBe(colours.textBlack);
-    expect(styleOf(row(episode(12)).getByTestId('episodeTitle')).color).toBe(colours.textBlack33);
+    expect(styleOf(row(episode(12)).getByTestId('episodeTitle')).color).toBe(colours.textBlack54);
   });
 
   it('shows the price of a paid episode and none for a free one', async () => {
