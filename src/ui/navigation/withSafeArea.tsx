@@ -11,13 +11,13 @@ type Edges = { bottom: boolean };
 
 /**
  * A screen under the shown one stays drawn; it is taken out of the page's reach, so the page has one
- * main content. Outside a navigator (a preview) the screen is always shown.
+ * main content. Only the navigator's own word hides it: a screen drawn while its stack is still being
+ * put in place (after a sign-out) reads as not focused without ever hearing that it is.
  */
 const useHiddenWhenBlurred = (view: RefObject<View | null>) => {
   const navigation = useContext(NavigationContext);
   useEffect(() => {
     if (!navigation) return undefined;
-    setViewHidden(view.current, !navigation.isFocused());
     const offFocus = navigation.addListener('focus', () => setViewHidden(view.current, false));
     const offBlur = navigation.addListener('blur', () => setViewHidden(view.current, true));
     return () => {
