@@ -48,6 +48,8 @@ const TOKEN_CONTRASTS: TokenContrast[] = [
       channelSearch: ['channelSubscribeButton › buttonWrapper'],
       purchaseSheet: ['submitButton › buttonWrapper'],
       supportSheet: ['submitButton › buttonWrapper'],
+      purchaseShortfall: ['chargePointButton › buttonWrapper'],
+      selectPurchaseReceipt: ['submitButton › buttonWrapper'],
     },
     dark: {
       tutorial: ['tutorialSignIn › buttonWrapper'],
@@ -56,6 +58,8 @@ const TOKEN_CONTRASTS: TokenContrast[] = [
       channelSearch: ['channelSubscribeButton › buttonWrapper'],
       purchaseSheet: ['submitButton › buttonWrapper'],
       supportSheet: ['submitButton › buttonWrapper'],
+      purchaseShortfall: ['chargePointButton › buttonWrapper'],
+      selectPurchaseReceipt: ['submitButton › buttonWrapper'],
     },
   },
   // The brand blue as a label: outlined and text buttons, prices, chosen options (on a sheet too, in the
@@ -86,6 +90,8 @@ const TOKEN_CONTRASTS: TokenContrast[] = [
       ],
       purchaseSheet: ['supportPost › supportBenefitNote'],
       selectPurchase: ['selectPostHeader › selectPostTotal'],
+      purchaseShortfall: ['supportPost › supportBenefitNote'],
+      conversationBlockDialog: ['alertDialog › alertButton0', 'alertDialog › alertButton1'],
     },
   },
   // The secondary text grey (47 % black, white in the dark theme): descriptions, times, counts, text
@@ -241,6 +247,25 @@ const TOKEN_CONTRASTS: TokenContrast[] = [
         'selectPostList › selectPostItem-290419',
         'selectPurchase › selectPostHeader',
       ],
+      purchaseShortfall: [
+        'app-root › supportPost',
+        'bottomSheetHeader › bottomSheetTitles',
+        'screenFooter › supportAnonymous',
+        'supportPost › supportBenefitNote',
+        'supportPost › supportKeepingNote',
+        'supportPost › supportTermsNote',
+        'supportTermsNote › supportTerms',
+      ],
+      supportThanks: ['container › container', 'supportModal', 'supportModalClose › buttonWrapper'],
+      selectPurchaseReceipt: [
+        'app-root › selectPurchaseReceipt',
+        'receiptTermsNote › receiptTerms',
+        'screenFooter › receiptAnonymous',
+        'selectPurchaseReceipt › receiptKeepingNote',
+        'selectPurchaseReceipt › receiptTermsNote',
+      ],
+      conversationBlockDialog: ['messageItemLeft › messageTime', 'messageItemRight › messageTime'],
+      messageBlocks: ['messageBlockList › messageBlockCount'],
     },
   },
   // The top tabs' unselected labels.
@@ -320,6 +345,7 @@ const TOKEN_CONTRASTS: TokenContrast[] = [
     light: {
       channel: ['membershipCarouselItem › membershipCarouselDetail'],
       channelCreatorHome: ['membershipCarouselItem › membershipCarouselDetail'],
+      supportThanks: ['postChannelInfo › postChannelRow'],
     },
   },
   // A tag: the secondary grey on the tag's grey box.
@@ -332,6 +358,7 @@ const TOKEN_CONTRASTS: TokenContrast[] = [
       subscribePosts: ['container › tag'],
       libraryRecent: ['container › tag'],
       channelStore: ['goodsTags › tag'],
+      supportThanks: ['postTags › tag'],
     },
     dark: {
       postSearch: ['container › tag'],
@@ -339,6 +366,7 @@ const TOKEN_CONTRASTS: TokenContrast[] = [
       subscribePosts: ['container › tag'],
       libraryRecent: ['container › tag'],
       channelStore: ['goodsTags › tag'],
+      supportThanks: ['postTags › tag'],
     },
   },
   // Goods that cannot be bought, greyed.
@@ -377,12 +405,13 @@ const TOKEN_CONTRASTS: TokenContrast[] = [
       notifications: ['container › notificationNoticeQuote', 'notificationRow › container'],
     },
   },
-  // The destructive red as the label of a menu entry.
+  // The destructive red as a label: a menu entry, a balance that falls short.
   {
     fg: 'red500',
     bg: 'bgWhite',
     light: {
       conversationMenu: ['actionSheet › actionMenu'],
+      purchaseShortfall: ['supportPost › supportRemain'],
     },
   },
   // The brand blue as a label on a sheet or dialog.
@@ -401,14 +430,17 @@ const TOKEN_CONTRASTS: TokenContrast[] = [
       dialog: ['alertDialog › alertButton0', 'alertDialog › alertButton1'],
       purchaseSheet: ['supportPost › supportBenefitNote'],
       selectPurchase: ['selectPostHeader › selectPostTotal'],
+      purchaseShortfall: ['supportPost › supportBenefitNote'],
+      conversationBlockDialog: ['alertDialog › alertButton0', 'alertDialog › alertButton1'],
     },
   },
-  // The destructive red as the label of a menu entry on a sheet.
+  // The destructive red as a label on a sheet.
   {
     fg: 'red500',
     bg: 'elevatedBgWhite',
     dark: {
       conversationMenu: ['actionSheet › actionMenu'],
+      purchaseShortfall: ['supportPost › supportRemain'],
     },
   },
 ];
@@ -427,7 +459,13 @@ const PENDING_FINDINGS: { rule: string; screens: string[]; element: string }[] =
   // The conversation row's spoken name puts the date after the message, where the row shows it first.
   { rule: 'label-content-name-mismatch', screens: ['messageGroup'], element: 'messageGroupList › messageGroupItem' },
   // The post's channel row is a button that holds the subscribe button.
-  { rule: 'nested-interactive', screens: ['purchaseSheet', 'supportSheet', 'selectPurchase'], element: 'postChannelInfo › postChannelRow' },
+  {
+    rule: 'nested-interactive',
+    screens: ['purchaseSheet', 'supportSheet', 'selectPurchase', 'purchaseShortfall', 'supportThanks', 'selectPurchaseReceipt'],
+    element: 'postChannelInfo › postChannelRow',
+  },
+  // A blocked profile's row is a button that holds its more button.
+  { rule: 'nested-interactive', screens: ['messageBlocks'], element: 'messageBlockList › profileMore' },
 ];
 
 /** Every colour the tokens can draw, by theme: a token's value laid over an opaque one. */
@@ -555,6 +593,30 @@ const openPurchasePost = async (page: Page, postId: number) => {
   await openSignedInHome(page, PURCHASE_READER);
   await openRoute(page, 'PostDetail', { postId });
   await expect(page.getByTestId('postBottomBar')).toBeVisible();
+};
+
+const openConversationMenu = async (page: Page) => {
+  await openConversation(page);
+  await page.getByTestId('messageDetail').getByTestId('navigationBar').getByRole('button', { name: '더보기' }).click();
+  await expect(page.getByTestId('actionSheet').filter({ visible: true }).getByTestId('actionMenu').first()).toBeVisible();
+};
+
+const openPurchaseSheet = async (page: Page) => {
+  await openPurchasePost(page, PAID_POST);
+  await page.frameLocator('iframe').getByTestId('page-purchase').click();
+  await expect(page.getByTestId('supportPost').getByTestId('supportBalance')).toHaveText('3,000');
+};
+
+const openSupportSheet = async (page: Page) => {
+  await openPurchasePost(page, FREE_POST);
+  await page.frameLocator('iframe').getByTestId('page-support').click();
+  await expect(page.getByTestId('supportPost').getByTestId('supportBalance')).toHaveText('3,000');
+};
+
+const openSelectPurchase = async (page: Page) => {
+  await openPurchasePost(page, FIRST_EPISODE);
+  await page.frameLocator('iframe').getByTestId('page-series-purchase').click();
+  await expect(page.getByTestId('selectPurchase').getByTestId(`selectPostItem-${FIRST_EPISODE + 1}`)).toBeVisible();
 };
 
 const SCREENS: Record<string, (page: Page) => Promise<void>> = {
@@ -735,25 +797,39 @@ const SCREENS: Record<string, (page: Page) => Promise<void>> = {
   },
   messageGroup: openConversations,
   conversation: openConversation,
-  conversationMenu: async (page) => {
-    await openConversation(page);
-    await page.getByTestId('messageDetail').getByTestId('navigationBar').getByRole('button', { name: '더보기' }).click();
-    await expect(page.getByTestId('actionSheet').filter({ visible: true }).getByTestId('actionMenu').first()).toBeVisible();
+  conversationMenu: openConversationMenu,
+  purchaseSheet: openPurchaseSheet,
+  supportSheet: openSupportSheet,
+  selectPurchase: openSelectPurchase,
+  // More than the balance: the shortfall and the way to charge.
+  purchaseShortfall: async (page) => {
+    await openPurchaseSheet(page);
+    await page.getByTestId('supportPost').getByTestId('supportAmount').fill('5000');
+    await expect(page.getByTestId('supportPost').getByTestId('chargePointSection')).toBeVisible();
   },
-  purchaseSheet: async (page) => {
-    await openPurchasePost(page, PAID_POST);
-    await page.frameLocator('iframe').getByTestId('page-purchase').click();
-    await expect(page.getByTestId('supportPost').getByTestId('supportBalance')).toHaveText('3,000');
+  supportThanks: async (page) => {
+    await openSupportSheet(page);
+    const sheet = page.getByTestId('supportPost');
+    await sheet.getByTestId('supportAmount').fill('1500');
+    await sheet.getByTestId('submitButton').click();
+    await expect(page.getByTestId('supportModal').getByText('크리에이터를 후원했어요.')).toBeVisible();
   },
-  supportSheet: async (page) => {
-    await openPurchasePost(page, FREE_POST);
-    await page.frameLocator('iframe').getByTestId('page-support').click();
-    await expect(page.getByTestId('supportPost').getByTestId('supportBalance')).toHaveText('3,000');
+  selectPurchaseReceipt: async (page) => {
+    await openSelectPurchase(page);
+    await page.getByTestId('selectPurchase').getByTestId(`selectPostItem-${FIRST_EPISODE + 1}`).click();
+    await page.getByTestId('selectPurchase').getByTestId('submitButton').click();
+    await expect(page.getByTestId('selectPurchaseReceipt').getByTestId('receiptCount')).toHaveText('1화');
   },
-  selectPurchase: async (page) => {
-    await openPurchasePost(page, FIRST_EPISODE);
-    await page.frameLocator('iframe').getByTestId('page-series-purchase').click();
-    await expect(page.getByTestId('selectPurchase').getByTestId(`selectPostItem-${FIRST_EPISODE + 1}`)).toBeVisible();
+  conversationBlockDialog: async (page) => {
+    await openConversationMenu(page);
+    await page.getByTestId('actionSheet').filter({ visible: true }).getByText('메시지 차단', { exact: true }).click();
+    await expect(page.getByTestId('alertDialog')).toContainText('이 이용자의 메시지를 차단할까요?');
+  },
+  messageBlocks: async (page) => {
+    await openConversations(page);
+    await page.getByTestId('messageGroup').getByTestId('messageGroupMore').click();
+    await page.getByTestId('actionSheet').filter({ visible: true }).getByText('차단한 이용자 보기', { exact: true }).click();
+    await expect(page.getByTestId('messageBlock').getByTestId('messageBlockCount')).toBeVisible();
   },
 };
 
