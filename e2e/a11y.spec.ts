@@ -5,11 +5,12 @@ import { darkThemeColor, palette, themeColor } from '../src/ui/theme/color/theme
 
 import { expect, keepScreenshot, openRoute, openSignedIn, openSignedInHome, test } from './support';
 
-// The accessibility audit: axe-core on the screens a person meets first, in both themes. Any
-// "critical" or "serious" finding fails, except low colour contrast that the design's own colour
-// tokens make; those are listed below by screen, theme and element, each with the two tokens that
-// draw it. A finding outside the list fails, and so does an entry that no longer occurs, so the list
-// can only shrink. Beside axe, every control on the screen must have a role and a Korean name.
+// The accessibility audit: axe-core on every screen and sheet a person can reach, in both themes.
+// Any "critical" or "serious" finding fails, and so does a page without one main landmark or without
+// its title as a first-level heading. The one exception is low colour contrast that the design's own
+// colour tokens make; those are listed below by the two tokens that draw them, then by theme, screen
+// and element. A finding outside the list fails, and so does an entry that no longer occurs, so the
+// list can only shrink. Beside axe, every control on the screen must have a role and a Korean name.
 
 type Theme = 'light' | 'dark';
 
@@ -28,33 +29,443 @@ type AllowedContrast = {
   bg: Paint;
 };
 
-// The unselected labels of the Home page's top tabs: the navigation library dims the theme's text
+// The unselected labels of the top tabs: the navigation library dims the theme's text
 // colour (`textBlack`) to half, as the design has it.
 const DIMMED_TAB_TEXT: Paint = { token: 'textBlack', opacity: 0.5 };
 
-const ALLOWED_CONTRAST: AllowedContrast[] = [
-  // The brand blue: under the white label of a filled button, and as the label of an outlined one.
-  { screen: 'tutorial', theme: 'light', element: 'tutorialSignIn › buttonWrapper "로그인"', fg: 'white', bg: 'primary500' },
-  { screen: 'tutorial', theme: 'dark', element: 'tutorialSignIn › buttonWrapper "로그인"', fg: 'white', bg: 'primary500' },
-  { screen: 'tutorial', theme: 'light', element: 'tutorialSignUp › buttonWrapper "회원가입"', fg: 'primary500', bg: 'bgWhite' },
-  { screen: 'kit', theme: 'light', element: 'navigationBar › navigationRight "확인"', fg: 'primary500', bg: 'bgWhite' },
-  { screen: 'kit', theme: 'light', element: 'button › buttonWrapper "확인"', fg: 'white', bg: 'primary500' },
-  { screen: 'kit', theme: 'dark', element: 'button › buttonWrapper "확인"', fg: 'white', bg: 'primary500' },
-  { screen: 'kit', theme: 'light', element: 'button › buttonWrapper "확인"', fg: 'primary500', bg: 'bgWhite' },
-  // The destructive red under a white label.
-  { screen: 'kit', theme: 'light', element: 'button › buttonWrapper "확인"', fg: 'white', bg: 'red500' },
-  { screen: 'kit', theme: 'dark', element: 'button › buttonWrapper "확인"', fg: 'white', bg: 'red500' },
-  // The secondary text grey (47 % black) on white: descriptions, times, text buttons.
-  { screen: 'signInForm', theme: 'light', element: 'button › buttonWrapper "비밀번호 재설정"', fg: 'textBlack47', bg: 'bgWhite' },
-  { screen: 'signInForm', theme: 'light', element: 'button › buttonWrapper "계정 찾기"', fg: 'textBlack47', bg: 'bgWhite' },
-  { screen: 'home', theme: 'light', element: 'container › postSummary', fg: 'textBlack47', bg: 'bgWhite' },
-  { screen: 'home', theme: 'light', element: 'infoLine › container', fg: 'textBlack47', bg: 'bgWhite' },
-  { screen: 'kit', theme: 'light', element: 'kitThemeSystem › buttonWrapper "시스템 설정 모드"', fg: 'textBlack47', bg: 'bgWhite' },
-  { screen: 'kit', theme: 'light', element: 'themeMenu › container "시스템 설정 모드"', fg: 'textBlack47', bg: 'bgWhite' },
-  { screen: 'kit', theme: 'light', element: 'container › container "신고가 접수됐어요. 벨리라 운영 방침에 따라"', fg: 'textBlack47', bg: 'elevatedBgWhite' },
+/** Where two tokens draw a low contrast: by theme, the screens and on each the elements. */
+type TokenContrast = { fg: Paint; bg: Paint; light?: Record<string, string[]>; dark?: Record<string, string[]> };
+
+const TOKEN_CONTRASTS: TokenContrast[] = [
+  // The brand blue under the white label of a filled button.
+  {
+    fg: 'white',
+    bg: 'primary500',
+    light: {
+      tutorial: ['tutorialSignIn › buttonWrapper'],
+      kit: ['button › buttonWrapper'],
+      searchFilter: ['filterSet › buttonWrapper'],
+      channelSearch: ['channelSubscribeButton › buttonWrapper'],
+      purchaseSheet: ['submitButton › buttonWrapper'],
+      supportSheet: ['submitButton › buttonWrapper'],
+      purchaseShortfall: ['chargePointButton › buttonWrapper'],
+      selectPurchaseReceipt: ['submitButton › buttonWrapper'],
+    },
+    dark: {
+      tutorial: ['tutorialSignIn › buttonWrapper'],
+      kit: ['button › buttonWrapper'],
+      searchFilter: ['filterSet › buttonWrapper'],
+      channelSearch: ['channelSubscribeButton › buttonWrapper'],
+      purchaseSheet: ['submitButton › buttonWrapper'],
+      supportSheet: ['submitButton › buttonWrapper'],
+      purchaseShortfall: ['chargePointButton › buttonWrapper'],
+      selectPurchaseReceipt: ['submitButton › buttonWrapper'],
+    },
+  },
+  // The brand blue as a label: outlined and text buttons, prices, chosen options (on a sheet too, in the
+  // light theme).
+  {
+    fg: 'primary500',
+    bg: 'bgWhite',
+    light: {
+      tutorial: ['tutorialSignUp › buttonWrapper'],
+      kit: ['button › buttonWrapper', 'navigationBar › navigationRight'],
+      commentSheet: ['comment-270605 › commentPurchase', 'comment-270606 › commentPurchase'],
+      searchHistory: ['searchHistoryClear › buttonWrapper'],
+      searchFilter: [
+        'target-sub_title › selectButton',
+        'target-tags › selectButton',
+        'target-title › selectButton',
+        'target-user_profile_nickname › selectButton',
+      ],
+      libraryCollections: ['createCollection › buttonWrapper'],
+      channelOriginalsHome: ['carouselCell › heroItem'],
+      dialog: ['alertDialog › alertButton0', 'alertDialog › alertButton1'],
+      createChannel: ['container › selectChannelImage'],
+      notifications: ['notificationReadAll › buttonWrapper'],
+      chargePoint: [
+        'chargePoint › chargePackage-vellira_point_p10000',
+        'chargePoint › chargePackage-vellira_point_p30000',
+        'chargePoint › chargePackage-vellira_point_p50000',
+      ],
+      purchaseSheet: ['supportPost › supportBenefitNote'],
+      selectPurchase: ['selectPostHeader › selectPostTotal'],
+      purchaseShortfall: ['supportPost › supportBenefitNote'],
+      conversationBlockDialog: ['alertDialog › alertButton0', 'alertDialog › alertButton1'],
+    },
+  },
+  // The secondary text grey (47 % black, white in the dark theme): descriptions, times, counts, text
+  // buttons. In the light theme a sheet's `elevatedBgWhite` is this same white.
+  {
+    fg: 'textBlack47',
+    bg: 'bgWhite',
+    light: {
+      signInForm: ['button › buttonWrapper'],
+      home: ['container › postSummary', 'infoLine › container'],
+      kit: ['container › container', 'kitThemeSystem › buttonWrapper', 'themeMenu › container'],
+      signUpForm: ['button › buttonWrapper'],
+      readerSettings: ['themeMenu › container'],
+      episodeSheet: ['episodeRow › episodePrice', 'episodeRow › episodeSubTitle'],
+      channel: [
+        'channelHeader › channelSubscriberCount',
+        'channelHeaderButton › buttonWrapper',
+        'tabItem-channelIntro › tabLabel',
+        'tabItem-channelMembership › tabLabel',
+        'tabItem-channelPost › tabLabel',
+        'tabItem-channelSeries › tabLabel',
+        'tabItem-channelStore › tabLabel',
+      ],
+      commentSheet: [
+        'comment-270601 › commentPinned',
+        'commentList › comment-270601',
+        'commentList › comment-270602',
+        'commentList › comment-270603',
+        'commentList › comment-270604',
+        'commentList › comment-270605',
+        'commentList › comment-270606',
+        'commentList › comment-270607',
+      ],
+      accountMain: ['accountMain › accountMainScroll', 'profileMenu › baseAvatarItemTexts', 'themeMenu › container'],
+      accountDetail: [
+        'accountDetail › listWrapper',
+        'listWrapper › adultContentRow',
+        'listWrapper › changeEmailRow',
+        'listWrapper › twoFactorRow',
+      ],
+      searchHistory: ['searchHistory › container'],
+      postSearch: ['container › container', 'container › count-view', 'infoLine › container'],
+      searchFilter: [
+        'container › container',
+        'container › period-all',
+        'container › period-day',
+        'container › period-month',
+        'container › period-week',
+        'container › period-year',
+        'container › pointSwitch',
+        'target-content › selectButton',
+      ],
+      seriesSearch: ['container › count-view', 'infoLine › container', 'seriesItem › container'],
+      channelSearch: ['channelSubscribe › baseAvatarItemTexts'],
+      subscribePosts: ['container › container', 'container › count-view', 'infoLine › container'],
+      subscribeChannels: ['channelSubscribe › baseAvatarItemTexts', 'channelSubscribeButton › buttonWrapper'],
+      libraryRecent: [
+        'container › container',
+        'container › count-view',
+        'infoLine › container',
+        'libraryRecent-list › listToolbar',
+      ],
+      libraryCollections: ['libraryCollection-list › listToolbar'],
+      libraryPurchases: [
+        'container › container',
+        'container › purchaseNote',
+        'container › purchaseTexts',
+        'libraryPurchase-list › listToolbar',
+      ],
+      libraryComments: ['commentText › container', 'libraryComment-list › listToolbar'],
+      channelOriginalsHome: [
+        'carouselCell › heroItem',
+        'channelHeader › channelSubscriberCount',
+        'channelHeaderButton › buttonWrapper',
+        'tabItem-channelIntro › tabLabel',
+        'tabItem-channelPost › tabLabel',
+        'tabItem-로맨스 › tabLabel',
+        'tabItem-무협 › tabLabel',
+        'tabItem-에세이 › tabLabel',
+        'tabItem-판타지 › tabLabel',
+      ],
+      channelCreatorHome: [
+        'channelHeader › channelSubscriberCount',
+        'tabItem-channelIntro › tabLabel',
+        'tabItem-channelMembership › tabLabel',
+        'tabItem-channelPost › tabLabel',
+        'tabItem-channelSeries › tabLabel',
+        'tabItem-channelStore › tabLabel',
+      ],
+      channelIntro: [
+        'channelHeader › channelSubscriberCount',
+        'introDescription › expandableText',
+        'introInfo › iconTextInChannel',
+        'tabItem-channelMembership › tabLabel',
+        'tabItem-channelPost › tabLabel',
+        'tabItem-channelSeries › tabLabel',
+        'tabItem-channelStore › tabLabel',
+      ],
+      channelStore: [
+        'channelHeader › channelSubscriberCount',
+        'gridRow › goodsGridItem',
+        'storeChannelDetail › listToolbar',
+        'tabItem-channelIntro › tabLabel',
+        'tabItem-channelMembership › tabLabel',
+        'tabItem-channelPost › tabLabel',
+        'tabItem-channelSeries › tabLabel',
+      ],
+      communityTab: [
+        'channelHeader › channelSubscriberCount',
+        'tabItem-channelMembership › tabLabel',
+        'tabItem-channelPost › tabLabel',
+        'tabItem-channelSeries › tabLabel',
+        'tabItem-channelStore › tabLabel',
+      ],
+      dialog: ['container › postSummary', 'infoLine › container'],
+      createChannel: [
+        'container › container',
+        'container › postPeriodForever',
+        'container › postPeriodLimited',
+        'outline › inputCounter',
+        'outline › inputSuffix',
+      ],
+      notifications: ['container › container', 'notificationRow › container'],
+      chargePoint: ['chargePoint › chargeAgreement', 'chargePoint › container', 'container › container'],
+      messageGroup: ['messageGroupList › messageGroupItem'],
+      conversation: ['messageItemLeft › messageTime', 'messageItemRight › messageTime'],
+      purchaseSheet: [
+        'app-root › supportPost',
+        'bottomSheetHeader › bottomSheetTitles',
+        'screenFooter › supportAnonymous',
+        'supportPost › supportBenefitNote',
+        'supportPost › supportKeepingNote',
+        'supportPost › supportTermsNote',
+        'supportTermsNote › supportTerms',
+      ],
+      supportSheet: [
+        'app-root › supportPost',
+        'bottomSheetHeader › bottomSheetTitles',
+        'screenFooter › supportAnonymous',
+        'supportPost › supportTermsNote',
+        'supportTermsNote › supportTerms',
+      ],
+      selectPurchase: [
+        'selectPostHeader › selectAll',
+        'selectPostList › selectPostItem-290411',
+        'selectPostList › selectPostItem-290412',
+        'selectPostList › selectPostItem-290413',
+        'selectPostList › selectPostItem-290414',
+        'selectPostList › selectPostItem-290415',
+        'selectPostList › selectPostItem-290416',
+        'selectPostList › selectPostItem-290417',
+        'selectPostList › selectPostItem-290418',
+        'selectPostList › selectPostItem-290419',
+        'selectPurchase › selectPostHeader',
+      ],
+      purchaseShortfall: [
+        'app-root › supportPost',
+        'bottomSheetHeader › bottomSheetTitles',
+        'screenFooter › supportAnonymous',
+        'supportPost › supportBenefitNote',
+        'supportPost › supportKeepingNote',
+        'supportPost › supportTermsNote',
+        'supportTermsNote › supportTerms',
+      ],
+      supportThanks: ['container › container', 'supportModal', 'supportModalClose › buttonWrapper'],
+      selectPurchaseReceipt: [
+        'app-root › selectPurchaseReceipt',
+        'receiptTermsNote › receiptTerms',
+        'screenFooter › receiptAnonymous',
+        'selectPurchaseReceipt › receiptKeepingNote',
+        'selectPurchaseReceipt › receiptTermsNote',
+      ],
+      conversationBlockDialog: ['messageItemLeft › messageTime', 'messageItemRight › messageTime'],
+      messageBlocks: ['messageBlockList › messageBlockCount'],
+    },
+  },
   // The top tabs' unselected labels.
-  { screen: 'home', theme: 'light', element: 'tabLayout › tab-mainCollection "컬렉션"', fg: DIMMED_TAB_TEXT, bg: 'bgWhite' },
-  { screen: 'home', theme: 'light', element: 'tabLayout › tab-mainEvent "이벤트"', fg: DIMMED_TAB_TEXT, bg: 'bgWhite' },
+  {
+    fg: DIMMED_TAB_TEXT,
+    bg: 'bgWhite',
+    light: {
+      home: ['tabLayout › tab-mainCollection', 'tabLayout › tab-mainEvent'],
+      postSearch: ['tabLayout › tab-searchChannel', 'tabLayout › tab-searchSeries'],
+      seriesSearch: ['tabLayout › tab-searchChannel', 'tabLayout › tab-searchPost'],
+      channelSearch: ['tabLayout › tab-searchPost', 'tabLayout › tab-searchSeries'],
+      subscribePosts: ['tabLayout › tab-subscribeChannel'],
+      subscribeChannels: ['tabLayout › tab-subscribePost'],
+      libraryRecent: [
+        'tabLayout › tab-libraryCollection',
+        'tabLayout › tab-libraryComment',
+        'tabLayout › tab-libraryLike',
+        'tabLayout › tab-libraryPurchase',
+        'tabLayout › tab-libraryScrap',
+      ],
+      libraryCollections: [
+        'tabLayout › tab-libraryComment',
+        'tabLayout › tab-libraryLike',
+        'tabLayout › tab-libraryPurchase',
+        'tabLayout › tab-libraryRecent',
+        'tabLayout › tab-libraryScrap',
+      ],
+      libraryPurchases: [
+        'tabLayout › tab-libraryCollection',
+        'tabLayout › tab-libraryComment',
+        'tabLayout › tab-libraryLike',
+        'tabLayout › tab-libraryRecent',
+        'tabLayout › tab-libraryScrap',
+      ],
+      libraryComments: [
+        'tabLayout › tab-libraryCollection',
+        'tabLayout › tab-libraryLike',
+        'tabLayout › tab-libraryPurchase',
+        'tabLayout › tab-libraryRecent',
+        'tabLayout › tab-libraryScrap',
+      ],
+      dialog: ['tabLayout › tab-mainCollection', 'tabLayout › tab-mainEvent'],
+    },
+  },
+  // The destructive red under a white label.
+  {
+    fg: 'white',
+    bg: 'red500',
+    light: {
+      kit: ['button › buttonWrapper'],
+    },
+    dark: {
+      kit: ['button › buttonWrapper'],
+    },
+  },
+  // A blue tag on its pale blue box.
+  {
+    fg: 'primary500',
+    bg: 'bgPrimary150',
+    light: {
+      channel: ['noticeRow › tag'],
+      commentSheet: ['comment-270601 › tag'],
+      channelCreatorHome: ['noticeRow › tag'],
+      channelStore: ['goodsTags › tag'],
+    },
+    dark: {
+      channel: ['noticeRow › tag'],
+      commentSheet: ['comment-270601 › tag'],
+      channelCreatorHome: ['noticeRow › tag'],
+      channelStore: ['goodsTags › tag'],
+    },
+  },
+  // The secondary grey on a grey card.
+  {
+    fg: 'textBlack47',
+    bg: 'bgGray100',
+    light: {
+      channel: ['membershipCarouselItem › membershipCarouselDetail'],
+      channelCreatorHome: ['membershipCarouselItem › membershipCarouselDetail'],
+      supportThanks: ['postChannelInfo › postChannelRow'],
+    },
+  },
+  // A tag: the secondary grey on the tag's grey box.
+  {
+    fg: 'textBlack47',
+    bg: 'bgGray300',
+    light: {
+      postSearch: ['container › tag'],
+      seriesSearch: ['container › tag'],
+      subscribePosts: ['container › tag'],
+      libraryRecent: ['container › tag'],
+      channelStore: ['goodsTags › tag'],
+      supportThanks: ['postTags › tag'],
+    },
+    dark: {
+      postSearch: ['container › tag'],
+      seriesSearch: ['container › tag'],
+      subscribePosts: ['container › tag'],
+      libraryRecent: ['container › tag'],
+      channelStore: ['goodsTags › tag'],
+      supportThanks: ['postTags › tag'],
+    },
+  },
+  // Goods that cannot be bought, greyed.
+  {
+    fg: 'textBlack27',
+    bg: 'bgWhite',
+    light: {
+      channelStore: ['gridRow › goodsGridItem'],
+    },
+    dark: {
+      channelStore: ['gridRow › goodsGridItem'],
+    },
+  },
+  // The community's grey for times, boards and blinded posts.
+  {
+    fg: 'neutral500',
+    bg: 'bgWhite',
+    light: {
+      communityTab: [
+        'communityBoard-13 › communityBlind',
+        'communityBoard-15 › communityBlind',
+        'communityBoard-15 › communityWriter',
+        'communityPostComment-14 › communityBlind',
+      ],
+      communityEditor: ['communityEditorPictures › communityEditorPictureCount', 'communityEditorScroll › communityEditorBoard'],
+    },
+  },
+  // The secondary grey on an unread notification's pale blue.
+  {
+    fg: 'textBlack47',
+    bg: 'bgPrimary100',
+    light: {
+      notifications: ['container › notificationNoticeQuote', 'notificationRow › container'],
+    },
+    dark: {
+      notifications: ['container › notificationNoticeQuote', 'notificationRow › container'],
+    },
+  },
+  // The destructive red as a label: a menu entry, a balance that falls short.
+  {
+    fg: 'red500',
+    bg: 'bgWhite',
+    light: {
+      conversationMenu: ['actionSheet › actionMenu'],
+      purchaseShortfall: ['supportPost › supportRemain'],
+    },
+  },
+  // The brand blue as a label on a sheet or dialog.
+  {
+    fg: 'primary500',
+    bg: 'elevatedBgWhite',
+    dark: {
+      commentSheet: ['comment-270605 › commentPurchase', 'comment-270606 › commentPurchase'],
+      searchFilter: [
+        'target-sub_title › selectButton',
+        'target-tags › selectButton',
+        'target-title › selectButton',
+        'target-user_profile_nickname › selectButton',
+      ],
+      channelOriginalsHome: ['carouselCell › heroItem'],
+      dialog: ['alertDialog › alertButton0', 'alertDialog › alertButton1'],
+      purchaseSheet: ['supportPost › supportBenefitNote'],
+      selectPurchase: ['selectPostHeader › selectPostTotal'],
+      purchaseShortfall: ['supportPost › supportBenefitNote'],
+      conversationBlockDialog: ['alertDialog › alertButton0', 'alertDialog › alertButton1'],
+    },
+  },
+  // The destructive red as a label on a sheet.
+  {
+    fg: 'red500',
+    bg: 'elevatedBgWhite',
+    dark: {
+      conversationMenu: ['actionSheet › actionMenu'],
+      purchaseShortfall: ['supportPost › supportRemain'],
+    },
+  },
+];
+
+const ALLOWED_CONTRAST: AllowedContrast[] = TOKEN_CONTRASTS.flatMap(({ fg, bg, ...themes }) =>
+  (['light', 'dark'] as Theme[]).flatMap((theme) =>
+    Object.entries(themes[theme] ?? {}).flatMap(([screen, elements]) => elements.map((element) => ({ screen, theme, element, fg, bg }))),
+  ),
+);
+
+/**
+ * Findings beside contrast that wait for their own mend, in both themes: a row that opens something
+ * and also holds controls of its own. Like the contrasts, an entry that no longer occurs fails.
+ */
+const PENDING_FINDINGS: { rule: string; screens: string[]; element: string }[] = [
+  // The conversation row's spoken name puts the date after the message, where the row shows it first.
+  { rule: 'label-content-name-mismatch', screens: ['messageGroup'], element: 'messageGroupList › messageGroupItem' },
+  // The post's channel row is a button that holds the subscribe button.
+  {
+    rule: 'nested-interactive',
+    screens: ['purchaseSheet', 'supportSheet', 'selectPurchase', 'purchaseShortfall', 'supportThanks', 'selectPurchaseReceipt'],
+    element: 'postChannelInfo › postChannelRow',
+  },
+  // A blocked profile's row is a button that holds its more button.
+  { rule: 'nested-interactive', screens: ['messageBlocks'], element: 'messageBlockList › profileMore' },
 ];
 
 /** Every colour the tokens can draw, by theme: a token's value laid over an opaque one. */
@@ -158,6 +569,56 @@ const openChannelPage = async (page: Page, channelId: number) => {
   await expect(page.getByTestId('channelHeader').getByTestId('channelTitle')).toBeVisible();
 };
 
+// The sample reader's conversations; 9001 is the long one with the creator.
+const openConversations = async (page: Page) => {
+  await openSignedIn(page);
+  await page.getByTestId('messageButton').click();
+  await expect(page.getByTestId('messageGroup').getByTestId('messageGroupItem')).toHaveCount(2);
+};
+
+const openConversation = async (page: Page) => {
+  await openConversations(page);
+  await page.getByTestId('messageGroup').getByTestId('messageGroupItem').filter({ hasText: '달빛작가' }).click();
+  await expect(page.getByTestId('messageDetail').getByTestId('messageBubble').first()).toBeVisible();
+};
+
+// The purchase samples' reader (3,000P): a paid post, a free one that takes supports, and the free
+// first episode of a series whose next episodes are paid.
+const PURCHASE_READER = 'purchase-reader@vellira.test';
+const PAID_POST = 290401;
+const FREE_POST = 290403;
+const FIRST_EPISODE = 290410;
+
+const openPurchasePost = async (page: Page, postId: number) => {
+  await openSignedInHome(page, PURCHASE_READER);
+  await openRoute(page, 'PostDetail', { postId });
+  await expect(page.getByTestId('postBottomBar')).toBeVisible();
+};
+
+const openConversationMenu = async (page: Page) => {
+  await openConversation(page);
+  await page.getByTestId('messageDetail').getByTestId('navigationBar').getByRole('button', { name: '더보기' }).click();
+  await expect(page.getByTestId('actionSheet').filter({ visible: true }).getByTestId('actionMenu').first()).toBeVisible();
+};
+
+const openPurchaseSheet = async (page: Page) => {
+  await openPurchasePost(page, PAID_POST);
+  await page.frameLocator('iframe').getByTestId('page-purchase').click();
+  await expect(page.getByTestId('supportPost').getByTestId('supportBalance')).toHaveText('3,000');
+};
+
+const openSupportSheet = async (page: Page) => {
+  await openPurchasePost(page, FREE_POST);
+  await page.frameLocator('iframe').getByTestId('page-support').click();
+  await expect(page.getByTestId('supportPost').getByTestId('supportBalance')).toHaveText('3,000');
+};
+
+const openSelectPurchase = async (page: Page) => {
+  await openPurchasePost(page, FIRST_EPISODE);
+  await page.frameLocator('iframe').getByTestId('page-series-purchase').click();
+  await expect(page.getByTestId('selectPurchase').getByTestId(`selectPostItem-${FIRST_EPISODE + 1}`)).toBeVisible();
+};
+
 const SCREENS: Record<string, (page: Page) => Promise<void>> = {
   tutorial: async (page) => {
     await page.goto('/');
@@ -181,11 +642,7 @@ const SCREENS: Record<string, (page: Page) => Promise<void>> = {
     await page.goto('/__dev/kit');
     await expect(page.getByTestId('kitPreview')).toBeVisible();
   },
-};
 
-// The other built screens and sheets: every rule but colour contrast, whose list is kept for the
-// screens above (these are still being filled in, and a list of theirs would churn).
-const FURTHER_SCREENS: Record<string, (page: Page) => Promise<void>> = {
   signUpForm: async (page) => {
     await page.goto('/');
     await page.getByTestId('tutorialSignUp').click();
@@ -338,6 +795,42 @@ const FURTHER_SCREENS: Record<string, (page: Page) => Promise<void>> = {
     await openRoute(page, 'ChargePoint', {});
     await expect(page.getByTestId('chargePointBalance')).toBeVisible();
   },
+  messageGroup: openConversations,
+  conversation: openConversation,
+  conversationMenu: openConversationMenu,
+  purchaseSheet: openPurchaseSheet,
+  supportSheet: openSupportSheet,
+  selectPurchase: openSelectPurchase,
+  // More than the balance: the shortfall and the way to charge.
+  purchaseShortfall: async (page) => {
+    await openPurchaseSheet(page);
+    await page.getByTestId('supportPost').getByTestId('supportAmount').fill('5000');
+    await expect(page.getByTestId('supportPost').getByTestId('chargePointSection')).toBeVisible();
+  },
+  supportThanks: async (page) => {
+    await openSupportSheet(page);
+    const sheet = page.getByTestId('supportPost');
+    await sheet.getByTestId('supportAmount').fill('1500');
+    await sheet.getByTestId('submitButton').click();
+    await expect(page.getByTestId('supportModal').getByText('크리에이터를 후원했어요.')).toBeVisible();
+  },
+  selectPurchaseReceipt: async (page) => {
+    await openSelectPurchase(page);
+    await page.getByTestId('selectPurchase').getByTestId(`selectPostItem-${FIRST_EPISODE + 1}`).click();
+    await page.getByTestId('selectPurchase').getByTestId('submitButton').click();
+    await expect(page.getByTestId('selectPurchaseReceipt').getByTestId('receiptCount')).toHaveText('1화');
+  },
+  conversationBlockDialog: async (page) => {
+    await openConversationMenu(page);
+    await page.getByTestId('actionSheet').filter({ visible: true }).getByText('메시지 차단', { exact: true }).click();
+    await expect(page.getByTestId('alertDialog')).toContainText('이 이용자의 메시지를 차단할까요?');
+  },
+  messageBlocks: async (page) => {
+    await openConversations(page);
+    await page.getByTestId('messageGroup').getByTestId('messageGroupMore').click();
+    await page.getByTestId('actionSheet').filter({ visible: true }).getByText('차단한 이용자 보기', { exact: true }).click();
+    await expect(page.getByTestId('messageBlock').getByTestId('messageBlockCount')).toBeVisible();
+  },
 };
 
 /**
@@ -381,11 +874,14 @@ const describeElements = (page: Page, targets: string[][]) =>
     });
   }, targets);
 
+// Moderate by axe's measure, but each page must have them: one main landmark, its title as a heading.
+const PAGE_STRUCTURE = ['landmark-one-main', 'landmark-no-duplicate-main', 'page-has-heading-one'];
+
 const audit = async (page: Page): Promise<Finding[]> => {
   const results = await new AxeBuilder({ page }).analyze();
   const findings: Finding[] = [];
   for (const violation of results.violations) {
-    if (violation.impact !== 'critical' && violation.impact !== 'serious') continue;
+    if (violation.impact !== 'critical' && violation.impact !== 'serious' && !PAGE_STRUCTURE.includes(violation.id)) continue;
     const elements = await describeElements(
       page,
       violation.nodes.map((node) => node.target.map(String)),
@@ -439,10 +935,14 @@ const unnamedControls = (page: Page) =>
     return faults;
   });
 
+/** Whether a finding's element is the listed one: the same, or any text under the listed test ids. */
+const sameElement = (listed: string, found: string) => listed === found || (!listed.endsWith('"') && (found === listed || found.startsWith(`${listed} "`)));
+
 const matches = (entry: AllowedContrast, screen: string, theme: Theme, finding: Finding) =>
   entry.screen === screen &&
   entry.theme === theme &&
-  (entry.element === finding.element || (!entry.element.endsWith('"') && finding.element.startsWith(`${entry.element} "`))) &&
+  finding.rule === 'color-contrast' &&
+  sameElement(entry.element, finding.element) &&
   finding.fgColor !== undefined &&
   finding.bgColor !== undefined &&
   drawnBy(entry, finding.fgColor, finding.bgColor, theme);
@@ -459,27 +959,23 @@ for (const theme of ['light', 'dark'] as Theme[]) {
         await tabsAtRest(page);
         const findings = await audit(page);
         const listed = ALLOWED_CONTRAST.filter((entry) => entry.screen === screen && entry.theme === theme);
+        const pending = PENDING_FINDINGS.filter((entry) => entry.screens.includes(screen));
+        const isPending = (entry: (typeof pending)[number], finding: Finding) =>
+          finding.rule === entry.rule && sameElement(entry.element, finding.element);
 
         const unlisted = findings.filter(
-          (finding) => finding.rule !== 'color-contrast' || !listed.some((entry) => matches(entry, screen, theme, finding)),
+          (finding) =>
+            !listed.some((entry) => matches(entry, screen, theme, finding)) && !pending.some((entry) => isPending(entry, finding)),
         );
         expect(unlisted, 'findings outside the list').toEqual([]);
-        const gone = listed.filter((entry) => !findings.some((finding) => matches(entry, screen, theme, finding)));
-        expect(gone, 'listed contrasts that no longer occur: take them off the list').toEqual([]);
+        const gone = [
+          ...listed.filter((entry) => !findings.some((finding) => matches(entry, screen, theme, finding))),
+          ...pending.filter((entry) => !findings.some((finding) => isPending(entry, finding))),
+        ];
+        expect(gone, 'listed findings that no longer occur: take them off the list').toEqual([]);
 
         expect(await unnamedControls(page), 'controls without a role or a Korean name').toEqual([]);
         await keepScreenshot(page, `a11y-${screen}-${theme}`);
-      });
-    }
-
-    for (const [screen, open] of Object.entries(FURTHER_SCREENS)) {
-      test(`${screen}: no serious finding but colour contrast, every control named`, async ({ page }) => {
-        await open(page);
-        await page.waitForTimeout(600);
-        await tabsAtRest(page);
-        const findings = (await audit(page)).filter((finding) => finding.rule !== 'color-contrast');
-        expect(findings, 'serious findings').toEqual([]);
-        expect(await unnamedControls(page), 'controls without a role or a Korean name').toEqual([]);
       });
     }
   });

@@ -56,7 +56,7 @@ export function AccountMainView({
 
   return (
     <>
-      <MainNavigationBar>
+      <MainNavigationBar title={MESSAGE.ACCOUNT}>
         <Pressable
           testID="accountProfileSwitch"
           accessibilityRole="button"

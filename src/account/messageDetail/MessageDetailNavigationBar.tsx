@@ -31,7 +31,7 @@ export function MessageDetailNavigationBar({ messageGroupDetail, targetProfile, 
     if (navigation.canGoBack()) navigation.goBack();
   };
   return (
-    <BaseNavigationBar style={styles.bar}>
+    <BaseNavigationBar style={styles.bar} title={name}>
       <IconButton
         testID="messageDetailClose"
         accessibilityLabel={MESSAGE.CLOSE}

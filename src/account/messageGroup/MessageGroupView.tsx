@@ -10,7 +10,7 @@ import { IconButton } from '@/ui/layout/IconButton';
 import { ListEmptyWrapper } from '@/ui/list/ListEmptyWrapper';
 import { LoadMoreFlatList } from '@/ui/list/LoadMoreFlatList';
 import { BaseNavigationBar } from '@/ui/navigation/BaseNavigationBar';
-import { Text } from '@/ui/text/Text';
+import { PageTitle } from '@/ui/navigation/PageTitle';
 
 import { BlockedMessageProfileMoreButton } from './BlockedMessageProfileMoreButton';
 import { MessageGroupItem } from './MessageGroupItem';
@@ -60,9 +60,9 @@ export function MessageGroupView({
           touchSize={40}
           onPress={onPressLeftButton}
         />
-        <Text fontSize={16} fontWeight="semiBold" singleLine accessibilityRole="header" style={styles.title}>
+        <PageTitle fontSize={16} fontWeight="semiBold" singleLine style={styles.title}>
           {MESSAGE.MESSAGE}
-        </Text>
+        </PageTitle>
         <BlockedMessageProfileMoreButton />
       </BaseNavigationBar>
       <LoadMoreFlatList<MessageGroup>

@@ -1,7 +1,8 @@
 import { StyleSheet } from 'react-native';
 
+import { ACCESSIBLE_NAME } from '@/ui/a11y/accessibleNames';
 import { Box } from '@/ui/layout/Box';
-import { withFullSafeArea } from '@/ui/navigation';
+import { PageTitle, withFullSafeArea } from '@/ui/navigation';
 
 import { SignInButtonGroup } from './SignInButtonGroup';
 import { TutorialSwiper } from './TutorialSwiper';
@@ -9,6 +10,7 @@ import { TutorialSwiper } from './TutorialSwiper';
 function TutorialScreen() {
   return (
     <Box testID="tutorial" style={styles.fill}>
+      <PageTitle hidden>{ACCESSIBLE_NAME.SERVICE_NAME}</PageTitle>
       <Box style={styles.fill}>
         <TutorialSwiper />
       </Box>

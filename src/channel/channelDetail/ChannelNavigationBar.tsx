@@ -6,7 +6,7 @@ import { IcChevronLeftOutlineNavi, IcSearchAltOutlineNavi } from '@/ui/icons';
 import { Box } from '@/ui/layout/Box';
 import { IconButton } from '@/ui/layout/IconButton';
 import { BaseNavigationBar } from '@/ui/navigation/BaseNavigationBar';
-import { Text } from '@/ui/text/Text';
+import { PageTitle } from '@/ui/navigation/PageTitle';
 import { useTheme } from '@/ui/theme/ThemeObjectProvider';
 
 import { CHANNEL_PAGE_ACCESSIBLE_NAME } from './accessibleNames';
@@ -39,9 +39,9 @@ export function ChannelNavigationBar({ title, titleStyle, onPressLeftButton, onP
       <Box style={styles.middle}>
         {title !== undefined ? (
           <Animated.View testID="channelBarTitle" style={titleStyle}>
-            <Text fontSize={16} fontWeight="semiBold" singleLine style={styles.centred}>
+            <PageTitle fontSize={16} fontWeight="semiBold" singleLine style={styles.centred}>
               {title}
-            </Text>
+            </PageTitle>
           </Animated.View>
         ) : null}
       </Box>

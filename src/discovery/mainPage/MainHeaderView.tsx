@@ -59,7 +59,7 @@ export const MainHeaderView = memo(function MainHeaderView({
 }: MainHeaderViewProps) {
   const { color } = useTheme();
   return (
-    <MainNavigationBar>
+    <MainNavigationBar title={MESSAGE.HOME}>
       <Box testID="mainWordmark" accessible accessibilityRole="image" accessibilityLabel={ACCESSIBLE_NAME.SERVICE_NAME} style={styles.logo}>
         <Wordmark width={WORDMARK_DRAWN_WIDTH} color={color.textBlack} />
       </Box>

@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 
+import { MESSAGE } from '@/core/catalogue';
 import type { SearchTabName } from '@/core/navigation/routes';
 import { ACCESSIBLE_NAME } from '@/ui/a11y/accessibleNames';
 import { IcChevronLeftOutlineNavi } from '@/ui/icons';
@@ -24,7 +25,7 @@ export type SearchDetailViewProps = {
 export function SearchDetailView({ keyword, onlyTag, tabName, onBack, onSubmit, onPressHistory }: SearchDetailViewProps) {
   return (
     <Box testID="searchDetail" style={styles.fill}>
-      <BaseNavigationBar>
+      <BaseNavigationBar title={MESSAGE.TOTAL_SEARCH}>
         <IconButton
           testID="searchDetailBack"
           accessibilityLabel={ACCESSIBLE_NAME.BACK}

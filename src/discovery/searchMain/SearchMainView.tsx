@@ -104,7 +104,7 @@ export function SearchMainView({
 
   return (
     <Box testID="searchMain" style={styles.fill}>
-      <BaseNavigationBar>
+      <BaseNavigationBar title={MESSAGE.TOTAL_SEARCH}>
         <Pressable
           testID="searchMainInput"
           accessibilityRole="button"

@@ -3,9 +3,9 @@ import { StyleSheet } from 'react-native';
 import { MESSAGE } from '@/core/catalogue';
 import { Box } from '@/ui/layout/Box';
 import { MainNavigationBar } from '@/ui/navigation/MainNavigationBar';
+import { PageTitle } from '@/ui/navigation/PageTitle';
 import { withSafeArea } from '@/ui/navigation/withSafeArea';
 import { TabNavigation, type TabRecord } from '@/ui/tabs/TabNavigation';
-import { Text } from '@/ui/text/Text';
 
 import { SubscribedChannel } from '../subscribedChannel/SubscribedChannelScreen';
 import { SubscribedPost } from '../subscribedPost/SubscribedPostScreen';
@@ -20,9 +20,9 @@ export function SubscribeMainScreen() {
   return (
     <Box testID="subscribeMain" style={styles.fill}>
       <MainNavigationBar>
-        <Text fontSize={22} fontWeight="semiBold" accessibilityRole="header">
+        <PageTitle fontSize={22} fontWeight="semiBold">
           {MESSAGE.SUBSCRIBE}
-        </Text>
+        </PageTitle>
       </MainNavigationBar>
       <TabNavigation tabs={tabs} />
     </Box>

@@ -1,5 +1,5 @@
 /**
- * Takes a drawn view that is kept but not shown (a tab behind the shown one) out of the reach of
+ * Takes a drawn view that is kept but not shown (a tab or a screen behind the shown one) out of the reach of
  * the keyboard and of assistive technology. The browser's `inert` does both, whatever the views
  * inside it say of their own visibility.
  */

@@ -35,7 +35,7 @@ export function SupportModal({ visible, availableComment, profileUseMessage, onC
   ] as const;
   useEffect(() => (visible ? backKey.addListener(heldBack, { layer: true }) : undefined), [visible]);
   return (
-    <Modal transparent visible={visible} animationType="fade" statusBarTranslucent onRequestClose={stay}>
+    <Modal transparent visible={visible} animationType="fade" statusBarTranslucent onRequestClose={stay} aria-label={MESSAGE.MSG_SUPPORT_POST.TITLE}>
       <Box testID="supportModal" style={[styles.overlay, { backgroundColor: theme.color.overlay }]}>
         <Box accessibilityViewIsModal style={[styles.card, { backgroundColor: theme.color.elevatedBgWhite }]}>
           <ImgCircleCheck width={CHECK_SIZE} />

@@ -33,8 +33,10 @@ export const EpisodePostItem = memo(function EpisodePostItem({ episodePost, curr
 
   const showSubTitle = Boolean(subTitle) && !(isAdult && user?.adultReadable === false);
   const text = current ? 'textWhite' : 'textBlack';
-  const faint = current ? 'textWhite47' : 'textBlack47';
-  const titleColour = isRead ? (current ? 'textWhite47' : 'textBlack33') : text;
+  // Dimmed greys that stay legible: on the inverted row a grey that turns with it (light on the light
+  // theme's black, dark on the dark theme's white); a read title a step lighter than the text.
+  const faint = current ? 'bgGray450' : 'textBlack47';
+  const titleColour = isRead ? (current ? 'bgGray450' : 'textBlack54') : text;
 
   return (
     <Box testID={`episode-${id}`}>

@@ -125,9 +125,11 @@ describe('an episode row', () => {
     await showEpisodes(episode(13), themeType);
     expect(styleOf(row(episode(13)).getByTestId('episodeRow')).backgroundColor).toBe(colours.bgBlack);
     expect(styleOf(row(episode(13)).getByTestId('episodeTitle')).color).toBe(colours.textWhite);
+    // Its faint texts turn with it, so they stay legible on the dark theme's white row too.
+    expect(styleOf(row(episode(13)).getByTestId('episodeNum')).color).toBe(colours.bgGray450);
     expect(styleOf(row(episode(14)).getByTestId('episodeRow')).backgroundColor).toBeUndefined();
     expect(styleOf(row(episode(14)).getByTestId('episodeTitle')).color).toBe(colours.textBlack);
-    expect(styleOf(row(episode(12)).getByTestId('episodeTitle')).color).toBe(colours.textBlack33);
+    expect(styleOf(row(episode(12)).getByTestId('episodeTitle')).color).toBe(colours.textBlack54);
   });
 
   it('shows the price of a paid episode and none for a free one', async () => {

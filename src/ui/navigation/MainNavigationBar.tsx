@@ -6,11 +6,14 @@ import { PAGE_HORIZONTAL_SPACE } from '@/ui/theme/layoutConstants';
 
 import { BaseNavigationBar } from './BaseNavigationBar';
 
-/** The bar of the tab roots: its content spans the page width, aligned to the start. */
-export function MainNavigationBar({ children }: { children?: ReactNode }) {
+/**
+ * The bar of the tab roots: its content spans the page width, aligned to the start. `title`, the
+ * tab's name, is the screen's heading where the content does not show it.
+ */
+export function MainNavigationBar({ children, title }: { children?: ReactNode; title?: string }) {
   const { width } = useWindowDimensions();
   return (
-    <BaseNavigationBar>
+    <BaseNavigationBar title={title}>
       <Box testID="mainNavigationContent" style={[styles.content, { width: width - PAGE_HORIZONTAL_SPACE * 2 }]}>
         {children}
       </Box>

@@ -11,6 +11,7 @@ import { Stack } from '@/ui/layout/Stack';
 import { Text } from '@/ui/text/Text';
 
 import { BaseNavigationBar } from './BaseNavigationBar';
+import { PageTitle } from './PageTitle';
 
 export type NavigationLeftAction = 'back' | 'close';
 
@@ -65,9 +66,9 @@ export function NavigationBar({
       ) : null}
       <Stack space={2} style={styles.titles}>
         {title ? (
-          <Text fontSize={18} fontWeight="semiBold" color="textBlack" singleLine accessibilityRole="header">
+          <PageTitle fontSize={18} fontWeight="semiBold" color="textBlack" singleLine>
             {title}
-          </Text>
+          </PageTitle>
         ) : null}
         {subTitle ? (
           <Text fontSize={12} singleLine>

@@ -3,3 +3,4 @@ export { MainNavigationBar } from './MainNavigationBar';
 export { NavigationBar, type NavigationBarProps, type NavigationLeftAction } from './NavigationBar';
 export { withSafeArea, withFullSafeArea } from './withSafeArea';
 export { withKeyboardAvoidingView } from './withKeyboardAvoidingView';
+export { PageTitle, type PageTitleProps } from './PageTitle';

@@ -186,7 +186,7 @@ function CommentItemView({
   let body: React.ReactNode;
   if (comment.deleted || comment.reported) {
     body = (
-      <Text testID="commentNotice" fontSize={15} lineHeight={1.45} color="textBlack33">
+      <Text testID="commentNotice" fontSize={15} lineHeight={1.45} color="textBlack54">
         {comment.deleted ? MESSAGE.DELETED_COMMENT : MESSAGE.REPORTED_BLIND_CONTENT(MESSAGE.COMMENT)}
       </Text>
     );
