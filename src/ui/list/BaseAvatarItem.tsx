@@ -49,28 +49,25 @@ export function BaseAvatarItemView({
   // A row that opens a page and holds a control of its own: the row is the finger's press area,
   // its title the link, and the control at the end a stop of its own.
   const opener = accessibilityRole === 'link' && onPress !== undefined && checked === undefined;
-  const textStyle = [styles.texts, { marginStart: size === 'base' ? 16 : 12 }];
-  const texts = (
-    <>
-      <ItemTitle numberOfLines={1} disabled={disabled}>
-        {title}
-      </ItemTitle>
-      {desc ? <ItemDescription numberOfLines={1}>{desc}</ItemDescription> : null}
-    </>
+  const titleText = (
+    <ItemTitle numberOfLines={1} disabled={disabled}>
+      {title}
+    </ItemTitle>
   );
   const content = (
     <>
       {/* The title beside it says whose picture it is. */}
       {leftElement ?? <Avatar type={type} size={size} src={thumbnail} decorative />}
-      {opener ? (
-        <CardOpener testID="baseAvatarItemTexts" name={cardName(title, desc)} onPress={onPress} style={textStyle}>
-          {texts}
-        </CardOpener>
-      ) : (
-        <Box testID="baseAvatarItemTexts" style={textStyle}>
-          {texts}
-        </Box>
-      )}
+      <Box testID="baseAvatarItemTexts" style={[styles.texts, { marginStart: size === 'base' ? 16 : 12 }]}>
+        {opener ? (
+          <CardOpener name={cardName(title, desc)} onPress={onPress}>
+            {titleText}
+          </CardOpener>
+        ) : (
+          titleText
+        )}
+        {desc ? <ItemDescription numberOfLines={1}>{desc}</ItemDescription> : null}
+      </Box>
       {rightElement}
     </>
   );

@@ -32,32 +32,32 @@ export function BaseItemView({ title, desc, left, right, textColor = 'textBlack'
   // A row that opens a page and holds a control of its own: the row is the finger's press area,
   // its title the link, and the control at the end a stop of its own.
   const opener = accessibilityRole === 'link' && onPress !== undefined && checked === undefined;
-  const texts = (
-    <>
-      <Text fontSize={16} fontWeight="medium" color={textColor}>
-        {title}
-      </Text>
-      {hasDesc ? (
-        isValidElement(desc) ? (
-          desc
-        ) : (
-          <Text fontSize={14} color="textBlack47" style={styles.desc}>
-            {desc}
-          </Text>
-        )
-      ) : null}
-    </>
+  const titleText = (
+    <Text fontSize={16} fontWeight="medium" color={textColor}>
+      {title}
+    </Text>
   );
   const content = (
     <>
       {left ? <Box style={styles.left}>{left}</Box> : null}
-      {opener ? (
-        <CardOpener name={cardName(title, typeof desc === 'string' && desc)} onPress={onPress} style={styles.texts}>
-          {texts}
-        </CardOpener>
-      ) : (
-        <Box style={styles.texts}>{texts}</Box>
-      )}
+      <Box style={styles.texts}>
+        {opener ? (
+          <CardOpener name={cardName(title, typeof desc === 'string' && desc)} onPress={onPress}>
+            {titleText}
+          </CardOpener>
+        ) : (
+          titleText
+        )}
+        {hasDesc ? (
+          isValidElement(desc) ? (
+            desc
+          ) : (
+            <Text fontSize={14} color="textBlack47" style={styles.desc}>
+              {desc}
+            </Text>
+          )
+        ) : null}
+      </Box>
       {right ? <Box style={styles.right}>{right}</Box> : null}
     </>
   );

@@ -58,7 +58,8 @@ export function SheetHost({ children }: { children?: ReactNode }) {
             {children}
           </View>
         </ActionMenuProvider>
-        <View ref={layer} style={StyleSheet.absoluteFill} pointerEvents="box-none">
+        {/* Unseen while no sheet is open, as the library's layer is: nothing over the content then. */}
+        <View ref={layer} style={[StyleSheet.absoluteFill, !showing && styles.idle]} pointerEvents="box-none">
           <SheetLayerSlot registry={registry} />
         </View>
       </View>
@@ -66,4 +67,4 @@ export function SheetHost({ children }: { children?: ReactNode }) {
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1 }, content: { flex: 1, zIndex: 0 } });
+const styles = StyleSheet.create({ fill: { flex: 1 }, content: { flex: 1, zIndex: 0 }, idle: { opacity: 0 } });
