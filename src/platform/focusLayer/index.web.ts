@@ -3,9 +3,13 @@ const FOCUSABLE = 'a[href],button,input,select,textarea,[tabindex]';
 const canTakeFocus = (element: HTMLElement) =>
   element.tabIndex >= 0 && !element.hasAttribute('disabled') && element.getClientRects().length > 0;
 
+const isTextField = (element: HTMLElement) =>
+  element.tagName === 'INPUT' || element.tagName === 'TEXTAREA' || element.isContentEditable;
+
 /**
  * The first stop of the layer: its first control, passing over the close area that lies over the
- * whole layer behind the sheet (it stays reachable after the rows).
+ * whole layer behind the sheet (it stays reachable after the rows), and over text fields, which
+ * would raise a phone's keyboard unasked and keep Escape for themselves.
  */
 const firstStop = (over: HTMLElement): HTMLElement | null => {
   const stops = Array.from(over.querySelectorAll<HTMLElement>(FOCUSABLE)).filter(canTakeFocus);
@@ -14,7 +18,7 @@ const firstStop = (over: HTMLElement): HTMLElement | null => {
     const box = element.getBoundingClientRect();
     return box.width >= layer.width && box.height >= layer.height;
   };
-  return stops.find((element) => !covers(element)) ?? stops[0] ?? null;
+  return stops.find((element) => !covers(element) && !isTextField(element)) ?? stops.find((element) => !covers(element)) ?? stops[0] ?? null;
 };
 
 const lost = () => document.activeElement === null || document.activeElement === document.body;
