@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { MESSAGE } from '@/core/catalogue';
 import { usePinPostByChannel } from '@/data/post';
+import { CardArea, CardOpener, cardName } from '@/ui/card/CardPress';
 import { ItemInfo } from '@/ui/card/ItemInfo';
 import { MembershipTag } from '@/ui/card/MembershipTag';
 import { Tag } from '@/ui/card/Tag';
@@ -35,7 +36,7 @@ export function PinPostInChannelHome({ channelId }: PinPostInChannelHomeProps) {
 
   return (
     <Box testID="pinPostInChannelHome">
-      <Pressable testID="pinnedPost" accessibilityRole="link" onPress={openPost} style={styles.card}>
+      <CardArea testID="pinnedPost" onPress={openPost} style={styles.card}>
         {post.hasThumbnail ? <Thumbnail src={post.isAdult ? null : post.thumbnail} width="100%" ratio={4 / 3} decorative /> : null}
         <Box style={styles.block}>
           {post.seriesTitle ? (
@@ -43,9 +44,11 @@ export function PinPostInChannelHome({ channelId }: PinPostInChannelHomeProps) {
               <ItemInfo numberOfLines={1}>{post.seriesTitle}</ItemInfo>
             </Pressable>
           ) : null}
-          <Text fontSize={16} fontWeight="semiBold" numberOfLines={2}>
-            {post.title}
-          </Text>
+          <CardOpener testID="pinnedPostTitle" name={cardName(post.title, post.isAdult && MESSAGE.ADULT, MESSAGE.PINNED_POST)} onPress={openPost}>
+            <Text fontSize={16} fontWeight="semiBold" numberOfLines={2}>
+              {post.title}
+            </Text>
+          </CardOpener>
           <TagWrapper isAdult={post.isAdult} isNotice={post.isNotice} isPromotion={post.isPromotion} onPress={openPost}>
             {post.isMembership ? <MembershipTag channelId={channelId} /> : null}
             {post.isAdult ? null : post.tags.map((tag) => <Tag key={tag} tag={tag} onPress={searchTag} />)}
@@ -63,7 +66,7 @@ export function PinPostInChannelHome({ channelId }: PinPostInChannelHomeProps) {
           pointerEvents="none"
           style={StyleSheet.absoluteFill}
         />
-      </Pressable>
+      </CardArea>
       <Divider type="secondary" />
     </Box>
   );

@@ -95,11 +95,13 @@ describe('the feed’s layout by window width', () => {
     renderView();
     expect(kindOf(1)).toBe(label);
     expect(pictureWidth(1)).toBe(side);
-    // Either card is a link that reads as its content, not as its component; its picture repeats the title.
+    // Either card is no control of its own: its title is the link, named by the title, the author
+    // and the time, not by its component; its picture repeats the title.
     const card = screen.getByTestId('feed-item-1');
-    expect(card.props.accessibilityRole).toBe('link');
+    expect(card.props.accessibilityRole).toBeUndefined();
     expect(card.props.accessibilityLabel).toBeUndefined();
-    expect(card).toHaveAccessibleName(/^추천 포스트 1.*달빛작가/);
+    expect(within(card).getByTestId('feedPostOpener')).toHaveProp('accessibilityRole', 'link');
+    expect(within(card).getByTestId('feedPostOpener')).toHaveAccessibleName(/^추천 포스트 1, 달빛작가, \S/);
     expect(within(card).getByTestId('thumbnailImage', { includeHiddenElements: true })).toBeTruthy();
     expect(within(card).queryByTestId('thumbnailImage')).toBeNull();
   });

@@ -2,7 +2,7 @@ import { memo, useCallback } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { countRender } from '@/platform/devMenu';
-import { Pressable } from '@/ui/layout/Pressable';
+import { CardArea } from '@/ui/card/CardPress';
 import { useTheme } from '@/ui/theme/ThemeObjectProvider';
 
 import { GRID_CARD_HEIGHT, REGULAR_SIZES } from './feedLayout';
@@ -19,15 +19,14 @@ export const RecommendPostGridItem = memo(function RecommendPostGridItem({ post,
   const { openPost, openAuthor } = useOpenFeedPost(post.id, post.profile.id);
   const pressMore = useCallback(() => onPressMore(post), [onPressMore, post]);
   return (
-    <Pressable
+    <CardArea
       testID={`feed-item-${post.id}`}
-      accessibilityRole="link"
       onPress={openPost}
       style={[styles.card, { borderColor: color.borderBlack7, backgroundColor: color.bgWhite }, style]}
     >
-      <FeedPostBody post={post} sizes={sizes} style={styles.body} />
+      <FeedPostBody post={post} sizes={sizes} onPress={openPost} style={styles.body} />
       <FeedPostMeta post={post} sizes={sizes} onPressAuthor={openAuthor} onPressMore={pressMore} />
-    </Pressable>
+    </CardArea>
   );
 }, sameItemProps);
 

@@ -1,9 +1,11 @@
-import { memo, useCallback } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { MESSAGE } from '@/core/catalogue';
+import { convertTimeAgo } from '@/core/format/convertTimeAgo';
 import type { FeedPost } from '@/data/post/postRecords';
 import { countRender } from '@/platform/devMenu';
-import { Pressable } from '@/ui/layout/Pressable';
+import { CardArea, CardOpener, cardName } from '@/ui/card/CardPress';
 import { Thumbnail } from '@/ui/picture/Thumbnail';
 import { Text } from '@/ui/text/Text';
 import { PAGE_HORIZONTAL_SPACE } from '@/ui/theme/layoutConstants';
@@ -36,13 +38,30 @@ function FeedPostSummary({ post, fontSize }: { post: FeedPost; fontSize: FontSiz
   );
 }
 
-/** Title and summary with the picture at their right, shared by the row and the grid card. */
-export function FeedPostBody({ post, sizes, style }: { post: FeedPost; sizes: FeedItemSizes; style?: StyleProp<ViewStyle> }) {
+/** The card's spoken name: its title, the adult mark, its author and how long ago. */
+const useFeedPostName = (post: FeedPost) => {
+  const published = post.publishedAt.getTime();
+  return useMemo(
+    () => cardName(post.title, post.isAdult && MESSAGE.ADULT, post.profile.nickname, convertTimeAgo(new Date(published))),
+    [post.title, post.isAdult, post.profile.nickname, published],
+  );
+};
+
+type FeedPostBodyProps = { post: FeedPost; sizes: FeedItemSizes; onPress: () => void; style?: StyleProp<ViewStyle> };
+
+/**
+ * Title and summary with the picture at their right, shared by the row and the grid card; the
+ * title is the card's opening link.
+ */
+export function FeedPostBody({ post, sizes, onPress, style }: FeedPostBodyProps) {
+  const name = useFeedPostName(post);
   return (
     <View style={[styles.body, style]}>
       {/* Named as the kit's stacks are, which this plain view stands for. */}
       <View testID="container" style={styles.text}>
-        <FeedPostTitle title={post.title} isAdult={post.isAdult} sizes={sizes} />
+        <CardOpener testID="feedPostOpener" name={name} onPress={onPress}>
+          <FeedPostTitle title={post.title} isAdult={post.isAdult} sizes={sizes} />
+        </CardOpener>
         <FeedPostSummary post={post} fontSize={sizes.summaryFont} />
       </View>
       {post.hasThumbnail ? (
@@ -61,16 +80,10 @@ export const RecommendPostListItem = memo(function RecommendPostListItem({ post,
   const { openPost, openAuthor } = useOpenFeedPost(post.id, post.profile.id);
   const pressMore = useCallback(() => onPressMore(post), [onPressMore, post]);
   return (
-    <Pressable
-      testID={`feed-item-${post.id}`}
-      // A link read by its content, not a button: the card holds controls of its own.
-      accessibilityRole="link"
-      onPress={openPost}
-      style={[styles.row, style]}
-    >
-      <FeedPostBody post={post} sizes={sizes} />
+    <CardArea testID={`feed-item-${post.id}`} onPress={openPost} style={[styles.row, style]}>
+      <FeedPostBody post={post} sizes={sizes} onPress={openPost} />
       <FeedPostMeta post={post} sizes={sizes} onPressAuthor={openAuthor} onPressMore={pressMore} />
-    </Pressable>
+    </CardArea>
   );
 }, sameItemProps);
 

@@ -1,7 +1,8 @@
-import { useEffect, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useRef, useSyncExternalStore } from 'react';
 import { Modal, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { backKey } from '@/platform/backKey';
+import { holdFocusInDialog } from '@/platform/focusLayer';
 import { Pressable } from '@/ui/layout/Pressable';
 import { Text } from '@/ui/text/Text';
 import { red } from '@/ui/theme/color/scales';
@@ -67,6 +68,13 @@ export function WebAlertHost() {
     );
   }, [topId, topCancelable]);
 
+  // Each dialog holds the focus from its showing until it goes: the page beside it takes none.
+  const release = useRef<(() => void) | null>(null);
+  const holdFocus = useCallback((dialog: View | null) => {
+    release.current?.();
+    release.current = dialog ? holdFocusInDialog(dialog) : null;
+  }, []);
+
   if (!top) return null;
 
   const dismiss = () => {
@@ -92,6 +100,8 @@ export function WebAlertHost() {
           onPress={dismiss}
         />
         <View
+          key={top.id}
+          ref={holdFocus}
           testID="alertDialog"
           role="alertdialog"
           aria-modal

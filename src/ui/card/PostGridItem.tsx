@@ -1,6 +1,7 @@
 import { memo, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { MESSAGE } from '@/core/catalogue';
 import { DATE_FORMAT_FULL_DATE, formatDate } from '@/core/format/dateFormats';
 import type { Post } from '@/data/post/postRecords';
 import { Box } from '@/ui/layout/Box';
@@ -8,6 +9,7 @@ import { Pressable } from '@/ui/layout/Pressable';
 import { Thumbnail } from '@/ui/picture/Thumbnail';
 import { PostGridScrap } from '@/ui/postAction/PostGridScrap';
 
+import { CardArea, CardOpener, cardName } from './CardPress';
 import { GridRankBadge } from './GridRankBadge';
 import { countInfos, InfoLine } from './InfoLine';
 import { ItemGridTitle } from './ItemGridTitle';
@@ -43,7 +45,7 @@ export function PostGridItemView({ post, index }: PostGridItemProps) {
   };
 
   return (
-    <Pressable testID="postGridItem" accessibilityRole="link" onPress={openPost}>
+    <CardArea testID="postGridItem" onPress={openPost}>
       <Box>
         <Box testID="postPicture" style={read}>
           <Thumbnail src={adult ? null : post.thumbnail} width="100%" ratio={4 / 3} radius={8} decorative />
@@ -60,13 +62,15 @@ export function PostGridItemView({ post, index }: PostGridItemProps) {
           </Pressable>
         </Box>
       ) : null}
-      <Box
-        testID="postTitle"
-        style={[post.seriesTitle ? styles.belowSeries : styles.belowPicture, read]}
-        tablet={post.seriesTitle ? undefined : { style: styles.belowPictureTablet }}
-      >
-        <ItemGridTitle numberOfLines={2}>{post.title}</ItemGridTitle>
-      </Box>
+      <CardOpener name={cardName(post.title, adult && MESSAGE.ADULT, post.profile.nickname, saleLabel, date)} onPress={openPost}>
+        <Box
+          testID="postTitle"
+          style={[post.seriesTitle ? styles.belowSeries : styles.belowPicture, read]}
+          tablet={post.seriesTitle ? undefined : { style: styles.belowPictureTablet }}
+        >
+          <ItemGridTitle numberOfLines={2}>{post.title}</ItemGridTitle>
+        </Box>
+      </CardOpener>
       <Box style={styles.info}>
         <InfoLine>
           <Box style={styles.name} tablet={{ style: styles.nameTablet }}>
@@ -91,7 +95,7 @@ export function PostGridItemView({ post, index }: PostGridItemProps) {
           </TagWrapper>
         </Box>
       ) : null}
-    </Pressable>
+    </CardArea>
   );
 }
 

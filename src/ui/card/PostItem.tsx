@@ -20,6 +20,7 @@ import { PAGE_HORIZONTAL_SPACE } from '@/ui/theme/layoutConstants';
 import { useTheme } from '@/ui/theme/ThemeObjectProvider';
 import { fontOfWeight } from '@/ui/theme/typography';
 
+import { CardArea, CardOpener, cardName } from './CardPress';
 import { recordTouchPoint, type EventLogData } from './eventLogData';
 import { countInfos, InfoLine } from './InfoLine';
 import { ItemInfo } from './ItemInfo';
@@ -88,14 +89,10 @@ export function PostItemView({ post, index, navigate, onPress, onPressMore, even
     navigate?.('ProfileDetail', { profileId: post.profile.id });
   };
   const searchTag = (tag: string) => navigate?.('SearchDetail', { keyword: tag, onlyTag: true });
+  const name = cardName(post.title, adult && MESSAGE.ADULT, post.profile.nickname, saleLabel, timeAgo);
 
   return (
-    <Pressable
-      testID="postItem"
-      // A link read by its content: the card holds the author's page, the scrap and the more button.
-      accessibilityRole="link"
-      onPress={openPost}
-    >
+    <CardArea testID="postItem" onPress={openPost}>
       <Stack orientation="row" space={12} style={styles.card} tablet={{ style: styles.cardTablet }}>
         {index !== undefined ? <RankBadge index={index} /> : null}
         <Stack space={12} style={styles.fill}>
@@ -110,9 +107,9 @@ export function PostItemView({ post, index, navigate, onPress, onPressMore, even
             <Stack orientation="row" space={16} tablet={{ space: 24 }}>
               <Stack space={8} style={styles.fill}>
                 <Stack space={4}>
-                  <Box testID="postTitle" style={read}>
+                  <CardOpener testID="postTitle" name={name} onPress={openPost} style={read}>
                     <ItemTitle numberOfLines={2}>{post.title}</ItemTitle>
-                  </Box>
+                  </CardOpener>
                   {hasDescription ? <Description subTitle={post.subTitle} summary={post.summary} /> : null}
                 </Stack>
                 {hasTags ? (
@@ -161,7 +158,7 @@ export function PostItemView({ post, index, navigate, onPress, onPressMore, even
         </Stack>
       </Stack>
       <ListSeparator />
-    </Pressable>
+    </CardArea>
   );
 }
 

@@ -1,11 +1,12 @@
 import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { MESSAGE } from '@/core/catalogue';
 import type { Series } from '@/data/series/seriesRecords';
 import { Box } from '@/ui/layout/Box';
-import { Pressable } from '@/ui/layout/Pressable';
 import { Thumbnail } from '@/ui/picture/Thumbnail';
 
+import { CardArea, CardOpener, cardName } from './CardPress';
 import { GridRankBadge } from './GridRankBadge';
 import { countInfos, InfoLine } from './InfoLine';
 import { ItemGridTitle } from './ItemGridTitle';
@@ -25,14 +26,16 @@ export function SeriesGridItemView({ series, index }: SeriesGridItemProps) {
   const push = useCardPush();
   const openSeries = () => push('SeriesDetail', { seriesId: series.id });
   return (
-    <Pressable testID="seriesGridItem" accessibilityRole="link" onPress={openSeries}>
+    <CardArea testID="seriesGridItem" onPress={openSeries}>
       <Box>
         <Thumbnail src={series.isAdult ? null : series.thumbnail} width="100%" ratio={3 / 4} radius={8} decorative />
         {index !== undefined ? <GridRankBadge index={index} /> : null}
       </Box>
-      <Box style={styles.title} tablet={{ style: styles.titleTablet }}>
-        <ItemGridTitle numberOfLines={1}>{series.title}</ItemGridTitle>
-      </Box>
+      <CardOpener name={cardName(series.title, series.isAdult && MESSAGE.ADULT, seriesTypeText(series))} onPress={openSeries}>
+        <Box style={styles.title} tablet={{ style: styles.titleTablet }}>
+          <ItemGridTitle numberOfLines={1}>{series.title}</ItemGridTitle>
+        </Box>
+      </CardOpener>
       <Box style={styles.info}>
         <InfoLine>
           <ItemInfo numberOfLines={1}>{seriesTypeText(series)}</ItemInfo>
@@ -44,7 +47,7 @@ export function SeriesGridItemView({ series, index }: SeriesGridItemProps) {
           <SeriesTagArea isAdult={series.isAdult} isPromotion={series.isPromotion} tags={series.tags} majorTag={series.majorTag} onPress={openSeries} />
         </Box>
       ) : null}
-    </Pressable>
+    </CardArea>
   );
 }
 

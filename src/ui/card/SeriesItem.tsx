@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { MESSAGE } from '@/core/catalogue';
 import type { Series } from '@/data/series/seriesRecords';
 import { Box } from '@/ui/layout/Box';
 import { Pressable } from '@/ui/layout/Pressable';
@@ -11,6 +12,7 @@ import { ListSeparator } from '@/ui/list/ListSeparator';
 import { Thumbnail } from '@/ui/picture/Thumbnail';
 import { PAGE_HORIZONTAL_SPACE } from '@/ui/theme/layoutConstants';
 
+import { CardArea, CardOpener, cardName } from './CardPress';
 import { recordTouchPoint, type EventLogData } from './eventLogData';
 import { GridRankBadge } from './GridRankBadge';
 import { countInfos, InfoLine } from './InfoLine';
@@ -34,14 +36,19 @@ export function SeriesItemView({ series, index, eventLogData }: SeriesItemProps)
     push('ProfileDetail', { profileId: series.profile.id });
   };
   return (
-    <Pressable testID="seriesItem" accessibilityRole="link" onPress={openSeries}>
+    <CardArea testID="seriesItem" onPress={openSeries}>
       <Stack orientation="row" space={16} style={styles.row} tablet={{ space: 24, style: styles.rowTablet }}>
         <Box>
           <Thumbnail src={series.isAdult ? null : series.thumbnail} width={96} ratio={3 / 4} radius={8} tablet={{ width: 108 }} decorative />
           {index !== undefined ? <GridRankBadge index={index} /> : null}
         </Box>
         <Box style={styles.texts}>
-          <ItemTitle numberOfLines={1}>{series.title}</ItemTitle>
+          <CardOpener
+            name={cardName(series.title, series.isAdult && MESSAGE.ADULT, series.profile.nickname, seriesTypeText(series))}
+            onPress={openSeries}
+          >
+            <ItemTitle numberOfLines={1}>{series.title}</ItemTitle>
+          </CardOpener>
           <Box style={styles.info} tablet={{ style: styles.infoTablet }}>
             <InfoLine>
               <Box style={styles.name} tablet={{ style: styles.nameTablet }}>
@@ -66,7 +73,7 @@ export function SeriesItemView({ series, index, eventLogData }: SeriesItemProps)
         </Box>
       </Stack>
       <ListSeparator />
-    </Pressable>
+    </CardArea>
   );
 }
 

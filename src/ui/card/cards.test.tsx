@@ -91,11 +91,13 @@ describe('PostItem', () => {
     expect(screen.getByTestId('authorName')).toHaveTextContent('서하린');
     expect(texts('infoLine')).toEqual(['1,500P', '1.5만', '3', '2023.11.15']);
     expect(screen.queryByTestId('count-like')).toBeNull();
-    // The card is a link that reads as its content; its picture repeats the title and is decorative.
+    // The card is no control of its own: its title is the link, named by the title, the author, the
+    // price and the date; its picture repeats the title and is decorative.
     expect(screen.getByTestId('thumbnailImage', { includeHiddenElements: true })).toBeOnTheScreen();
     expect(screen.queryByTestId('thumbnailImage')).toBeNull();
-    expect(screen.getByTestId('postItem').props.accessibilityRole).toBe('link');
-    expect(screen.getByTestId('postItem')).toHaveAccessibleName(/^달빛 정원달빛 정원의 편지첫 번째 편지.*서하린/);
+    expect(screen.getByTestId('postItem').props.accessibilityRole).toBeUndefined();
+    expect(screen.getByTestId('postTitle')).toHaveProp('accessibilityRole', 'link');
+    expect(screen.getByTestId('postTitle')).toHaveAccessibleName('달빛 정원의 편지, 서하린, 1,500P, 2023.11.15');
   });
 
   it.each([

@@ -109,9 +109,21 @@ export function Pressable({
   const named = rest.accessibilityRole !== undefined || rest.role !== undefined || rest.accessible === false;
   const role = rest.role ?? rest.accessibilityRole ?? (pressable && !named ? 'button' : undefined);
 
+  // In the web build a link is no native anchor, and the browser clicks only an anchor on Enter:
+  // the key presses the link here. A phone has no such key, and drops the handler.
+  const enterKey =
+    role === 'link' && onPress && !disabled
+      ? {
+          onKeyDown: (event: GestureResponderEvent & { key?: string }) => {
+            if (event.key === 'Enter') handlePress(event);
+          },
+        }
+      : null;
+
   return (
     <NativePressable
       accessibilityRole={pressable && !named ? 'button' : undefined}
+      {...enterKey}
       {...rest}
       {...ariaState(role, rest)}
       disabled={disabled || !pressable}

@@ -1,6 +1,7 @@
 import { memo, type ReactNode } from 'react';
 import { StyleSheet, type GestureResponderEvent, type StyleProp, type ViewStyle } from 'react-native';
 
+import { CardArea, CardOpener, cardName } from '@/ui/card/CardPress';
 import { Box } from '@/ui/layout/Box';
 import { Pressable } from '@/ui/layout/Pressable';
 import { Avatar, type AvatarSize, type AvatarType } from '@/ui/picture/Avatar';
@@ -45,14 +46,26 @@ export function BaseAvatarItemView({
   style,
   testID = 'baseAvatarItem',
 }: BaseAvatarItemProps) {
+  // A row that opens a page and holds a control of its own: the row is the finger's press area,
+  // its title the link, and the control at the end a stop of its own.
+  const opener = accessibilityRole === 'link' && onPress !== undefined && checked === undefined;
+  const titleText = (
+    <ItemTitle numberOfLines={1} disabled={disabled}>
+      {title}
+    </ItemTitle>
+  );
   const content = (
     <>
       {/* The title beside it says whose picture it is. */}
       {leftElement ?? <Avatar type={type} size={size} src={thumbnail} decorative />}
       <Box testID="baseAvatarItemTexts" style={[styles.texts, { marginStart: size === 'base' ? 16 : 12 }]}>
-        <ItemTitle numberOfLines={1} disabled={disabled}>
-          {title}
-        </ItemTitle>
+        {opener ? (
+          <CardOpener name={cardName(title, desc)} onPress={onPress}>
+            {titleText}
+          </CardOpener>
+        ) : (
+          titleText
+        )}
         {desc ? <ItemDescription numberOfLines={1}>{desc}</ItemDescription> : null}
       </Box>
       {rightElement}
@@ -64,6 +77,13 @@ export function BaseAvatarItemView({
       <Box testID={testID} style={[styles.row, style]}>
         {content}
       </Box>
+    );
+  }
+  if (opener) {
+    return (
+      <CardArea testID={testID} onPress={onPress} disabled={disabled} style={[styles.row, style]}>
+        {content}
+      </CardArea>
     );
   }
   return (

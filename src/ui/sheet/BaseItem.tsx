@@ -1,6 +1,7 @@
 import { isValidElement, memo, type ReactNode } from 'react';
 import { StyleSheet, type GestureResponderEvent, type StyleProp, type ViewStyle } from 'react-native';
 
+import { CardArea, CardOpener, cardName } from '@/ui/card/CardPress';
 import { Box } from '@/ui/layout/Box';
 import { Pressable } from '@/ui/layout/Pressable';
 import { Text } from '@/ui/text/Text';
@@ -28,13 +29,25 @@ export type BaseItemProps = {
 export function BaseItemView({ title, desc, left, right, textColor = 'textBlack', onPress, checked, accessibilityRole = 'button', style, testID }: BaseItemProps) {
   const hasDesc = desc !== undefined && desc !== null && desc !== '';
   const rowStyle = [styles.row, { paddingVertical: hasDesc ? 12 : 13 }, style];
+  // A row that opens a page and holds a control of its own: the row is the finger's press area,
+  // its title the link, and the control at the end a stop of its own.
+  const opener = accessibilityRole === 'link' && onPress !== undefined && checked === undefined;
+  const titleText = (
+    <Text fontSize={16} fontWeight="medium" color={textColor}>
+      {title}
+    </Text>
+  );
   const content = (
     <>
       {left ? <Box style={styles.left}>{left}</Box> : null}
       <Box style={styles.texts}>
-        <Text fontSize={16} fontWeight="medium" color={textColor}>
-          {title}
-        </Text>
+        {opener ? (
+          <CardOpener name={cardName(title, typeof desc === 'string' && desc)} onPress={onPress}>
+            {titleText}
+          </CardOpener>
+        ) : (
+          titleText
+        )}
         {hasDesc ? (
           isValidElement(desc) ? (
             desc
@@ -55,6 +68,13 @@ export function BaseItemView({ title, desc, left, right, textColor = 'textBlack'
       <Box testID={testID} style={rowStyle}>
         {content}
       </Box>
+    );
+  }
+  if (opener) {
+    return (
+      <CardArea testID={testID} onPress={onPress} style={rowStyle}>
+        {content}
+      </CardArea>
     );
   }
   return (

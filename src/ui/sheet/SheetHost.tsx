@@ -1,9 +1,10 @@
-import { useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { MESSAGE } from '@/core/catalogue';
 import { laterPartsIfLoaded, loadLaterParts } from '@/core/later/loadLaterParts';
 import { Crashlytics } from '@/core/analytics';
+import { holdFocusInLayer } from '@/platform/focusLayer';
 import { toast } from '@/ui/feedback/toast/toastController';
 
 import { ActionMenuProvider } from './ActionMenuProvider';
@@ -43,17 +44,27 @@ function SheetLayerSlot({ registry }: { registry: SheetRegistry }) {
  */
 export function SheetHost({ children }: { children?: ReactNode }) {
   const [registry] = useState(newRegistry);
+  const content = useRef<View>(null);
+  const layer = useRef<View>(null);
+  const showing = useSyncExternalStore(registry.subscribe, registry.isShowing);
+  // While a sheet is open the keyboard stays in it, and returns to its opener once all are closed.
+  useEffect(() => (showing ? holdFocusInLayer(content.current, layer.current) : undefined), [showing]);
   return (
     <SheetRegistryContext value={registry}>
       <View style={styles.fill}>
         <ActionMenuProvider>
           {/* Its own stacking layer: a raised bar of the content never rises above a sheet. */}
-          <View style={styles.content}>{children}</View>
+          <View ref={content} style={styles.content}>
+            {children}
+          </View>
         </ActionMenuProvider>
-        <SheetLayerSlot registry={registry} />
+        {/* Unseen while no sheet is open, as the library's layer is: nothing over the content then. */}
+        <View ref={layer} style={[StyleSheet.absoluteFill, !showing && styles.idle]} pointerEvents="box-none">
+          <SheetLayerSlot registry={registry} />
+        </View>
       </View>
     </SheetRegistryContext>
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1 }, content: { flex: 1, zIndex: 0 } });
+const styles = StyleSheet.create({ fill: { flex: 1 }, content: { flex: 1, zIndex: 0 }, idle: { opacity: 0 } });
