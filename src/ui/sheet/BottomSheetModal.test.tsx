@@ -179,6 +179,31 @@ describe('SheetLife', () => {
     life.dispose();
   });
 
+  it('closes again when the library drops a close and the sheet settles open', () => {
+    const screenBack = jest.fn(() => true);
+    const subscription = BackHandler.addEventListener('hardwareBackPress', screenBack);
+    const onClosed = jest.fn();
+    const { life, sheet } = presentedLife(onClosed);
+    life.rise();
+    pressBack();
+    expect(sheet.close).toHaveBeenCalledTimes(1);
+    // Still laying the sheet out, the library dropped that close and raises the sheet anyway.
+    life.rise();
+    life.changed(0);
+    expect(sheet.close).toHaveBeenCalledTimes(2);
+    life.changed(-1);
+    expect(onClosed).toHaveBeenCalledTimes(1);
+    pressBack();
+    expect(screenBack).toHaveBeenCalledTimes(1);
+
+    // A new showing that settles open stays open.
+    life.methods.present();
+    life.changed(0);
+    expect(sheet.close).toHaveBeenCalledTimes(2);
+    subscription.remove();
+    life.dispose();
+  });
+
   it('keeps the back key for a new showing when the close of an earlier one is reported late', () => {
     const screenBack = jest.fn(() => true);
     const subscription = BackHandler.addEventListener('hardwareBackPress', screenBack);

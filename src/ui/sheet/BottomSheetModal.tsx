@@ -43,6 +43,9 @@ export class SheetLife {
   // A close asked for between the `present` and the rise, carried out once the sheet rises (the
   // library ignores a close of a sheet it has not begun to show).
   private closeWanted: CloseKind | null = null;
+  // A close asked of the risen sheet and not yet reported done: the library drops a close it gets
+  // while it still lays the sheet out, and raises the sheet all the same.
+  private closing: CloseKind | null = null;
   private releaseBack: (() => void) | null = null;
   private onClosed: (() => void) | undefined;
 
@@ -55,6 +58,7 @@ export class SheetLife {
           this.risen = false;
           this.closeWanted = null;
         }
+        this.closing = null;
         this.listenToBack();
         entry.methods.present(data);
       },
@@ -78,7 +82,10 @@ export class SheetLife {
       if (!this.open || this.risen) {
         // On its way down the sheet has no more use for the back key: the next press is for what
         // is under it, not lost on a sheet that is already leaving.
-        if (this.risen) this.releaseBackKey();
+        if (this.risen) {
+          this.releaseBackKey();
+          this.closing = kind;
+        }
         this.entry.methods[kind](...args);
       } else if (!this.entry.dropPendingPresent()) this.closeWanted = kind;
     };
@@ -130,8 +137,11 @@ export class SheetLife {
 
   /** A position change from the library (-1 closed). */
   changed(index: number) {
-    if (index >= 0) this.rise();
-    else if (this.risen) this.closed();
+    if (index >= 0) {
+      this.rise();
+      // Settled open after a close it dropped: closed now, as asked.
+      if (this.closing) this.methods[this.closing]();
+    } else if (this.risen) this.closed();
   }
 
   /** The library took the sheet down; true if that closed the current showing. */
@@ -145,6 +155,7 @@ export class SheetLife {
     this.releaseBackKey();
     this.risen = false;
     this.closeWanted = null;
+    this.closing = null;
     this.entry.setShowing(false);
     if (!this.open) return;
     this.open = false;
