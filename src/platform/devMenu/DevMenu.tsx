@@ -2,8 +2,8 @@ import { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import { Animated, type GestureResponderEvent, Modal, PanResponder, Pressable, ScrollView, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
 
 import { isDevelopmentBuild } from '@/core/config/config';
-import { keyValueStore } from '@/platform/keyValueStore';
 
+import { keepButtonPlace, readButtonPlace } from './buttonPlace';
 import { listDevControls, listDevOverlays, subscribeDevControls, type DevControl } from './registry';
 
 // Developer tooling: plain styles on purpose, outside the design kit, and never in a release build.
@@ -91,7 +91,7 @@ function useDockedDrag() {
 
   useEffect(() => {
     let live = true;
-    keyValueStore.get(DEV_BUTTON_POSITION_KEY).then(
+    readButtonPlace(DEV_BUTTON_POSITION_KEY).then(
       (text) => {
         if (!live) return;
         setPosition((current) => current ?? readPosition(text));
@@ -125,7 +125,7 @@ function useDockedDrag() {
         const next = keptOnScreen({ side: centre < width / 2 ? 'left' : 'right', top: shown.top + y }, height);
         offset.setValue({ x: 0, y: 0 });
         setPosition(next);
-        keyValueStore.set(DEV_BUTTON_POSITION_KEY, JSON.stringify(next)).catch(() => undefined);
+        keepButtonPlace(DEV_BUTTON_POSITION_KEY, JSON.stringify(next)).catch(() => undefined);
       },
       onPanResponderTerminate: () => offset.setValue({ x: 0, y: 0 }),
     });
