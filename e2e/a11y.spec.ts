@@ -206,7 +206,6 @@ const TOKEN_CONTRASTS: TokenContrast[] = [
         'tabItem-channelSeries › tabLabel',
         'tabItem-channelStore › tabLabel',
       ],
-      dialog: ['container › postSummary', 'infoLine › container'],
       createChannel: [
         'container › container',
         'container › postPeriodForever',
@@ -264,7 +263,6 @@ const TOKEN_CONTRASTS: TokenContrast[] = [
         'selectPurchaseReceipt › receiptKeepingNote',
         'selectPurchaseReceipt › receiptTermsNote',
       ],
-      conversationBlockDialog: ['messageItemLeft › messageTime', 'messageItemRight › messageTime'],
       messageBlocks: ['messageBlockList › messageBlockCount'],
     },
   },
@@ -307,7 +305,6 @@ const TOKEN_CONTRASTS: TokenContrast[] = [
         'tabLayout › tab-libraryRecent',
         'tabLayout › tab-libraryScrap',
       ],
-      dialog: ['tabLayout › tab-mainCollection', 'tabLayout › tab-mainEvent'],
     },
   },
   // The destructive red under a white label.
@@ -399,10 +396,10 @@ const TOKEN_CONTRASTS: TokenContrast[] = [
     fg: 'textBlack47',
     bg: 'bgPrimary100',
     light: {
-      notifications: ['container › notificationNoticeQuote', 'notificationRow › container'],
+      notifications: ['notificationRow › container'],
     },
     dark: {
-      notifications: ['container › notificationNoticeQuote', 'notificationRow › container'],
+      notifications: ['notificationRow › container'],
     },
   },
   // The destructive red as a label: a menu entry, a balance that falls short.
@@ -458,10 +455,11 @@ const ALLOWED_CONTRAST: AllowedContrast[] = TOKEN_CONTRASTS.flatMap(({ fg, bg, .
 const PENDING_FINDINGS: { rule: string; screens: string[]; element: string }[] = [
   // The conversation row's spoken name puts the date after the message, where the row shows it first.
   { rule: 'label-content-name-mismatch', screens: ['messageGroup'], element: 'messageGroupList › messageGroupItem' },
-  // The post's channel row is a button that holds the subscribe button.
+  // The post's channel row is a button that holds the subscribe button; the sheets over the reader
+  // leave it inert, the thank-you card does not yet.
   {
     rule: 'nested-interactive',
-    screens: ['purchaseSheet', 'supportSheet', 'selectPurchase', 'purchaseShortfall', 'supportThanks', 'selectPurchaseReceipt'],
+    screens: ['supportThanks'],
     element: 'postChannelInfo › postChannelRow',
   },
   // A blocked profile's row is a button that holds its more button.
