@@ -455,13 +455,6 @@ const ALLOWED_CONTRAST: AllowedContrast[] = TOKEN_CONTRASTS.flatMap(({ fg, bg, .
 const PENDING_FINDINGS: { rule: string; screens: string[]; element: string }[] = [
   // The conversation row's spoken name puts the date after the message, where the row shows it first.
   { rule: 'label-content-name-mismatch', screens: ['messageGroup'], element: 'messageGroupList › messageGroupItem' },
-  // The post's channel row is a button that holds the subscribe button; the sheets over the reader
-  // leave it inert, the thank-you card does not yet.
-  {
-    rule: 'nested-interactive',
-    screens: ['supportThanks'],
-    element: 'postChannelInfo › postChannelRow',
-  },
   // A blocked profile's row is a button that holds its more button.
   { rule: 'nested-interactive', screens: ['messageBlocks'], element: 'messageBlockList › profileMore' },
 ];
