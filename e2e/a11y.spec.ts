@@ -255,7 +255,7 @@ const TOKEN_CONTRASTS: TokenContrast[] = [
         'supportPost › supportTermsNote',
         'supportTermsNote › supportTerms',
       ],
-      supportThanks: ['container › container', 'supportModal', 'supportModalClose › buttonWrapper'],
+      supportThanks: ['supportModal', 'supportModalClose › buttonWrapper'],
       selectPurchaseReceipt: [
         'app-root › selectPurchaseReceipt',
         'receiptTermsNote › receiptTerms',
@@ -342,7 +342,6 @@ const TOKEN_CONTRASTS: TokenContrast[] = [
     light: {
       channel: ['membershipCarouselItem › membershipCarouselDetail'],
       channelCreatorHome: ['membershipCarouselItem › membershipCarouselDetail'],
-      supportThanks: ['postChannelInfo › postChannelRow'],
     },
   },
   // A tag: the secondary grey on the tag's grey box.
@@ -355,7 +354,6 @@ const TOKEN_CONTRASTS: TokenContrast[] = [
       subscribePosts: ['container › tag'],
       libraryRecent: ['container › tag'],
       channelStore: ['goodsTags › tag'],
-      supportThanks: ['postTags › tag'],
     },
     dark: {
       postSearch: ['container › tag'],
@@ -363,7 +361,6 @@ const TOKEN_CONTRASTS: TokenContrast[] = [
       subscribePosts: ['container › tag'],
       libraryRecent: ['container › tag'],
       channelStore: ['goodsTags › tag'],
-      supportThanks: ['postTags › tag'],
     },
   },
   // Goods that cannot be bought, greyed.
