@@ -452,8 +452,6 @@ const ALLOWED_CONTRAST: AllowedContrast[] = TOKEN_CONTRASTS.flatMap(({ fg, bg, .
 const PENDING_FINDINGS: { rule: string; screens: string[]; element: string }[] = [
   // The conversation row's spoken name puts the date after the message, where the row shows it first.
   { rule: 'label-content-name-mismatch', screens: ['messageGroup'], element: 'messageGroupList › messageGroupItem' },
-  // A blocked profile's row is a button that holds its more button.
-  { rule: 'nested-interactive', screens: ['messageBlocks'], element: 'messageBlockList › profileMore' },
 ];
 
 /** Every colour the tokens can draw, by theme: a token's value laid over an opaque one. */
