@@ -449,10 +449,7 @@ const ALLOWED_CONTRAST: AllowedContrast[] = TOKEN_CONTRASTS.flatMap(({ fg, bg, .
  * Findings beside contrast that wait for their own mend, in both themes: a row that opens something
  * and also holds controls of its own. Like the contrasts, an entry that no longer occurs fails.
  */
-const PENDING_FINDINGS: { rule: string; screens: string[]; element: string }[] = [
-  // The conversation row's spoken name puts the date after the message, where the row shows it first.
-  { rule: 'label-content-name-mismatch', screens: ['messageGroup'], element: 'messageGroupList › messageGroupItem' },
-];
+const PENDING_FINDINGS: { rule: string; screens: string[]; element: string }[] = [];
 
 /** Every colour the tokens can draw, by theme: a token's value laid over an opaque one. */
 const valueOf = (paint: Paint, theme: Theme): string => {
