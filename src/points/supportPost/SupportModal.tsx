@@ -46,9 +46,6 @@ export function SupportModal({ visible, availableComment, profileUseMessage, onC
       <Box testID="supportModal" style={[styles.overlay, { backgroundColor: theme.color.overlay }]}>
         <Box
           ref={holdFocus}
-          role="dialog"
-          aria-modal
-          aria-label={MESSAGE.MSG_SUPPORT_POST.TITLE}
           accessibilityViewIsModal
           style={[styles.card, { backgroundColor: theme.color.elevatedBgWhite }]}
         >
