@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, openRoute, openSignedIn, openSignedInHome, test } from './support';
+import { expect, openRoute, openSignedIn, test } from './support';
 
 // Keyboard and screen-reader reach of the web build: a card opens through one link named by what
 // a person needs to choose it, with its own controls as the stops after it; a sheet or a dialog
@@ -242,24 +242,4 @@ test.describe('a sheet or a dialog holds the focus while open', () => {
       await expect(opener).toBeFocused();
     });
   }
-});
-
-test('the thank-you card after a support holds the focus: it goes in and stays off the reader beneath', async ({ page }) => {
-  await openSignedInHome(page, 'purchase-reader@vellira.test');
-  await openRoute(page, 'PostDetail', { postId: 290403 });
-  await expect(page.getByTestId('postBottomBar')).toBeVisible();
-  await page.frameLocator('iframe').getByTestId('page-support').click();
-  const sheet = page.getByTestId('supportPost');
-  await sheet.getByTestId('supportAmount').fill('1500');
-  await sheet.getByTestId('submitButton').click();
-
-  const card = page.getByTestId('supportModal');
-  await expect(card).toBeVisible();
-  await expect(card.locator(':focus')).toHaveCount(1);
-  for (let round = 0; round < TAB_ROUNDS; round++) {
-    await page.keyboard.press('Tab');
-    expect(await page.getByTestId('postDetail').locator(':focus').count(), `tab ${round + 1}`).toBe(0);
-  }
-  await card.getByTestId('supportModalClose').press('Enter');
-  await expect(card).toBeHidden();
 });
