@@ -255,7 +255,7 @@ const TOKEN_CONTRASTS: TokenContrast[] = [
         'supportPost › supportTermsNote',
         'supportTermsNote › supportTerms',
       ],
-      supportThanks: ['container › container', 'supportModal', 'supportModalClose › buttonWrapper'],
+      supportThanks: ['supportModal', 'supportModalClose › buttonWrapper'],
       selectPurchaseReceipt: [
         'app-root › selectPurchaseReceipt',
         'receiptTermsNote › receiptTerms',
@@ -342,7 +342,6 @@ const TOKEN_CONTRASTS: TokenContrast[] = [
     light: {
       channel: ['membershipCarouselItem › membershipCarouselDetail'],
       channelCreatorHome: ['membershipCarouselItem › membershipCarouselDetail'],
-      supportThanks: ['postChannelInfo › postChannelRow'],
     },
   },
   // A tag: the secondary grey on the tag's grey box.
@@ -355,7 +354,6 @@ const TOKEN_CONTRASTS: TokenContrast[] = [
       subscribePosts: ['container › tag'],
       libraryRecent: ['container › tag'],
       channelStore: ['goodsTags › tag'],
-      supportThanks: ['postTags › tag'],
     },
     dark: {
       postSearch: ['container › tag'],
@@ -363,7 +361,6 @@ const TOKEN_CONTRASTS: TokenContrast[] = [
       subscribePosts: ['container › tag'],
       libraryRecent: ['container › tag'],
       channelStore: ['goodsTags › tag'],
-      supportThanks: ['postTags › tag'],
     },
   },
   // Goods that cannot be bought, greyed.
@@ -452,19 +449,7 @@ const ALLOWED_CONTRAST: AllowedContrast[] = TOKEN_CONTRASTS.flatMap(({ fg, bg, .
  * Findings beside contrast that wait for their own mend, in both themes: a row that opens something
  * and also holds controls of its own. Like the contrasts, an entry that no longer occurs fails.
  */
-const PENDING_FINDINGS: { rule: string; screens: string[]; element: string }[] = [
-  // The conversation row's spoken name puts the date after the message, where the row shows it first.
-  { rule: 'label-content-name-mismatch', screens: ['messageGroup'], element: 'messageGroupList › messageGroupItem' },
-  // The post's channel row is a button that holds the subscribe button; the sheets over the reader
-  // leave it inert, the thank-you card does not yet.
-  {
-    rule: 'nested-interactive',
-    screens: ['supportThanks'],
-    element: 'postChannelInfo › postChannelRow',
-  },
-  // A blocked profile's row is a button that holds its more button.
-  { rule: 'nested-interactive', screens: ['messageBlocks'], element: 'messageBlockList › profileMore' },
-];
+const PENDING_FINDINGS: { rule: string; screens: string[]; element: string }[] = [];
 
 /** Every colour the tokens can draw, by theme: a token's value laid over an opaque one. */
 const valueOf = (paint: Paint, theme: Theme): string => {

@@ -16,6 +16,7 @@ const openHome = async (page: Page) => {
 const firstFeedCard = (page: Page) => page.getByTestId('main-home-list').locator('[data-testid^="feed-item-"]').first();
 
 const GLASS_GARDEN = 330201;
+const WIND_LIBRARY_POST = 240430;
 const openChannelHome = async (page: Page) => {
   await openSignedIn(page);
   await expect(page.getByTestId('tab-Home')).toBeVisible();
@@ -91,6 +92,35 @@ const cards: { name: string; card: (page: Page) => Promise<Locator>; stops: Stop
     stops: [
       ['link', '별자리 관측소, 별지기'],
       ['button', '별자리 관측소 구독하기'],
+    ],
+  },
+  {
+    name: 'the channel row under a post',
+    card: async (page) => {
+      await openHome(page);
+      await openRoute(page, 'PostDetail', { postId: WIND_LIBRARY_POST });
+      return page.getByTestId('postChannelRow');
+    },
+    stops: [
+      ['link', '바람의 서고, 구독자 2'],
+      ['button', '구독하기'],
+    ],
+  },
+  {
+    name: 'a blocked profile of the conversations',
+    card: async (page) => {
+      await openSignedIn(page);
+      await page.getByTestId('messageButton').click();
+      await page.getByTestId('messageGroup').getByTestId('messageGroupMore').click();
+      await page.getByTestId('actionSheet').filter({ visible: true }).getByText('차단한 이용자 보기', { exact: true }).click();
+      // The menu gives the focus back as it goes: the row is focused once it has gone.
+      await expect(page.getByTestId('messageBlock').getByTestId('messageBlockCount')).toBeVisible();
+      await expect(page.getByTestId('actionSheet').filter({ visible: true })).toHaveCount(0);
+      return page.getByTestId('messageBlockList').getByTestId('profileMore').first();
+    },
+    stops: [
+      ['link', '셋째'],
+      ['button', '더보기'],
     ],
   },
   {

@@ -23,6 +23,8 @@ export function ProfileMore({ profile, size, actionArray, onPress }: ProfileMore
       title={profile.nickname}
       desc={profile.bio ?? undefined}
       onPress={onPress}
+      // The row opens the profile and holds its menu button: the title is the link.
+      accessibilityRole="link"
       style={{ paddingVertical: 10 }}
       rightElement={<MoreAction actionArray={actionArray} />}
     />

@@ -32,7 +32,7 @@ function MessageGroupItemView({ messageGroup, onLongPress }: MessageGroupItemPro
     <Pressable
       testID="messageGroupItem"
       accessibilityRole="button"
-      accessibilityLabel={[name, lastMessage.text, date, badge ? `안 읽은 메시지 ${badge}` : ''].filter(Boolean).join(' ')}
+      // Named by its texts in the order it shows them; the badge says what its count is.
       onPress={() =>
         navigation.dispatch(
           StackActions.push('MessageDetail', targetProfile ? { groupId: messageGroup.id, targetProfile } : { groupId: messageGroup.id }),
@@ -57,7 +57,7 @@ function MessageGroupItemView({ messageGroup, onLongPress }: MessageGroupItemPro
           </Text>
           {badge ? (
             <Box testID="messageGroupBadge" style={[styles.badge, { backgroundColor: red.red500 }]}>
-              <Text fontSize={12} fontWeight="medium" color={white}>
+              <Text fontSize={12} fontWeight="medium" color={white} accessibilityRole="image" accessibilityLabel={`안 읽은 메시지 ${badge}`}>
                 {badge}
               </Text>
             </Box>

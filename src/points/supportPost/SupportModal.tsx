@@ -1,9 +1,10 @@
-import { useEffect } from 'react';
-import { Modal, StyleSheet } from 'react-native';
+import { useCallback, useEffect, useRef } from 'react';
+import { Modal, StyleSheet, type View } from 'react-native';
 
 import { MESSAGE } from '@/core/catalogue';
 import type { SupportActionType } from '@/core/constants';
 import { backKey } from '@/platform/backKey';
+import { holdFocusInDialog } from '@/platform/focusLayer';
 import { Button } from '@/ui/button/Button';
 import { TextButton } from '@/ui/button/TextButton';
 import { Box } from '@/ui/layout/Box';
@@ -34,10 +35,20 @@ export function SupportModal({ visible, availableComment, profileUseMessage, onC
     { result: 'message', offered: profileUseMessage, text: MESSAGE.MSG_SUPPORT_POST_WITH_MESSAGE, testID: 'supportModalMessage' },
   ] as const;
   useEffect(() => (visible ? backKey.addListener(heldBack, { layer: true }) : undefined), [visible]);
+  // The card holds the focus from its showing until it goes: the reader beneath takes none.
+  const release = useRef<(() => void) | null>(null);
+  const holdFocus = useCallback((card: View | null) => {
+    release.current?.();
+    release.current = card ? holdFocusInDialog(card) : null;
+  }, []);
   return (
     <Modal transparent visible={visible} animationType="fade" statusBarTranslucent onRequestClose={stay} aria-label={MESSAGE.MSG_SUPPORT_POST.TITLE}>
       <Box testID="supportModal" style={[styles.overlay, { backgroundColor: theme.color.overlay }]}>
-        <Box accessibilityViewIsModal style={[styles.card, { backgroundColor: theme.color.elevatedBgWhite }]}>
+        <Box
+          ref={holdFocus}
+          accessibilityViewIsModal
+          style={[styles.card, { backgroundColor: theme.color.elevatedBgWhite }]}
+        >
           <ImgCircleCheck width={CHECK_SIZE} />
           <Text fontSize={18} fontWeight="semiBold" lineHeight={1.4} accessibilityRole="header" style={styles.title}>
             {MESSAGE.MSG_SUPPORT_POST.TITLE}

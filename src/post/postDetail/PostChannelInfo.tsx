@@ -6,8 +6,8 @@ import { countToUnitCountString } from '@/core/format';
 import { channelPictureOf } from '@/core/url';
 import type { PostDetailChannel } from '@/data/post';
 import { Button } from '@/ui/button/Button';
+import { CardArea, CardOpener, cardName } from '@/ui/card/CardPress';
 import { Box } from '@/ui/layout/Box';
-import { Pressable } from '@/ui/layout/Pressable';
 import { Avatar } from '@/ui/picture/Avatar';
 import { Text } from '@/ui/text/Text';
 import { PAGE_HORIZONTAL_SPACE } from '@/ui/theme/layoutConstants';
@@ -26,6 +26,8 @@ export function PostChannelInfo({ channel, count, subscribed, onPressSubscribe }
   const { color } = useTheme();
   const reader = !channel.role;
   const withMembership = reader && channel.activeMembership;
+  const subscribers = `${MESSAGE.SUBSCRIBER} ${countToUnitCountString(count)}`;
+  const openChannel = () => navigation.dispatch(StackActions.push('ChannelDetail', { channelId: channel.id }));
 
   const subscribeButton = (size: 'xs' | 'lg', style?: object) => (
     <Button
@@ -41,23 +43,22 @@ export function PostChannelInfo({ channel, count, subscribed, onPressSubscribe }
 
   return (
     <Box testID="postChannelInfo" style={[styles.card, { backgroundColor: color.bgGray100 }]}>
-      <Pressable
-        testID="postChannelRow"
-        accessibilityRole="button"
-        onPress={() => navigation.dispatch(StackActions.push('ChannelDetail', { channelId: channel.id }))}
-        style={styles.row}
-      >
+      {/* The whole row opens the channel under a finger; its title is the one link, the subscribe
+          button a control of its own beside it. */}
+      <CardArea testID="postChannelRow" onPress={openChannel} style={styles.row}>
         <Avatar type="channel" size="base" src={channelPictureOf(channel.thumbnail)} decorative />
         <Box style={styles.texts}>
-          <Text fontSize={16} fontWeight="semiBold" singleLine>
-            {channel.title}
-          </Text>
+          <CardOpener testID="postChannelTitle" name={cardName(channel.title, subscribers)} onPress={openChannel}>
+            <Text fontSize={16} fontWeight="semiBold" singleLine>
+              {channel.title}
+            </Text>
+          </CardOpener>
           <Text fontSize={13} color="textBlack47" singleLine>
-            {`${MESSAGE.SUBSCRIBER} ${countToUnitCountString(count)}`}
+            {subscribers}
           </Text>
         </Box>
         {reader && !channel.activeMembership ? subscribeButton('xs') : null}
-      </Pressable>
+      </CardArea>
       {withMembership ? (
         <Box style={styles.buttons}>
           {subscribeButton('lg', styles.half)}
