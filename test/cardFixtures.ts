@@ -1,3 +1,6 @@
+import { screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
 import { convertResponsePost, type Post } from '@/data/post/postRecords';
 import { convertResponseSeries, type Series } from '@/data/series/seriesRecords';
 
@@ -57,3 +60,14 @@ export const seriesOf = (fields: Record<string, unknown> = {}, isPromotion = fal
     },
     isPromotion,
   );
+
+/** The opacity a drawn node ends up with. */
+export const opacityOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style)?.opacity ?? 1;
+
+/** The texts drawn inside a node, in order. */
+export const textsIn = (testID: string) =>
+  within(screen.getByTestId(testID))
+    .queryAllByText(/.+/)
+    .map((node) => node.props.children)
+    .flat()
+    .filter((child) => typeof child === 'string');

@@ -9,7 +9,7 @@ import { profilePictureOf } from '@/core/url';
 import type { Channel, Profile } from '@/data/records';
 import { ACCESSIBLE_NAME } from '@/ui/a11y/accessibleNames';
 import { Button } from '@/ui/button/Button';
-import { AmbassadorBadge } from '@/ui/card/AmbassadorBadge';
+import { ProfileAmbassadorBadge } from '@/account/ambassador';
 import { IcChevronLeftOutlineNavi } from '@/ui/icons';
 import { Box } from '@/ui/layout/Box';
 import { IconButton } from '@/ui/layout/IconButton';
@@ -119,7 +119,7 @@ export function ProfileDetailView({
                   <Text fontSize={18} fontWeight="semiBold" lineHeight={1.35} style={styles.centredText}>
                     {profile.nickname}
                   </Text>
-                  <AmbassadorBadge profileId={profile.id} size={24} />
+                  <ProfileAmbassadorBadge profileId={profile.id} size={24} />
                 </Stack>
                 {profile.bio ? (
                   <Text testID="profileBio" fontSize={14} color="textBlack47" style={styles.centredText}>

@@ -11,10 +11,9 @@ import type { Post } from '@/data/post/postRecords';
 import type { Channel } from '@/data/records';
 import { useSeriesByProfile } from '@/data/series';
 import { usePagedRows, type PagedRows } from '@/discovery/libraryList/usePagedRows';
-import { PostItem } from '@/ui/card/PostItem';
-import { SeriesItem } from '@/ui/card/SeriesItem';
-import { useCardPush } from '@/ui/card/useCardPush';
-import { usePostMore } from '@/ui/postAction/usePostMore';
+import { PostItem, usePostMore } from '@/post/postItem';
+import { SeriesItem } from '@/channel/seriesItem';
+import { useCardPush } from '@/core/navigation/useCardPush';
 
 import { ChannelWithBio } from './ChannelWithBio';
 import { CollapsibleTabFlatList } from './CollapsibleTabFlatList';

@@ -6,7 +6,7 @@ import { MESSAGE } from '@/core/catalogue';
 import { channelPictureOf, profilePictureOf } from '@/core/url';
 import type { ChannelDetail } from '@/data/channel';
 import { Button } from '@/ui/button/Button';
-import { AmbassadorBadge } from '@/ui/card/AmbassadorBadge';
+import { ProfileAmbassadorBadge } from '@/account/ambassador';
 import { IcArrowUpFromBracketLight } from '@/ui/icons';
 import { Box } from '@/ui/layout/Box';
 import { IconButton } from '@/ui/layout/IconButton';
@@ -125,7 +125,7 @@ export function ChannelDetailHeader({
           <Text fontSize={13} fontWeight="medium" singleLine style={styles.ownerName}>
             {owner.nickname}
           </Text>
-          <AmbassadorBadge profileId={owner.id} size={16} />
+          <ProfileAmbassadorBadge profileId={owner.id} size={16} />
         </Pressable>
       </Box>
       <Divider type="primary" />

@@ -12,7 +12,7 @@ import { useChannelDetail, useVisitChannel } from '@/data/channel';
 import { Box } from '@/ui/layout/Box';
 import { withSafeArea } from '@/ui/navigation';
 import { useShare } from '@/ui/postAction/useShare';
-import { useSubscribeData } from '@/ui/postAction/useSubscribeData';
+import { useSubscribeData } from '@/channel/subscribe';
 import { useTheme } from '@/ui/theme/ThemeObjectProvider';
 
 import { ChannelDetailView } from './ChannelDetailView';

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { MESSAGE } from '@/core/catalogue';
 import { useNoticePostsByChannel } from '@/data/post';
 import { Tag } from '@/ui/card/Tag';
-import { useCardPush } from '@/ui/card/useCardPush';
+import { useCardPush } from '@/core/navigation/useCardPush';
 import { Box } from '@/ui/layout/Box';
 import { Pressable } from '@/ui/layout/Pressable';
 import { Divider } from '@/ui/list/Divider';

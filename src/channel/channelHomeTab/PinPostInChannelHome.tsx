@@ -7,7 +7,7 @@ import { ItemInfo } from '@/ui/card/ItemInfo';
 import { MembershipTag } from '@/ui/card/MembershipTag';
 import { Tag } from '@/ui/card/Tag';
 import { TagWrapper } from '@/ui/card/TagWrapper';
-import { useCardPush } from '@/ui/card/useCardPush';
+import { useCardPush } from '@/core/navigation/useCardPush';
 import { IcThumbtackSolid } from '@/ui/icons';
 import { Box } from '@/ui/layout/Box';
 import { IconWrapper } from '@/ui/layout/IconWrapper';
@@ -50,7 +50,7 @@ export function PinPostInChannelHome({ channelId }: PinPostInChannelHomeProps) {
             </Text>
           </CardOpener>
           <TagWrapper isAdult={post.isAdult} isNotice={post.isNotice} isPromotion={post.isPromotion} onPress={openPost}>
-            {post.isMembership ? <MembershipTag channelId={channelId} /> : null}
+            {post.isMembership ? <MembershipTag onPress={() => push('ChannelDetail', { channelId, tabName: 'channelMembership' })} /> : null}
             {post.isAdult ? null : post.tags.map((tag) => <Tag key={tag} tag={tag} onPress={searchTag} />)}
           </TagWrapper>
           <Box style={styles.footer}>

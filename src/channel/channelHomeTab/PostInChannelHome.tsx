@@ -3,12 +3,10 @@ import { StyleSheet } from 'react-native';
 
 import { MESSAGE } from '@/core/catalogue';
 import { usePostsByChannel } from '@/data/post';
-import { PostGridItem } from '@/ui/card/PostGridItem';
-import { PostItem } from '@/ui/card/PostItem';
-import { useCardPush } from '@/ui/card/useCardPush';
+import { PostGridItem, PostItem, usePostMore } from '@/post/postItem';
+import { useCardPush } from '@/core/navigation/useCardPush';
 import { Box } from '@/ui/layout/Box';
 import { ListSeparator } from '@/ui/list/ListSeparator';
-import { usePostMore } from '@/ui/postAction/usePostMore';
 
 import { GridItemInChannel, ListItemInChannel, PostEmpty } from '../channelBlocks';
 import { useSwitchChannelTab } from '../channelDetail/useSwitchChannelTab';

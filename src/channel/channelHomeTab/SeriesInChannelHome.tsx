@@ -3,8 +3,7 @@ import { StyleSheet } from 'react-native';
 import { MESSAGE } from '@/core/catalogue';
 import { ORIGINAL_CHANNEL_ID } from '@/core/constants';
 import { useSeriesByChannel } from '@/data/series';
-import { SeriesGridItem } from '@/ui/card/SeriesGridItem';
-import { SeriesItem } from '@/ui/card/SeriesItem';
+import { SeriesGridItem, SeriesItem } from '@/channel/seriesItem';
 import { Box } from '@/ui/layout/Box';
 import { ListSeparator } from '@/ui/list/ListSeparator';
 

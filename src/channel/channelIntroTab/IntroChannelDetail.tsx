@@ -9,7 +9,7 @@ import { channelPictureOf, profilePictureOf } from '@/core/url';
 import { useMembershipPlan, type ChannelDetail } from '@/data/channel';
 import { Button } from '@/ui/button/Button';
 import { ExpandableText } from '@/ui/card/ExpandableText';
-import { useCardPush } from '@/ui/card/useCardPush';
+import { useCardPush } from '@/core/navigation/useCardPush';
 import { Box } from '@/ui/layout/Box';
 import { Pressable } from '@/ui/layout/Pressable';
 import { Divider } from '@/ui/list/Divider';

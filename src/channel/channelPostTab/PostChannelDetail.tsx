@@ -5,13 +5,11 @@ import { StyleSheet } from 'react-native';
 import { MESSAGE } from '@/core/catalogue';
 import type { ChannelDetail } from '@/data/channel';
 import { usePostsByChannel } from '@/data/post';
-import { PostGridItem } from '@/ui/card/PostGridItem';
-import { PostItem } from '@/ui/card/PostItem';
-import type { CardNavigate } from '@/ui/card/useCardPush';
+import { PostGridItem, PostItem, usePostMore } from '@/post/postItem';
+import type { CardNavigate } from '@/core/navigation/useCardPush';
 import { Box } from '@/ui/layout/Box';
 import { CountListToolbar } from '@/ui/list/CountListToolbar';
 import { SelectOption } from '@/ui/list/SelectOption';
-import { usePostMore } from '@/ui/postAction/usePostMore';
 
 import { GridItemInChannel, ListItemInChannel, PaginationInChannel, PostEmpty } from '../channelBlocks';
 import { POST_ORDERS, postOrderOf, type ChannelPostOrder } from './channelOrders';

@@ -4,8 +4,7 @@ import { StyleSheet } from 'react-native';
 import { MESSAGE } from '@/core/catalogue';
 import type { ChannelDetail } from '@/data/channel';
 import { useSeriesByChannel } from '@/data/series';
-import { SeriesGridItem } from '@/ui/card/SeriesGridItem';
-import { SeriesItem } from '@/ui/card/SeriesItem';
+import { SeriesGridItem, SeriesItem } from '@/channel/seriesItem';
 import { Box } from '@/ui/layout/Box';
 import { CountListToolbar } from '@/ui/list/CountListToolbar';
 

@@ -6,7 +6,7 @@ import { useNavigationType } from '@/core/navigation/useNavigationType';
 import { URL_HELP_CENTER_MEMBERSHIP, URL_MEMBERSHIP_JOIN } from '@/core/url';
 import { useMembershipPlanDetail, useVisitChannel } from '@/data/channel';
 import { usePostsByMembershipPlan } from '@/data/post';
-import type { CardNavigate } from '@/ui/card/useCardPush';
+import type { CardNavigate } from '@/core/navigation/useCardPush';
 import { useBusyAction } from '@/ui/hooks/useBusyAction';
 import { withSafeArea } from '@/ui/navigation';
 

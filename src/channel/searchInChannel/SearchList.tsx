@@ -3,7 +3,7 @@ import { useCallback, useState } from 'react';
 
 import { useChannelDetail } from '@/data/channel';
 import { usePostsByChannelSearch } from '@/data/post';
-import type { CardNavigate } from '@/ui/card/useCardPush';
+import type { CardNavigate } from '@/core/navigation/useCardPush';
 
 import { SearchListView } from './SearchListView';
 

@@ -3,15 +3,13 @@ import { StyleSheet } from 'react-native';
 import { MESSAGE } from '@/core/catalogue';
 import type { Post } from '@/data/post';
 import type { Page } from '@/data/query';
-import { PostGridItem } from '@/ui/card/PostGridItem';
-import { PostItem } from '@/ui/card/PostItem';
-import type { CardNavigate } from '@/ui/card/useCardPush';
+import { PostGridItem, PostItem, usePostMore } from '@/post/postItem';
+import type { CardNavigate } from '@/core/navigation/useCardPush';
 import { Box } from '@/ui/layout/Box';
 import { CountListToolbar } from '@/ui/list/CountListToolbar';
 import { Divider } from '@/ui/list/Divider';
 import { ListEmptyWrapper } from '@/ui/list/ListEmptyWrapper';
 import { ScrollView } from '@/ui/list/ScrollView';
-import { usePostMore } from '@/ui/postAction/usePostMore';
 
 import { GridItemInChannel, ListItemInChannel, PaginationInChannel } from '../channelBlocks';
 

@@ -7,12 +7,12 @@ import { useVisitChannel } from '@/data/channel';
 import { usePostsBySeries, type SeriesPostOrder } from '@/data/post';
 import { useSeriesDetail } from '@/data/series';
 import { SelectPurchaseStackNavigation, type SelectPurchaseResultType } from '@/points/selectPurchase';
-import type { CardNavigate } from '@/ui/card/useCardPush';
+import type { CardNavigate } from '@/core/navigation/useCardPush';
 import { useAlert } from '@/ui/feedback/alert';
 import { useToast } from '@/ui/feedback/toast';
 import { withSafeArea } from '@/ui/navigation';
 import { useShare } from '@/ui/postAction/useShare';
-import { useSubscribeData } from '@/ui/postAction/useSubscribeData';
+import { useSubscribeData } from '@/channel/subscribe';
 import { BottomSheetModal, type BottomSheetModalRef } from '@/ui/sheet';
 
 import { useRequiredRouteId } from '../channelBlocks/useRequiredRouteId';

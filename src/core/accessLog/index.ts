@@ -6,3 +6,4 @@ export {
   type EntryPointEventData,
   type EntryPointEventValue,
 } from './eventEmitter';
+export { recordTouchPoint, type EventLogData } from './touchPoint';

@@ -4,7 +4,7 @@ export * from './Page';
 export { QueryClientProvider, createAppQueryClient } from './QueryClientProvider';
 export { useQuery, useInfiniteQuery } from './useQuery';
 export { usePaginationQuery, type PaginationResult } from './usePaginationQuery';
-export { useScreenFocused } from './useScreenFocused';
+export { useScreenFocused } from '@/core/state/useScreenFocused';
 export * from './withoutRequestBody';
 export * from './keyParts';
 export * from './getPage';

@@ -13,7 +13,7 @@ import { useAtomValue } from 'jotai';
 
 import { accessTokenState, hasAccessToken } from '@/core/state';
 
-import { useScreenFocused } from './useScreenFocused';
+import { useScreenFocused } from '@/core/state/useScreenFocused';
 
 type Enabled = UseQueryOptions['enabled'];
 

@@ -3,7 +3,7 @@ import { memo, useCallback, useMemo } from 'react';
 import { MESSAGE } from '@/core/catalogue';
 import type { ChannelSearchOrderType } from '@/core/constants';
 import type { Channel } from '@/data/records';
-import type { EventLogData } from '@/ui/card/eventLogData';
+import type { EventLogData } from '@/core/accessLog';
 import { ListToolbarWrapper } from '@/ui/list/ListToolbarWrapper';
 import { SelectOption } from '@/ui/list/SelectOption';
 

@@ -5,11 +5,11 @@ import { MESSAGE } from '@/core/catalogue';
 import { channelPictureOf } from '@/core/url';
 import type { Channel } from '@/data/records';
 import { Button } from '@/ui/button/Button';
-import { recordTouchPoint, type EventLogData } from '@/ui/card/eventLogData';
-import { useCardPush } from '@/ui/card/useCardPush';
+import { recordTouchPoint, type EventLogData } from '@/core/accessLog';
+import { useCardPush } from '@/core/navigation/useCardPush';
 import { BaseAvatarItem } from '@/ui/list/BaseAvatarItem';
 import type { AvatarSize } from '@/ui/picture/Avatar';
-import { useSubscribeData } from '@/ui/postAction/useSubscribeData';
+import { useSubscribeData } from '@/channel/subscribe';
 
 export type ChannelSubscribeProps = {
   channel: Channel;

@@ -3,10 +3,9 @@ import type { ListRenderItem } from 'react-native';
 
 import { MESSAGE } from '@/core/catalogue';
 import type { Post } from '@/data/post/postRecords';
-import { PostItem } from '@/ui/card/PostItem';
-import type { CardNavigate } from '@/ui/card/useCardPush';
+import { PostItem, usePostMore } from '@/post/postItem';
+import type { CardNavigate } from '@/core/navigation/useCardPush';
 import { CountListToolbar } from '@/ui/list/CountListToolbar';
-import { usePostMore } from '@/ui/postAction/usePostMore';
 
 import { LibraryEmpty, type EmptyRecord } from '../libraryList/LibraryEmpty';
 import { LibraryListFrame } from '../libraryList/LibraryListFrame';

@@ -4,7 +4,7 @@ import { useCallback } from 'react';
 
 import type { Post } from '@/data/post/postRecords';
 import type { Page } from '@/data/query';
-import { useCardPush } from '@/ui/card/useCardPush';
+import { useCardPush } from '@/core/navigation/useCardPush';
 
 import { isEmptyLibrary } from '../libraryList/LibraryEmpty';
 import { useKeywordOnFocus } from '../libraryList/useKeywordOnFocus';

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { convertTimeAgo } from '@/core/format/convertTimeAgo';
 import { profilePictureOf } from '@/core/url';
 import type { FeedPost } from '@/data/post/postRecords';
+import { useScrapToggle } from '@/post/postItem';
 import { Pressable } from '@/ui/layout/Pressable';
 import { ItemMoreButton } from '@/ui/list/ItemMoreButton';
 import { Avatar } from '@/ui/picture/Avatar';
@@ -26,6 +27,7 @@ type Props = {
 export const FeedPostMeta = memo(function FeedPostMeta({ post, sizes, onPressAuthor, onPressMore, surface }: Props) {
   const published = post.publishedAt.getTime();
   const timeAgo = useMemo(() => convertTimeAgo(new Date(published)), [published]);
+  const scrap = useScrapToggle(post.id, post.isScrapped);
   return (
     <View style={styles.row}>
       <View testID="infoLine" style={styles.info}>
@@ -43,7 +45,7 @@ export const FeedPostMeta = memo(function FeedPostMeta({ post, sizes, onPressAut
         </View>
         <ItemInfoGradient gradientColor={surface} />
       </View>
-      <PostScrap postId={post.id} isScrapped={post.isScrapped} />
+      <PostScrap scrapped={scrap.scrapped} onPress={scrap.onPress} />
       <ItemMoreButton onPress={onPressMore} />
     </View>
   );

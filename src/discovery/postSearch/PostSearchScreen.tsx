@@ -6,7 +6,7 @@ import { config } from '@/core/config/config';
 import type { PostSearchOrder } from '@/core/constants';
 import { usePostsBySearch } from '@/data/post/postListOperations';
 import type { Post } from '@/data/post/postRecords';
-import { useCardPush } from '@/ui/card/useCardPush';
+import { useCardPush } from '@/core/navigation/useCardPush';
 
 import { useSearchResults } from '../searchList/useSearchResults';
 import { applyPostSearchFilter, initialPostSearch, type PostSearchFilterValue, type RequestPostSearch } from './postSearchState';

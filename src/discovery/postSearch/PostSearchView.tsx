@@ -5,13 +5,12 @@ import { MESSAGE } from '@/core/catalogue';
 import type { PostSearchOrder } from '@/core/constants';
 import { FEED_BANNER_MIN_HEIGHT, GoogleAdsFeedBanner, hasFeedBannerAfter } from '@/core/ads';
 import type { Post } from '@/data/post/postRecords';
-import type { EventLogData } from '@/ui/card/eventLogData';
-import { PostItem } from '@/ui/card/PostItem';
-import type { CardNavigate } from '@/ui/card/useCardPush';
+import type { EventLogData } from '@/core/accessLog';
+import { PostItem, usePostMore } from '@/post/postItem';
+import type { CardNavigate } from '@/core/navigation/useCardPush';
 import { Box } from '@/ui/layout/Box';
 import { ListToolbarWrapper } from '@/ui/list/ListToolbarWrapper';
 import { SelectOption } from '@/ui/list/SelectOption';
-import { usePostMore } from '@/ui/postAction/usePostMore';
 
 import { SearchResultList } from '../searchList/SearchResultList';
 import type { SearchResults } from '../searchList/useSearchResults';

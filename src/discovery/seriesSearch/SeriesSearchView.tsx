@@ -3,8 +3,8 @@ import { StyleSheet } from 'react-native';
 
 import type { SeriesSearchOrderType, SeriesSearchType } from '@/core/constants';
 import type { Series } from '@/data/series/seriesRecords';
-import type { EventLogData } from '@/ui/card/eventLogData';
-import { SeriesItem } from '@/ui/card/SeriesItem';
+import type { EventLogData } from '@/core/accessLog';
+import { SeriesItem } from '@/channel/seriesItem';
 import { Box } from '@/ui/layout/Box';
 import { Stack } from '@/ui/layout/Stack';
 import { ListToolbarWrapper } from '@/ui/list/ListToolbarWrapper';

@@ -4,7 +4,7 @@ import { ScrollView } from 'react-native';
 
 import type { Post } from '@/data/post/postRecords';
 import { runDevControl } from '@/platform/devMenu';
-import { useCardPush } from '@/ui/card/useCardPush';
+import { useCardPush } from '@/core/navigation/useCardPush';
 
 import { LIBRARY_CHANNEL, LIBRARY_PROFILE, LIBRARY_WALK_POSTS } from '../../../fake-platform/seed/library';
 import { createTestServices, type TestServices } from '../../../test/appServices';

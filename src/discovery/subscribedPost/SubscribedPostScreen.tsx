@@ -4,7 +4,7 @@ import { memo, useCallback } from 'react';
 import { config } from '@/core/config/config';
 import { useSubscribeChannel } from '@/data/channel/channelOperations';
 import { useSubscribePostList } from '@/data/post/postListOperations';
-import { useCardPush } from '@/ui/card/useCardPush';
+import { useCardPush } from '@/core/navigation/useCardPush';
 
 import { usePagedRows } from '../libraryList/usePagedRows';
 import { useSubscribeEmptyActions } from '../subscribeMain/SubscribeEmpty';

@@ -4,11 +4,10 @@ import { StyleSheet, type FlatList as NativeFlatList, type ListRenderItem } from
 import { FEED_BANNER_MIN_HEIGHT, GoogleAdsFeedBanner } from '@/core/ads';
 import { useFocusedBottomTabPressEffect } from '@/core/navigation/useFocusedBottomTabPressEffect';
 import type { Post } from '@/data/post/postRecords';
-import { PostItem } from '@/ui/card/PostItem';
-import type { CardNavigate } from '@/ui/card/useCardPush';
+import { PostItem, usePostMore } from '@/post/postItem';
+import type { CardNavigate } from '@/core/navigation/useCardPush';
 import { Box } from '@/ui/layout/Box';
 import { LoadMoreFlatList } from '@/ui/list/LoadMoreFlatList';
-import { usePostMore } from '@/ui/postAction/usePostMore';
 
 import { SubscribeEmpty } from '../subscribeMain/SubscribeEmpty';
 import { shouldDisplayAdsFeedBanner } from './shouldDisplayAdsFeedBanner';

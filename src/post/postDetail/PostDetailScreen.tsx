@@ -16,7 +16,7 @@ import { useAlert } from '@/ui/feedback/alert';
 import { useLoadingContext } from '@/ui/feedback/loading';
 import { useToast } from '@/ui/feedback/toast';
 import { withSafeArea } from '@/ui/navigation';
-import { useSubscribeData } from '@/ui/postAction/useSubscribeData';
+import { useSubscribeData } from '@/channel/subscribe';
 import { BottomSheetModal, type BottomSheetModalRef } from '@/ui/sheet';
 
 import type { WebViewHandle } from '../postContent/WebView';

@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { MESSAGE } from '@/core/catalogue';
 import { IcBookmarkOutlineNavi, IcBookmarkSolidNavi } from '@/ui/icons';
 import { IconButton } from '@/ui/layout/IconButton';
-import { useScrapToggle } from '@/ui/postAction/useScrapToggle';
+import { useScrapToggle } from '@/post/postItem';
 
 export type ScrapNaviButtonProps = { postId: number; scraped: boolean };
 

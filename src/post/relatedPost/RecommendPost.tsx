@@ -2,11 +2,10 @@ import { StyleSheet } from 'react-native';
 
 import { MESSAGE } from '@/core/catalogue';
 import { useRecommendPosts } from '@/data/post/postListOperations';
-import { useCardPush } from '@/ui/card/useCardPush';
-import { PostItem } from '@/ui/card/PostItem';
+import { useCardPush } from '@/core/navigation/useCardPush';
+import { PostItem, usePostMore } from '@/post/postItem';
 import { Box } from '@/ui/layout/Box';
 import { Divider } from '@/ui/list/Divider';
-import { usePostMore } from '@/ui/postAction/usePostMore';
 import { Text } from '@/ui/text/Text';
 import { PAGE_HORIZONTAL_SPACE } from '@/ui/theme/layoutConstants';
 

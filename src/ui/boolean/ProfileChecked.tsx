@@ -1,6 +1,5 @@
 import type { GestureResponderEvent } from 'react-native';
 
-import type { Profile } from '@/data/records/Profile';
 import { BaseAvatarItem } from '@/ui/list/BaseAvatarItem';
 import type { AvatarSize } from '@/ui/picture/Avatar';
 
@@ -8,7 +7,7 @@ import { Checkmark } from './Checkmark';
 
 type Props = {
   size?: AvatarSize;
-  profile: Pick<Profile, 'thumbnail' | 'nickname'>;
+  profile: { thumbnail?: string | null; nickname: string };
   checked?: boolean;
   onPress?: (event: GestureResponderEvent) => void;
   testID?: string;

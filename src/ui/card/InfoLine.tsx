@@ -19,7 +19,7 @@ export function InfoLine({ children, testID = 'infoLine' }: { children?: ReactNo
   );
 }
 
-type Counts = { viewCount: number; likeCount: number; commentCount: number };
+export type Counts = { viewCount: number; likeCount: number; commentCount: number };
 
 /** The counts of views, likes and comments, each only when above 0. */
 export function countInfos({ viewCount, likeCount, commentCount }: Counts) {

@@ -1,24 +1,18 @@
-import type { Series } from '@/data/series/seriesRecords';
-
 import { Tag } from './Tag';
 import { TagWrapper, type TagWrapperProps } from './TagWrapper';
-import { useCardPush } from './useCardPush';
 
-export type SeriesTagAreaProps = Omit<TagWrapperProps, 'children' | 'isAdult' | 'isNotice'> &
-  Pick<Series, 'isAdult' | 'tags' | 'majorTag'>;
+export type SeriesTagAreaProps = Omit<TagWrapperProps, 'children' | 'isNotice'> & {
+  /** The tags the card shows, in order. */
+  tags: readonly string[];
+  onPressTag?: (tag: string) => void;
+};
 
-/** The tags a series card shows: an adult series shows its main tags alone, others add the author's. */
-export const seriesTagsOf = ({ isAdult, tags, majorTag }: Pick<Series, 'isAdult' | 'tags' | 'majorTag'>) =>
-  isAdult ? [...(majorTag ?? [])] : [...(majorTag ?? []), ...tags];
-
-/** The tag row of the series cards; a tag opens the series results of the tag search. */
-export function SeriesTagArea({ isAdult, tags, majorTag, ...wrapper }: SeriesTagAreaProps) {
-  const push = useCardPush();
-  const shown = seriesTagsOf({ isAdult, tags, majorTag });
+/** The tag row of the series cards: the marks, then the tags. */
+export function SeriesTagArea({ tags, onPressTag, ...wrapper }: SeriesTagAreaProps) {
   return (
-    <TagWrapper {...wrapper} isAdult={isAdult}>
-      {shown.map((tag, i) => (
-        <Tag key={`${tag}-${i}`} tag={tag} onPress={() => push('SearchDetail', { keyword: tag, onlyTag: true, tabName: 'searchSeries' })} />
+    <TagWrapper {...wrapper}>
+      {tags.map((tag, i) => (
+        <Tag key={`${tag}-${i}`} tag={tag} onPress={onPressTag} />
       ))}
     </TagWrapper>
   );

@@ -14,7 +14,7 @@ import Animated, {
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { AUTO_PLAY_INTERVAL } from '@/core/constants';
-import { useScreenFocused } from '@/data/query/useScreenFocused';
+import { useScreenFocused } from '@/core/state/useScreenFocused';
 
 import {
   cellLeft,

@@ -1,7 +1,6 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 
 import { channelPictureOf } from '@/core/url';
-import type { Channel } from '@/data/records';
 import { IcChevronRightLight } from '@/ui/icons';
 import { IconWrapper } from '@/ui/layout/IconWrapper';
 import type { AvatarSize } from '@/ui/picture/Avatar';
@@ -9,7 +8,7 @@ import type { AvatarSize } from '@/ui/picture/Avatar';
 import { BaseAvatarItem } from './BaseAvatarItem';
 
 export type ChannelMenuProps = {
-  channel: Pick<Channel, 'id' | 'title' | 'thumbnail'>;
+  channel: { id: number; title: string; thumbnail?: string | null };
   size?: AvatarSize;
   desc?: string;
   /** Given, a press only reports the channel; absent, it opens the channel's page. */

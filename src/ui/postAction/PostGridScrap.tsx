@@ -7,11 +7,9 @@ import { IconButton } from '@/ui/layout/IconButton';
 import { alphaBlack } from '@/ui/theme/color/scales';
 
 import type { PostScrapProps } from './PostScrap';
-import { useScrapToggle } from './useScrapToggle';
 
 /** The bookmark toggle over a grid card's picture: a white bookmark on a dark circle. */
-export const PostGridScrap = memo(function PostGridScrap({ postId, isScrapped }: PostScrapProps) {
-  const { scrapped, onPress } = useScrapToggle(postId, isScrapped);
+export const PostGridScrap = memo(function PostGridScrap({ scrapped, onPress }: PostScrapProps) {
   return (
     <IconButton
       testID="postScrap" accessibilityLabel={MESSAGE.SCRAP}

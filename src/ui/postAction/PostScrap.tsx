@@ -4,13 +4,11 @@ import { MESSAGE } from '@/core/catalogue';
 import { IcBookmarkLight, IcBookmarkSolid } from '@/ui/icons';
 import { IconButton } from '@/ui/layout/IconButton';
 
-import { useScrapToggle } from './useScrapToggle';
-
-export type PostScrapProps = { postId: number; isScrapped: boolean };
+/** The shown state and the press: the list's scrap toggle keeps both. */
+export type PostScrapProps = { scrapped: boolean; onPress?: () => void };
 
 /** The bookmark toggle of a post card. */
-export const PostScrap = memo(function PostScrap({ postId, isScrapped }: PostScrapProps) {
-  const { scrapped, onPress } = useScrapToggle(postId, isScrapped);
+export const PostScrap = memo(function PostScrap({ scrapped, onPress }: PostScrapProps) {
   return (
     <IconButton
       testID="postScrap" accessibilityLabel={MESSAGE.SCRAP}

@@ -1,8 +1,6 @@
-export { usePostMore, type PostForActions } from './usePostMore';
 export { useShare } from './useShare';
 export { PostScrap, type PostScrapProps } from './PostScrap';
 export { PostGridScrap } from './PostGridScrap';
-export { useScrapToggle } from './useScrapToggle';
-export { useSubscribeData, type SubscribeRecord } from './useSubscribeData';
+export { SheetList } from './SheetList';
 export { useSelectImage, preparePicture, SELECTED_IMAGE_SIDE, type SelectedImage } from './useSelectImage';
 export { fitWithin } from './fitWithin';

@@ -8,11 +8,10 @@ import type { Post } from '@/data/post/postRecords';
 import { useAlert } from '@/ui/feedback/alert/useAlert';
 import { toast } from '@/ui/feedback/toast/toastController';
 import { IcArrowUpFromBracketLight, IcBanLight, IcClonePlusLight, IcFlagLight, IcTrashLight } from '@/ui/icons';
+import { SheetList } from '@/ui/postAction/SheetList';
+import { useShare } from '@/ui/postAction/useShare';
 import type { ActionMenuItem } from '@/ui/sheet/ActionMenuItem';
 import { ActionSheet } from '@/ui/sheet/ActionSheet';
-
-import { SheetList } from './SheetList';
-import { useShare } from './useShare';
 
 /** What the post actions read of a post (a list post or a feed post). */
 export type PostForActions = Pick<Post, 'id' | 'channelId' | 'shortUrl'>;

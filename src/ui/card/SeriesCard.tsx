@@ -1,8 +1,6 @@
-import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { MESSAGE } from '@/core/catalogue';
-import type { Series } from '@/data/series/seriesRecords';
 import { Box } from '@/ui/layout/Box';
 import { Pressable } from '@/ui/layout/Pressable';
 import { Stack } from '@/ui/layout/Stack';
@@ -13,38 +11,47 @@ import { Thumbnail } from '@/ui/picture/Thumbnail';
 import { PAGE_HORIZONTAL_SPACE } from '@/ui/theme/layoutConstants';
 
 import { CardArea, CardOpener, cardName } from './CardPress';
-import { recordTouchPoint, type EventLogData } from './eventLogData';
 import { GridRankBadge } from './GridRankBadge';
-import { countInfos, InfoLine } from './InfoLine';
+import { countInfos, InfoLine, type Counts } from './InfoLine';
 import { ItemInfo } from './ItemInfo';
 import { SeriesTagArea } from './SeriesTagArea';
-import { seriesTypeText } from './seriesTypeText';
-import { useCardPush } from './useCardPush';
 
-export type SeriesItemProps = { series: Series; index?: number; eventLogData?: EventLogData };
+/** What a series card shows: the lists work it out from their series. */
+export type SeriesCardContent = Counts & {
+  title: string;
+  picture: string | null;
+  authorName: string;
+  /** The series' kind and its number of episodes. */
+  typeText: string;
+  description: string;
+  /** The tags the card shows, in order. */
+  tags: readonly string[];
+  isAdult: boolean;
+  isPromotion: boolean;
+};
+
+export type SeriesCardProps = {
+  content: SeriesCardContent;
+  /** A rank from 1, drawn over the picture. */
+  index?: number;
+  onPress?: () => void;
+  onPressAuthor?: () => void;
+  onPressTag?: (tag: string) => void;
+};
 
 /** The row of one series in a vertical list. */
-export function SeriesItemView({ series, index, eventLogData }: SeriesItemProps) {
-  const push = useCardPush();
-  const openSeries = () => {
-    recordTouchPoint(eventLogData);
-    push('SeriesDetail', { seriesId: series.id });
-  };
-  const openAuthor = () => {
-    if (!series.profile.id) return;
-    recordTouchPoint(eventLogData);
-    push('ProfileDetail', { profileId: series.profile.id });
-  };
+export function SeriesCard({ content: series, index, onPress, onPressAuthor, onPressTag }: SeriesCardProps) {
+  const openSeries = () => onPress?.();
   return (
     <CardArea testID="seriesItem" onPress={openSeries}>
       <Stack orientation="row" space={16} style={styles.row} tablet={{ space: 24, style: styles.rowTablet }}>
         <Box>
-          <Thumbnail src={series.isAdult ? null : series.thumbnail} width={96} ratio={3 / 4} radius={8} tablet={{ width: 108 }} decorative />
+          <Thumbnail src={series.isAdult ? null : series.picture} width={96} ratio={3 / 4} radius={8} tablet={{ width: 108 }} decorative />
           {index !== undefined ? <GridRankBadge index={index} /> : null}
         </Box>
         <Box style={styles.texts}>
           <CardOpener
-            name={cardName(series.title, series.isAdult && MESSAGE.ADULT, series.profile.nickname, seriesTypeText(series))}
+            name={cardName(series.title, series.isAdult && MESSAGE.ADULT, series.authorName, series.typeText)}
             onPress={openSeries}
           >
             <ItemTitle numberOfLines={1}>{series.title}</ItemTitle>
@@ -52,13 +59,13 @@ export function SeriesItemView({ series, index, eventLogData }: SeriesItemProps)
           <Box style={styles.info} tablet={{ style: styles.infoTablet }}>
             <InfoLine>
               <Box style={styles.name} tablet={{ style: styles.nameTablet }}>
-                <Pressable testID="authorName" onPress={openAuthor}>
+                <Pressable testID="authorName" onPress={onPressAuthor}>
                   <ItemInfo numberOfLines={1} color="textBlack">
-                    {series.profile.nickname}
+                    {series.authorName}
                   </ItemInfo>
                 </Pressable>
               </Box>
-              <ItemInfo numberOfLines={1}>{seriesTypeText(series)}</ItemInfo>
+              <ItemInfo numberOfLines={1}>{series.typeText}</ItemInfo>
               {countInfos(series)}
             </InfoLine>
           </Box>
@@ -68,7 +75,7 @@ export function SeriesItemView({ series, index, eventLogData }: SeriesItemProps)
             </Box>
           ) : null}
           <Box testID="seriesTags" style={styles.tags}>
-            <SeriesTagArea isAdult={series.isAdult} isPromotion={series.isPromotion} tags={series.tags} majorTag={series.majorTag} onPress={openSeries} />
+            <SeriesTagArea isAdult={series.isAdult} isPromotion={series.isPromotion} tags={series.tags} onPress={openSeries} onPressTag={onPressTag} />
           </Box>
         </Box>
       </Stack>
@@ -76,9 +83,6 @@ export function SeriesItemView({ series, index, eventLogData }: SeriesItemProps)
     </CardArea>
   );
 }
-
-/** `SeriesItemView`, drawn again only when its inputs change. */
-export const SeriesItem = memo(SeriesItemView);
 
 const styles = StyleSheet.create({
   row: { paddingHorizontal: PAGE_HORIZONTAL_SPACE, paddingVertical: 20 },

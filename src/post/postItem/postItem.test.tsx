@@ -1,29 +1,17 @@
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
 
-import { eventEmitter } from '@/core/accessLog';
-import { VELLIRA_AMBASSADOR_POST_ID } from '@/core/constants';
-import { FEATURE_FLAG_KEY } from '@/core/splash/useFeatureFlag';
+import { eventEmitter, type EventLogData } from '@/core/accessLog';
+import { useCardPush } from '@/core/navigation/useCardPush';
 import type { Post } from '@/data/post/postRecords';
-import { remoteConfigModel } from '@/platform/remoteConfig';
-import { ThemeObjectProvider } from '@/ui/theme/ThemeObjectProvider';
 
 import { createTestServices, type TestServices } from '../../../test/appServices';
-import { postOf, seriesOf } from '../../../test/cardFixtures';
+import { opacityOf, postOf, textsIn as texts } from '../../../test/cardFixtures';
 import { waitForIdle } from '../../../test/frames';
 import { renderScreen } from '../../../test/renderScreen';
-import { AmbassadorBadge } from './AmbassadorBadge';
-import type { EventLogData } from './eventLogData';
-import { ExpandableText } from './ExpandableText';
 import { PostGridItem } from './PostGridItem';
 import { PostItem, type PostItemProps } from './PostItem';
 import { saleLabelOf } from './saleLabel';
-import { SeriesGridItem } from './SeriesGridItem';
-import { SeriesItem } from './SeriesItem';
-import { seriesTagsOf } from './SeriesTagArea';
-import { seriesTypeText } from './seriesTypeText';
-import { useCardPush } from './useCardPush';
 
 let services: TestServices;
 beforeEach(() => {
@@ -42,14 +30,6 @@ const showPost = (post: Post, props: Partial<PostItemProps> = {}, withNavigate =
 };
 const showCard = (card: ReactNode) => renderScreen(() => card, services);
 
-const opacityOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style)?.opacity ?? 1;
-const texts = (testID: string) =>
-  within(screen.getByTestId(testID))
-    .queryAllByText(/.+/)
-    .map((node) => node.props.children)
-    .flat()
-    .filter((child) => typeof child === 'string');
-
 describe('the sale label', () => {
   it.each([
     ['bought and supported, whatever its price', '구매/후원', { isPurchased: true, isSupported: true, isFree: false, price: 3000 }],
@@ -59,25 +39,6 @@ describe('the sale label', () => {
     ['for sale', '1,500P', { isPurchased: false, isSupported: false, isFree: false, price: 1500 }],
   ])('of a post %s is %p', (_name, label, facts) => {
     expect(saleLabelOf(facts)).toBe(label);
-  });
-});
-
-describe('series texts', () => {
-  it.each([
-    ['SERIAL', 12, '연재/12화'],
-    ['FINISHED', 3, '완결/3화'],
-    ['SHORT', 1, '단편/1화'],
-  ] as const)('a %s series of %p episodes reads %p', (type, postCount, text) => {
-    expect(seriesTypeText({ type, postCount })).toBe(text);
-  });
-
-  it.each([
-    ['adult with main tags: the main tags alone', { isAdult: true, majorTag: ['로맨스'], tags: ['비밀'] }, ['로맨스']],
-    ['adult without main tags: none', { isAdult: true, majorTag: undefined, tags: ['비밀'] }, []],
-    ['with main tags: main, then the author\'s', { isAdult: false, majorTag: ['로맨스'], tags: ['비밀'] }, ['로맨스', '비밀']],
-    ['without main tags: the author\'s alone', { isAdult: false, majorTag: null, tags: ['비밀'] }, ['비밀']],
-  ])('a series %s', (_name, series, tags) => {
-    expect(seriesTagsOf(series)).toEqual(tags);
   });
 });
 
@@ -204,99 +165,5 @@ describe('PostGridItem', () => {
     fireEvent.press(target === 'tag' ? screen.getByText('판타지') : screen.getByTestId(target));
     expect(current()).toEqual(opened);
     await waitForIdle();
-  });
-});
-
-describe('series cards', () => {
-  it('show the type and episodes alone when nothing was counted', () => {
-    showCard(<SeriesGridItem series={seriesOf()} />);
-    expect(texts('infoLine')).toEqual(['연재/12화']);
-  });
-
-  it('open the series results of the tag search from a tag', async () => {
-    const { current } = showCard(<SeriesGridItem series={seriesOf({ majorTags: ['로맨스'] })} />);
-    fireEvent.press(screen.getByText('로맨스'));
-    expect(current()).toEqual({ name: 'SearchDetail', params: { keyword: '로맨스', onlyTag: true, tabName: 'searchSeries' } });
-    await waitForIdle();
-  });
-
-  it('show an adult series with its mark and main tags but none of the author\'s, behind the placeholder', () => {
-    showCard(<SeriesItem series={seriesOf({ adult: true, majorTags: ['로맨스'] })} />);
-    expect(texts('tagWrapper')).toEqual(['성인', '로맨스']);
-    expect(screen.getByTestId('thumbnailPlaceholder')).toBeOnTheScreen();
-    expect(screen.queryByText('정원에 남겨진 편지를 따라가는 이야기')).toBeNull();
-  });
-
-  it('keep an empty tag row in the list row, but none on the grid', () => {
-    const bare = seriesOf({ userTags: [] });
-    showCard(<SeriesItem series={bare} />);
-    expect(screen.getByTestId('seriesTags')).toBeOnTheScreen();
-    expect(texts('tagWrapper')).toEqual([]);
-    screen.unmount();
-    showCard(<SeriesGridItem series={bare} />);
-    expect(screen.queryByTestId('tagWrapper')).toBeNull();
-  });
-
-  it('record the touch point and open the series from the list row', async () => {
-    const { current } = showCard(<SeriesItem series={seriesOf()} eventLogData={{ type: 'SEARCH', data: { searchKeyword: '달빛' } }} />);
-    expect(screen.getByTestId('seriesItem')).toHaveAccessibleName(/^달빛 정원서하린/);
-    fireEvent.press(screen.getByTestId('seriesItem'));
-    expect(eventEmitter.recorded()).toEqual({ entryPoint: 'SEARCH', data: { searchKeyword: '달빛' } });
-    expect(current()).toEqual({ name: 'SeriesDetail', params: { seriesId: 302 } });
-    await waitForIdle();
-  });
-});
-
-describe('ExpandableText', () => {
-  const show = () =>
-    render(
-      <ThemeObjectProvider themeType="light">
-        <ExpandableText numberOfLine={3} fontSize={14}>
-          채널 소개
-        </ExpandableText>
-      </ThemeObjectProvider>,
-    );
-  // 14-px text at the default line height: 18.9 px a line.
-  const layOut = (lines: number) =>
-    fireEvent(screen.getByText('채널 소개'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 300, height: lines * 18.9 } } });
-
-  it('shows a text that fits in full, without a button, for good', () => {
-    show();
-    layOut(3);
-    layOut(8);
-    expect(screen.queryByTestId('moreDetail')).toBeNull();
-    expect(screen.getByText('채널 소개').props.numberOfLines).toBeUndefined();
-  });
-
-  it('clamps a longer text under "자세히 보기", which opens and closes it', () => {
-    show();
-    layOut(5);
-    expect(screen.getByText('채널 소개').props.numberOfLines).toBe(3);
-    expect(screen.getByText('자세히 보기')).toBeOnTheScreen();
-    expect(screen.getByTestId('chevronDown')).toBeOnTheScreen();
-    fireEvent.press(screen.getByTestId('moreDetail'));
-    expect(screen.getByText('채널 소개').props.numberOfLines).toBeUndefined();
-    expect(screen.getByTestId('chevronUp')).toBeOnTheScreen();
-    expect(screen.getByText('자세히 보기')).toBeOnTheScreen();
-  });
-});
-
-describe('AmbassadorBadge', () => {
-  beforeEach(() => remoteConfigModel.reset());
-
-  it('is drawn for a listed profile and opens the post about the programme', async () => {
-    remoteConfigModel.setServerValues({ ambassador_data: '[501, 777]' });
-    const { current } = showCard(<AmbassadorBadge profileId={501} size={16} />);
-    fireEvent.press(await screen.findByTestId('ambassadorBadge'));
-    expect(current()).toEqual({ name: 'PostDetail', params: { postId: VELLIRA_AMBASSADOR_POST_ID } });
-    await waitForIdle();
-  });
-
-  it('draws nothing for a profile off the list, nor before the list has loaded', async () => {
-    remoteConfigModel.setServerValues({ ambassador_data: '[777]' });
-    showCard(<AmbassadorBadge profileId={501} />);
-    expect(screen.queryByTestId('ambassadorBadge')).toBeNull();
-    await waitFor(() => expect(services.queryClient.getQueryState(FEATURE_FLAG_KEY)?.status).toBe('success'));
-    expect(screen.queryByTestId('ambassadorBadge')).toBeNull();
   });
 });

@@ -1,10 +1,8 @@
-import { memo, useMemo } from 'react';
+import { useMemo } from 'react';
 import { Text as NativeText, StyleSheet } from 'react-native';
 
 import { MESSAGE } from '@/core/catalogue';
 import { convertTimeAgo } from '@/core/format/convertTimeAgo';
-import { profilePictureOf } from '@/core/url';
-import type { Post } from '@/data/post/postRecords';
 import { Box } from '@/ui/layout/Box';
 import { Pressable } from '@/ui/layout/Pressable';
 import { Stack } from '@/ui/layout/Stack';
@@ -21,24 +19,48 @@ import { useTheme } from '@/ui/theme/ThemeObjectProvider';
 import { fontOfWeight } from '@/ui/theme/typography';
 
 import { CardArea, CardOpener, cardName } from './CardPress';
-import { recordTouchPoint, type EventLogData } from './eventLogData';
-import { countInfos, InfoLine } from './InfoLine';
+import { countInfos, InfoLine, type Counts } from './InfoLine';
 import { ItemInfo } from './ItemInfo';
 import { MembershipTag } from './MembershipTag';
-import { saleLabelOf } from './saleLabel';
 import { Tag } from './Tag';
 import { TagWrapper } from './TagWrapper';
-import type { CardNavigate } from './useCardPush';
 
-export type PostItemProps = {
-  post: Post;
+/** What a post card shows: the lists work it out from their post. */
+export type PostCardContent = Counts & {
+  title: string;
+  subTitle: string;
+  summary: string;
+  /** The series the post belongs to; no series line without it. */
+  seriesTitle?: string;
+  picture: string | null;
+  /** Whether the post has a picture box at all. */
+  hasPicture: boolean;
+  /** The author's tags. */
+  tags: readonly string[];
+  authorName: string;
+  authorPicture: string | null;
+  /** What the card says about buying the post, if anything. */
+  saleLabel: string | null;
+  publishedAt: Date;
+  isRead: boolean;
+  isAdult: boolean;
+  isPromotion: boolean;
+  isNotice: boolean;
+  isMembership: boolean;
+};
+
+export type PostCardProps = {
+  content: PostCardContent;
   /** A rank from 1, drawn left of the card. */
   index?: number;
-  /** The lists pass the navigation library's push. */
-  navigate?: CardNavigate;
-  onPress?: (postId: number) => void;
-  onPressMore?: (post: Post) => void;
-  eventLogData?: EventLogData;
+  scrapped: boolean;
+  onPress?: () => void;
+  onPressSeries?: () => void;
+  onPressAuthor?: () => void;
+  onPressTag?: (tag: string) => void;
+  onPressMembership?: () => void;
+  onPressScrap?: () => void;
+  onPressMore?: () => void;
 };
 
 const READ_OPACITY = 0.5;
@@ -66,30 +88,38 @@ function RankBadge({ index }: { index: number }) {
   );
 }
 
+type TagRowProps = Pick<PostCardProps, 'onPressTag' | 'onPressMembership'> & {
+  content: Pick<PostCardContent, 'isAdult' | 'isPromotion' | 'isNotice' | 'isMembership' | 'tags'>;
+  onPressMark: () => void;
+};
+
+/** Whether a post card has a tag row: a mark, the membership mark or an author's tag it may show. */
+export const postHasTags = ({ isAdult, isPromotion, isNotice, isMembership, tags }: TagRowProps['content']) =>
+  isAdult || isPromotion || isNotice || isMembership || tags.length > 0;
+
+/** The marks of a post card, then its membership mark and, but on an adult post, the author's tags. */
+export function PostTagRow({ content: post, onPressMark, onPressTag, onPressMembership }: TagRowProps) {
+  return (
+    <TagWrapper isAdult={post.isAdult} isPromotion={post.isPromotion} isNotice={post.isNotice} onPress={onPressMark}>
+      {post.isMembership ? <MembershipTag onPress={onPressMembership} /> : null}
+      {(post.isAdult ? [] : post.tags).map((tag, i) => (
+        <Tag key={`${tag}-${i}`} tag={tag} onPress={onPressTag} />
+      ))}
+    </TagWrapper>
+  );
+}
+
 /** The row of one post in the vertical post lists. */
-export function PostItemView({ post, index, navigate, onPress, onPressMore, eventLogData }: PostItemProps) {
-  const saleLabel = useMemo(() => saleLabelOf(post), [post]);
+export function PostCard({ content: post, index, scrapped, onPress, onPressSeries, onPressAuthor, onPressScrap, onPressMore, ...tags }: PostCardProps) {
   const published = post.publishedAt.getTime();
   const timeAgo = useMemo(() => convertTimeAgo(new Date(published)), [published]);
 
   const read = post.isRead ? styles.read : null;
   const adult = post.isAdult;
   const hasDescription = !adult && Boolean(post.subTitle || post.summary);
-  const authorTags = adult ? [] : post.tags;
-  const hasTags = adult || post.isPromotion || post.isNotice || post.isMembership || authorTags.length > 0;
 
-  const openPost = () => onPress?.(post.id);
-  const openSeries = () => {
-    if (post.seriesId === undefined) return;
-    recordTouchPoint(eventLogData);
-    navigate?.('SeriesDetail', { seriesId: post.seriesId });
-  };
-  const openAuthor = () => {
-    recordTouchPoint(eventLogData);
-    navigate?.('ProfileDetail', { profileId: post.profile.id });
-  };
-  const searchTag = (tag: string) => navigate?.('SearchDetail', { keyword: tag, onlyTag: true });
-  const name = cardName(post.title, adult && MESSAGE.ADULT, post.profile.nickname, saleLabel, timeAgo);
+  const openPost = () => onPress?.();
+  const name = cardName(post.title, adult && MESSAGE.ADULT, post.authorName, post.saleLabel, timeAgo);
 
   return (
     <CardArea testID="postItem" onPress={openPost}>
@@ -98,7 +128,7 @@ export function PostItemView({ post, index, navigate, onPress, onPressMore, even
         <Stack space={12} style={styles.fill}>
           <Box>
             {post.seriesTitle ? (
-              <Pressable testID="seriesLine" onPress={openSeries} style={styles.seriesLine}>
+              <Pressable testID="seriesLine" onPress={onPressSeries} style={styles.seriesLine}>
                 <Text fontSize={13} tablet={{ fontSize: 14 }} fontWeight="regular" color="textBlack54" singleLine>
                   {post.seriesTitle}
                 </Text>
@@ -112,19 +142,14 @@ export function PostItemView({ post, index, navigate, onPress, onPressMore, even
                   </CardOpener>
                   {hasDescription ? <Description subTitle={post.subTitle} summary={post.summary} /> : null}
                 </Stack>
-                {hasTags ? (
-                  <TagWrapper isAdult={adult} isPromotion={post.isPromotion} isNotice={post.isNotice} onPress={openPost}>
-                    {post.isMembership ? <MembershipTag channelId={post.channelId} /> : null}
-                    {authorTags.map((tag, i) => (
-                      <Tag key={`${tag}-${i}`} tag={tag} onPress={searchTag} />
-                    ))}
-                  </TagWrapper>
+                {postHasTags(post) ? (
+                  <PostTagRow content={post} onPressMark={openPost} {...tags} />
                 ) : null}
               </Stack>
-              {post.hasThumbnail ? (
+              {post.hasPicture ? (
                 <Box testID="postPicture" style={read}>
                   <Thumbnail
-                    src={adult ? null : post.thumbnail}
+                    src={adult ? null : post.picture}
                     width={96}
                     ratio={1}
                     radius={8}
@@ -137,23 +162,23 @@ export function PostItemView({ post, index, navigate, onPress, onPressMore, even
           </Box>
           <Stack orientation="row" space={8} style={styles.author}>
             {/* The nickname beside it opens the same page: one stop for assistive technology. */}
-            <Pressable testID="authorAvatar" onPress={openAuthor} accessible={false} tabIndex={-1} aria-hidden>
-              <Avatar type="profile" size="3xs" src={profilePictureOf(post.profile.thumbnail)} decorative />
+            <Pressable testID="authorAvatar" onPress={onPressAuthor} accessible={false} tabIndex={-1} aria-hidden>
+              <Avatar type="profile" size="3xs" src={post.authorPicture} decorative />
             </Pressable>
             <Stack space={2} style={styles.fill}>
-              <Pressable testID="authorName" onPress={openAuthor} style={styles.name}>
+              <Pressable testID="authorName" onPress={onPressAuthor} style={styles.name}>
                 <Text fontSize={13} fontWeight="regular" singleLine>
-                  {post.profile.nickname}
+                  {post.authorName}
                 </Text>
               </Pressable>
               <InfoLine>
-                {saleLabel ? <ItemInfo numberOfLines={1}>{saleLabel}</ItemInfo> : null}
+                {post.saleLabel ? <ItemInfo numberOfLines={1}>{post.saleLabel}</ItemInfo> : null}
                 {countInfos(post)}
                 <ItemInfo numberOfLines={1}>{timeAgo}</ItemInfo>
               </InfoLine>
             </Stack>
-            <PostScrap postId={post.id} isScrapped={post.isScrapped} />
-            <ItemMoreButton onPress={() => onPressMore?.(post)} />
+            <PostScrap scrapped={scrapped} onPress={onPressScrap} />
+            <ItemMoreButton onPress={onPressMore} />
           </Stack>
         </Stack>
       </Stack>
@@ -161,9 +186,6 @@ export function PostItemView({ post, index, navigate, onPress, onPressMore, even
     </CardArea>
   );
 }
-
-/** `PostItemView`, drawn again only when an input changes. */
-export const PostItem = memo(PostItemView);
 
 const styles = StyleSheet.create({
   card: { paddingHorizontal: PAGE_HORIZONTAL_SPACE, paddingVertical: 20 },

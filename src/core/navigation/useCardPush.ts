@@ -1,7 +1,7 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import type { SharedScreensParamList } from '@/core/navigation/routes';
+import type { SharedScreensParamList } from './routes';
 
 /** Opens a shared detail screen over the current one. */
 export type CardNavigate = <Name extends keyof SharedScreensParamList>(name: Name, params: SharedScreensParamList[Name]) => void;

@@ -1,4 +1,4 @@
-import { eventEmitter, type EntryPointEventData, type EntryPointEventValue } from '@/core/accessLog';
+import { eventEmitter, type EntryPointEventData, type EntryPointEventValue } from './eventEmitter';
 
 /** The touch point a list hands its cards: where the reader is, and data for the access-log event. */
 export type EventLogData = { type: EntryPointEventValue; data?: EntryPointEventData };

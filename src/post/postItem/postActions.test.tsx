@@ -3,7 +3,9 @@ import { Pressable as Row, Alert, Share, Text } from 'react-native';
 
 import { usePostsByLibraryRecent } from '@/data/post/libraryOperations';
 import type { Post } from '@/data/post/postRecords';
+import { useSubscribeData } from '@/channel/subscribe';
 import { Pressable } from '@/ui/layout/Pressable';
+import { PostScrap as ScrapButton } from '@/ui/postAction/PostScrap';
 import { palette } from '@/ui/theme/color/themeColor';
 import { ThemeObjectProvider } from '@/ui/theme/ThemeObjectProvider';
 
@@ -13,9 +15,14 @@ import { setupFakePlatform } from '../../../test/fakePlatform';
 import { waitForIdle } from '../../../test/frames';
 import { renderScreen } from '../../../test/renderScreen';
 import { requestsTo, signInAs } from '../../../test/signIn';
-import { PostScrap } from './PostScrap';
 import { usePostMore } from './usePostMore';
-import { useSubscribeData } from './useSubscribeData';
+import { useScrapToggle } from './useScrapToggle';
+
+/** The kit's bookmark button with the scrap toggle of one post, as the post cards draw it. */
+function PostScrap({ postId, isScrapped }: { postId: number; isScrapped: boolean }) {
+  const { scrapped, onPress } = useScrapToggle(postId, isScrapped);
+  return <ScrapButton scrapped={scrapped} onPress={onPress} />;
+}
 
 const platform = setupFakePlatform();
 let services: TestServices;
