@@ -26,6 +26,9 @@ const platformZones = [
   zone('src/data', 'The platform knows no records or operations of src/data.'),
   zone('src/core', "The platform knows only the foundations' config.", ['./config']),
 ];
+// A feature may take what another exports for it (hooks, a part it draws inside its page), never
+// another's screen or view: those are reached by route name. Circles between features are the
+// cycle check's.
 const noOtherScreens = (own) =>
   zone(
     [`${__dirname}/src/{${FEATURES.filter((f) => f !== own).join(',')}}/**/*@(Screen|View)?(.web|.native).tsx`],
