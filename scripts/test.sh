@@ -32,7 +32,7 @@ npx tsc --noEmit -p tsconfig.web.json
 npx tsc --noEmit -p tsconfig.native.json
 
 step "lint"
-npx eslint . --max-warnings 0
+npm run --silent lint
 
 step "jest"
 npx jest --ci --json --outputFile=reports/jest.json

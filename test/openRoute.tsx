@@ -11,7 +11,6 @@ import { ThemeProvider } from '@/ui/theme/ThemeProvider';
 
 import type { FakePlatform } from '../fake-platform';
 import type { TestServices } from './appServices';
-import type { Viewer } from './channelPage';
 import { KitProviders } from './renderWithKit';
 import { signInAs } from './signIn';
 
@@ -37,6 +36,24 @@ function Opened() {
 
 const Stack = createStackNavigator();
 const Blank = () => null;
+
+/** A seed account and the profile it acts for. */
+export type Viewer = { account: number; profile: number };
+
+/** Signs the services in as the viewer, acting for its profile, as the profile chooser leaves them. */
+export const signInViewer = async (platform: FakePlatform, services: TestServices, viewer: Viewer) => {
+  await signInAs(platform, services, viewer.account, viewer.profile);
+  services.cells.set(profileIdState, viewer.profile);
+};
+
+export type RouteSetUp = {
+  /** The first route, where going back lands; drawn blank unless a component is given. */
+  first?: { name: string; component?: ComponentType };
+  /** The routes the screens may open that are not drawn for real (each shows its name and parameters). */
+  opened?: readonly string[];
+  /** Routes opened, in order, between the first one and the route under test. */
+  below?: readonly string[];
+};
 
 /** The stack the tests' route helpers draw their screens in. */
 export const TestStack = Stack;
@@ -69,9 +86,9 @@ export function ScreensUnderTest({
 }
 
 /**
- * Opens `name` with `params` over a blank first screen, inside the app's providers, signed in as
- * the viewer against the fake platform. `screens` are drawn for real; other routes show their
- * parameters.
+ * Opens `name` with `params` over a first screen, inside the app's providers, signed in as the
+ * viewer against the fake platform. `screens` are drawn for real; the routes they may open show
+ * their parameters.
  */
 export const openRoute = async (
   platform: FakePlatform,
@@ -80,25 +97,30 @@ export const openRoute = async (
   name: string,
   params: object | undefined,
   viewer: Viewer,
+  { first = { name: 'First' }, opened = OPENED, below = [] }: RouteSetUp = {},
 ) => {
   const navigationRef = createNavigationContainerRef();
-  await signInAs(platform, services, viewer.account);
-  services.cells.set(profileIdState, viewer.profile);
-  render(
+  await signInViewer(platform, services, viewer);
+  const view = render(
     <ScreensUnderTest services={services} navigationRef={navigationRef}>
-      <Stack.Screen name="First" component={Blank} />
+      <Stack.Screen name={first.name} component={first.component ?? Blank} />
       {Object.entries(screens).map(([route, component]) => (
         <Stack.Screen key={route} name={route} component={component} />
       ))}
-      {OPENED.filter((route) => !(route in screens)).map((route) => (
-        <Stack.Screen key={route} name={route} component={Opened} />
-      ))}
+      {opened
+        .filter((route) => !(route in screens))
+        .map((route) => (
+          <Stack.Screen key={route} name={route} component={Opened} />
+        ))}
     </ScreensUnderTest>,
   );
+  for (const route of below) act(() => navigationRef.navigate(...([route] as never as [never])));
   act(() => navigationRef.navigate(...([name, params] as never as [never])));
+  const current = () => ({ name: navigationRef.getCurrentRoute()?.name, params: navigationRef.getCurrentRoute()?.params });
   return {
+    view,
     navigationRef,
-    current: () => ({ name: navigationRef.getCurrentRoute()?.name, params: navigationRef.getCurrentRoute()?.params }),
+    current,
     routeNames: () => (navigationRef.getRootState()?.routes ?? []).map((route) => route.name),
   };
 };

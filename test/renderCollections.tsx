@@ -1,8 +1,6 @@
-import { createNavigationContainerRef, useRoute } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { profileIdState } from '@/core/state';
 import { AddCollectionItem } from '@/discovery/addCollectionItem/AddCollectionItemScreen';
 import { CollectionDetail } from '@/discovery/collectionDetail/CollectionDetailScreen';
 import { CollectionMainScreen } from '@/discovery/collectionMain/CollectionMainScreen';
@@ -12,17 +10,11 @@ import { EventPageScreen } from '@/discovery/eventPage/EventPageScreen';
 
 import type { FakePlatform } from '../fake-platform';
 import type { TestServices } from './appServices';
-import { ScreensUnderTest, TestStack } from './openRoute';
-import { signInAs } from './signIn';
+import { openRoute, type Viewer } from './openRoute';
 
 // The collection screens and the Home tabs in one stack, as the signed-in stack holds them; the
 // routes they open beyond these show their name and parameters.
 const OPENED = ['PostDetail', 'SeriesDetail', 'ProfileDetail', 'ChannelDetail', 'CollectedPost', 'Studio'] as const;
-
-function Opened() {
-  const route = useRoute();
-  return <Text testID={`opened-${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>;
-}
 
 const Start = () => <Text testID="startScreen">start</Text>;
 
@@ -36,36 +28,27 @@ function GateProbe() {
   );
 }
 
-export type Viewer = { account: number; profile: number };
+export type { Viewer } from './openRoute';
+
+const SCREENS = {
+  GateProbe,
+  mainCollection: CollectionMainScreen,
+  mainEvent: EventPageScreen,
+  CollectionDetail,
+  CreateCollection,
+  AddCollectionItem,
+};
 
 /** Signs in as `viewer` and opens `route` with `params` above a first screen, so going back lands there. */
 export const openCollectionRoute = async (platform: FakePlatform, services: TestServices, viewer: Viewer, route: string, params?: object) => {
-  await signInAs(platform, services, viewer.account, viewer.profile);
-  services.cells.set(profileIdState, viewer.profile);
-  const navigation = createNavigationContainerRef();
-  render(
-    <ScreensUnderTest services={services} navigationRef={navigation}>
-      <TestStack.Screen name="Start" component={Start} />
-      <TestStack.Screen name="GateProbe" component={GateProbe} />
-      <TestStack.Screen name="mainCollection" component={CollectionMainScreen} />
-      <TestStack.Screen name="mainEvent" component={EventPageScreen} />
-      <TestStack.Screen name="CollectionDetail" component={CollectionDetail} />
-      <TestStack.Screen name="CreateCollection" component={CreateCollection} />
-      <TestStack.Screen name="AddCollectionItem" component={AddCollectionItem} />
-      {OPENED.map((name) => (
-        <TestStack.Screen key={name} name={name} component={Opened} />
-      ))}
-    </ScreensUnderTest>,
-  );
-  await screen.findByTestId('startScreen');
-  act(() => navigation.navigate(...([route, params] as never as [never])));
+  const { navigationRef, current } = await openRoute(platform, services, SCREENS, route, params, viewer, {
+    first: { name: 'Start', component: Start },
+    opened: OPENED,
+  });
   return {
-    navigation,
+    navigation: navigationRef,
     /** The route on top and its parameters. */
-    current: () => {
-      const top = navigation.getCurrentRoute();
-      return { name: top?.name, params: top?.params };
-    },
+    current,
   };
 };
 

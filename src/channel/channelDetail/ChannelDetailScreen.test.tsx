@@ -8,7 +8,6 @@ import { MESSAGE } from '@/core/catalogue';
 import { API_PREFIX, mockClient } from '@/core/http';
 import { channelKeys, channelTabKeys, type ChannelDetail as ChannelRecord } from '@/data/channel';
 import { MOCK_CHANNEL_ID } from '@/data/community';
-import { toast } from '@/ui/feedback/toast/toastController';
 import { PRESS_QUIET_PERIOD } from '@/ui/layout/Pressable';
 import { TAB_LABEL_DIMMED } from '@/ui/tabs/TabItem';
 
@@ -16,6 +15,7 @@ import { createTestServices, type TestServices } from '../../../test/appServices
 import { setupFakePlatform } from '../../../test/fakePlatform';
 import { openChannelPage, type Viewer } from '../../../test/channelPage';
 import { requestsTo } from '../../../test/signIn';
+import { spyOnToasts } from '../../../test/toastSpy';
 
 const platform = setupFakePlatform();
 
@@ -48,10 +48,7 @@ let toasts: string[];
 beforeEach(() => {
   services = createTestServices();
   alerts = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  toasts = [];
-  (['showDefault', 'showPositive', 'showCaution', 'showInfo'] as const).forEach((name) =>
-    jest.spyOn(toast, name).mockImplementation((...args) => void toasts.push(args[0])),
-  );
+  toasts = spyOnToasts();
   eventEmitter.resetEvent();
 });
 afterEach(() => {

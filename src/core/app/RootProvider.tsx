@@ -3,8 +3,9 @@ import type { ReactNode } from 'react';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { LogEventProvider } from '@/core/accessLog/LogEventProvider';
+import { setAdLibrarySource } from '@/core/ads/adLibrary';
 import { GoogleAdsProvider } from '@/core/ads/GoogleAdsProvider';
-import { loadLaterParts } from '@/core/later/loadLaterParts';
+import { laterPartsIfLoaded, loadLaterParts } from '@/core/later/loadLaterParts';
 import { NavigationContainer } from '@/core/navigation/NavigationContainer';
 import { setSocialSessionEnd } from '@/core/session/socialSessionEnd';
 import { SplashProvider } from '@/core/splash';
@@ -18,6 +19,8 @@ import { ThemeProvider } from '@/ui/theme';
 
 // Signing out ends the Google Sign-In session; social sign-in is not part of the start-up script.
 setSocialSessionEnd(() => loadLaterParts().then((parts) => parts.googleSignOut()));
+// The browser's ad library comes with the later parts.
+setAdLibrarySource({ load: loadLaterParts, ifLoaded: laterPartsIfLoaded });
 
 type Props = {
   children: ReactNode;

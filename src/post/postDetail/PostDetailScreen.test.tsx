@@ -1,32 +1,25 @@
-import { createNavigationContainerRef, NavigationContainer, useRoute } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { Alert, Text } from 'react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Alert } from 'react-native';
 
-import { eventEmitter, LogEventProvider } from '@/core/accessLog';
+import { eventEmitter } from '@/core/accessLog';
 import { MESSAGE } from '@/core/catalogue';
 import { KEY_FONT_SIZE } from '@/core/constants';
 import { client } from '@/core/http';
-import { fontSizeState, profileIdState } from '@/core/state';
+import { fontSizeState } from '@/core/state';
 import { URL_POST_CONTENT } from '@/core/url';
 import { postKeys } from '@/data/post';
-import { toast } from '@/ui/feedback/toast/toastController';
-import { SheetServices } from '@/core/navigation/SheetServices';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { PRESS_QUIET_PERIOD } from '@/ui/layout/Pressable';
-import { ThemeProvider } from '@/ui/theme/ThemeProvider';
 
 import { createTestServices, type TestServices } from '../../../test/appServices';
 import { setupFakePlatform } from '../../../test/fakePlatform';
 import { finishAnimations } from '../../../test/frames';
-import { KitProviders } from '../../../test/renderWithKit';
-import { requestsTo, signInAs } from '../../../test/signIn';
+import { openRoute } from '../../../test/openRoute';
+import { requestsTo } from '../../../test/signIn';
+import { spyOnToasts } from '../../../test/toastSpy';
 import { PostDetail } from './PostDetailScreen';
 
 const platform = setupFakePlatform();
-const Stack = createStackNavigator();
-const navigationRef = createNavigationContainerRef();
-const Blank = () => null;
 let services: TestServices;
 let alerts: jest.SpyInstance;
 let posted: jest.SpyInstance;
@@ -41,19 +34,11 @@ const CREATOR = 5;
 
 type AlertButtons = { text: string; onPress?: () => void; style?: string }[];
 
-function Opened() {
-  const route = useRoute();
-  return <Text testID={`opened-${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>;
-}
-
 beforeEach(() => {
   services = createTestServices();
   alerts = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   posted = jest.spyOn(client, 'post');
-  toasts = [];
-  (['showDefault', 'showPositive', 'showCaution', 'showInfo'] as const).forEach((name) =>
-    jest.spyOn(toast, name).mockImplementation((...args) => void toasts.push(args[0])),
-  );
+  toasts = spyOnToasts();
   eventEmitter.resetEvent();
 });
 afterEach(() => {
@@ -61,40 +46,20 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
+let reader: Awaited<ReturnType<typeof openRoute>>;
 const openReader = async (
   params: object | undefined,
-  { account = READER, profile, below }: { account?: number; profile?: number; below?: string } = {},
+  { account = READER, profile = READER_PROFILE, below }: { account?: number; profile?: number; below?: string } = {},
 ) => {
-  await signInAs(platform, services, account, profile);
-  // The profile chooser of the signed-in side would have made it current.
-  services.cells.set(profileIdState, profile ?? READER_PROFILE);
-  render(
-    <services.wrapper>
-      <ThemeProvider>
-      <KitProviders>
-        <LogEventProvider>
-          <NavigationContainer ref={navigationRef}>
-            <SheetServices>
-              <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-                <Stack.Screen name="Library" component={Blank} />
-                <Stack.Screen name="PostDetail" component={PostDetail} />
-                {['SearchDetail', 'ProfileDetail', 'ChannelDetail', 'SeriesDetail'].map((name) => (
-                  <Stack.Screen key={name} name={name} component={Opened} />
-                ))}
-              </Stack.Navigator>
-            </SheetServices>
-          </NavigationContainer>
-        </LogEventProvider>
-      </KitProviders>
-      </ThemeProvider>
-    </services.wrapper>,
-  );
-  if (below) act(() => navigationRef.navigate(...([below] as never as [never])));
-  act(() => navigationRef.navigate(...(['PostDetail', params] as never as [never])));
+  reader = await openRoute(platform, services, { PostDetail }, 'PostDetail', params, { account, profile }, {
+    first: { name: 'Library' },
+    opened: ['SearchDetail', 'ProfileDetail', 'ChannelDetail', 'SeriesDetail'],
+    below: below ? [below] : [],
+  });
   await finishAnimations();
 };
 
-const routeNames = () => (navigationRef.getRootState()?.routes ?? []).map((r) => r.name);
+const routeNames = () => reader.routeNames();
 const shownPage = () => screen.getByTestId('postWebView').props.source.uri as string;
 const recordShown = (title: string) => screen.findByText(title);
 const likeCount = () => screen.queryByTestId('bottomLikeCount')?.props.children ?? null;
