@@ -3,6 +3,7 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 
 import { InterstitialLayer } from '@/core/ads/GoogleAdsProvider';
 import { RootNavigator } from '@/core/navigation/RootNavigator';
+import { SheetServices } from '@/core/navigation/SheetServices';
 import { GestureRoot } from '@/platform/appRoot';
 import { useBundledFonts } from '@/platform/fonts';
 import { getPagePath } from '@/platform/pagePath';
@@ -29,7 +30,10 @@ function KitPreview({ tools: { KitPreviewScreen, DevMenu } }: { tools: Developme
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         <ToastProvider>
           <LoadingProvider>
-            <KitPreviewScreen />
+            {/* Drawn outside the app's root: the preview gets sheet services of its own. */}
+            <SheetServices>
+              <KitPreviewScreen />
+            </SheetServices>
           </LoadingProvider>
           <DevMenu />
           <AlertHost />
