@@ -14,6 +14,7 @@ import { pretendardFonts } from '@/ui/theme/pretendardFonts';
 import { ThemeProvider } from '@/ui/theme/ThemeProvider';
 import { baseFontFamily } from '@/ui/theme/typography';
 
+import { connectLayers } from './connectLayers';
 import { developmentTools, type DevelopmentTools } from './developmentTools';
 import { RootProvider } from './RootProvider';
 import { useBackgroundTime } from './useBackgroundTime';
@@ -21,6 +22,9 @@ import { withOverTheAirUpdates } from './withOverTheAirUpdates';
 
 /** The kit preview page of development builds; never part of a release build. */
 export const KIT_PREVIEW_PATH = '/__dev/kit';
+
+// At start, before anything is drawn (the kit preview too, which draws no root provider).
+connectLayers();
 
 const tools = developmentTools();
 

@@ -16,9 +16,6 @@ import { LoadingProvider } from '@/ui/feedback/loading';
 import { ToastProvider } from '@/ui/feedback/toast';
 import { ThemeProvider } from '@/ui/theme';
 
-import { connectLayers } from './connectLayers';
-
-connectLayers();
 // Signing out ends the Google Sign-In session; social sign-in is not part of the start-up script.
 setSocialSessionEnd(() => loadLaterParts().then((parts) => parts.googleSignOut()));
 
