@@ -5,8 +5,7 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { SheetHost } from '@/ui/sheet/SheetHost';
-import { SelectThemeProvider } from '@/ui/themeChoice/SelectThemeProvider';
+import { SheetServices } from '@/core/navigation/SheetServices';
 import type { ThemeType } from '@/ui/theme/Theme';
 import { ThemeObjectProvider } from '@/ui/theme/ThemeObjectProvider';
 import { ThemeProvider } from '@/ui/theme/ThemeProvider';
@@ -40,17 +39,15 @@ export const renderReaderPart = async (Part: ComponentType, services: TestServic
             initialMetrics={{ frame: { x: 0, y: 0, width: 360, height: 780 }, insets: { top: 0, right: 0, bottom: 0, left: 0 } }}
           >
             <NavigationContainer ref={navigation} initialState={{ index: 1, routes: [{ name: 'Opener' }, { name: 'Reader' }] }}>
-              <SheetHost>
-                <SelectThemeProvider>
-                  <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-                    <Stack.Screen name="Opener" component={Opener} />
-                    <Stack.Screen name="Reader" component={Part} />
-                    {OPENED_ROUTES.map((name) => (
-                      <Stack.Screen key={name} name={name} component={Opened} />
-                    ))}
-                  </Stack.Navigator>
-                </SelectThemeProvider>
-              </SheetHost>
+              <SheetServices>
+                <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+                  <Stack.Screen name="Opener" component={Opener} />
+                  <Stack.Screen name="Reader" component={Part} />
+                  {OPENED_ROUTES.map((name) => (
+                    <Stack.Screen key={name} name={name} component={Opened} />
+                  ))}
+                </Stack.Navigator>
+              </SheetServices>
             </NavigationContainer>
           </SafeAreaProvider>
         </ThemeObjectProvider>

@@ -82,6 +82,11 @@ jest.mock('@/core/later/loadLaterParts', () => {
   return { loadLaterParts: () => Promise.resolve(parts), laterPartsIfLoaded: () => parts };
 });
 
+// What the shell hands the layers below it at start (the notices' toast, the sheet library's
+// loader), handed in as the app does, also where a test draws no app: before the file's tests,
+// once its own mocks are in place.
+beforeAll(() => require('@/core/app/connectLayers').connectLayers());
+
 // Jest lays nothing out, so a recycling list has nothing to recycle by: the kit's toolkit list
 // stands in for it (RecyclingFlatList.test draws the real one).
 jest.mock('@/ui/list/RecyclingFlatList', () => {

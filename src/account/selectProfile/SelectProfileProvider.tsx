@@ -1,7 +1,6 @@
-import { useCallback, useMemo, useRef, type ReactNode } from 'react';
+import { useCallback, useMemo, useRef, type ComponentType, type ReactNode } from 'react';
 
-import { laterScreen } from '@/core/later/laterScreen';
-import { createCtx } from '@/ui/context/createCtx';
+import { createCtx } from '@/core/state/createCtx';
 import { BottomSheetModal, type BottomSheetModalRef } from '@/ui/sheet/BottomSheetModal';
 
 export type SelectProfileContext = { showSelectProfile: () => void };
@@ -11,14 +10,15 @@ const [useSelectProfile, SelectProfileContextProvider] = createCtx<SelectProfile
 /** The profile sheet's service: `showSelectProfile` opens the sheet. */
 export const useSelectProfileContext = useSelectProfile;
 
-// The sheet's rows come with the later parts, as the sheet library that draws them does.
-const SheetContent = laterScreen('ProfileSelectSheetContent');
+/** The sheet's rows (`ProfileSelectSheetContent`), as the shell hands them in. */
+export type ProfileSheetContent = ComponentType<{ onPressClose: () => void }>;
 
 /**
  * Lives exactly as long as a profile is current (the signed-in side mounts it with the stack), so a
- * switch, which clears the current profile first, takes the sheet down with it.
+ * switch, which clears the current profile first, takes the sheet down with it. The app's rows come
+ * with the later parts, as the sheet library that draws them does.
  */
-export function SelectProfileProvider({ children }: { children: ReactNode }) {
+export function SelectProfileProvider({ children, SheetContent }: { children: ReactNode; SheetContent: ProfileSheetContent }) {
   const sheet = useRef<BottomSheetModalRef>(null);
   const showSelectProfile = useCallback(() => sheet.current?.present(), []);
   const value = useMemo(() => ({ showSelectProfile }), [showSelectProfile]);

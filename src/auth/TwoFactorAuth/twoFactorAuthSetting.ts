@@ -1,4 +1,4 @@
-import { createCtx } from '@/ui/context/createCtx';
+import { createCtx } from '@/core/state/createCtx';
 
 /** What the set-up sheet reports to the screen that opened it. */
 export const twoFactorAuthSettingResultTypeArray = ['close', 'completed'] as const;

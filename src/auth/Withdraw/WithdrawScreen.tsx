@@ -8,7 +8,8 @@ import { withFullSafeArea, withKeyboardAvoidingView } from '@/ui/navigation';
 
 import { useOneAtATime } from '../components/useOneAtATime';
 import { hasText } from './WithdrawalReasonView';
-import { WithdrawView, type WithdrawValues } from './WithdrawView';
+import type { WithdrawValues } from './withdrawValues';
+import { WithdrawView } from './WithdrawView';
 
 /** Deletes the account: a reason, the current password, and on success the phone is signed out. */
 function WithdrawScreen() {

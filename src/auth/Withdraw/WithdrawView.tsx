@@ -13,8 +13,7 @@ import { ForgotPasswordLine } from '../components/ForgotPasswordLine';
 import { ParagraphDot } from '../components/ParagraphDot';
 import { SecurityFormFrame } from '../components/SecurityFormFrame';
 import { WithdrawalReason } from './WithdrawalReason';
-
-export type WithdrawValues = { password: string; etc: string };
+import type { WithdrawValues } from './withdrawValues';
 
 type Props = {
   control: Control<WithdrawValues>;

@@ -3,7 +3,7 @@ import type { Control } from 'react-hook-form';
 import { useWithdrawalReason, WITHDRAWAL_REASON_WITH_TEXT } from '@/data/user/accountOperations';
 
 import { WithdrawalReasonView } from './WithdrawalReasonView';
-import type { WithdrawValues } from './WithdrawView';
+import type { WithdrawValues } from './withdrawValues';
 
 type Props = {
   control: Control<WithdrawValues>;

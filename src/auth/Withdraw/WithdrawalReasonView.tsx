@@ -8,7 +8,7 @@ import { TextArea } from '@/ui/input';
 import { Stack } from '@/ui/layout/Stack';
 import { Text } from '@/ui/text/Text';
 
-import type { WithdrawValues } from './WithdrawView';
+import type { WithdrawValues } from './withdrawValues';
 
 type Props = {
   reasons: WithdrawalReason[] | undefined;

@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useRef, useState, type ComponentType, type ReactNode } from 'react';
 
-import { createCtx } from '@/ui/context/createCtx';
+import { createCtx } from '@/core/state/createCtx';
 
 import { adLibraryIfLoaded, whenAdLibrary } from './adLibrary';
 import type { InterstitialService } from './interstitialService';

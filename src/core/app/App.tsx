@@ -3,6 +3,7 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 
 import { InterstitialLayer } from '@/core/ads/GoogleAdsProvider';
 import { RootNavigator } from '@/core/navigation/RootNavigator';
+import { SheetServices } from '@/core/navigation/SheetServices';
 import { GestureRoot } from '@/platform/appRoot';
 import { useBundledFonts } from '@/platform/fonts';
 import { getPagePath } from '@/platform/pagePath';
@@ -13,6 +14,7 @@ import { pretendardFonts } from '@/ui/theme/pretendardFonts';
 import { ThemeProvider } from '@/ui/theme/ThemeProvider';
 import { baseFontFamily } from '@/ui/theme/typography';
 
+import { connectLayers } from './connectLayers';
 import { developmentTools, type DevelopmentTools } from './developmentTools';
 import { RootProvider } from './RootProvider';
 import { useBackgroundTime } from './useBackgroundTime';
@@ -20,6 +22,9 @@ import { withOverTheAirUpdates } from './withOverTheAirUpdates';
 
 /** The kit preview page of development builds; never part of a release build. */
 export const KIT_PREVIEW_PATH = '/__dev/kit';
+
+// At start, before anything is drawn (the kit preview too, which draws no root provider).
+connectLayers();
 
 const tools = developmentTools();
 
@@ -29,7 +34,10 @@ function KitPreview({ tools: { KitPreviewScreen, DevMenu } }: { tools: Developme
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         <ToastProvider>
           <LoadingProvider>
-            <KitPreviewScreen />
+            {/* Drawn outside the app's root: the preview gets sheet services of its own. */}
+            <SheetServices>
+              <KitPreviewScreen />
+            </SheetServices>
           </LoadingProvider>
           <DevMenu />
           <AlertHost />

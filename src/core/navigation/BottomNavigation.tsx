@@ -7,6 +7,7 @@ import { useSelectProfileContext } from '@/account/selectProfile/SelectProfilePr
 import { laterScreen } from '@/core/later/laterScreen';
 import { setSearchBrowserOpener } from '@/data/search/adultSearchRefusal';
 import { HomeStackNavigation } from '@/discovery/mainPage/HomeStackNavigation';
+import type { MainPageParts } from '@/discovery/mainPage/mainPageParts';
 import type { IconProps } from '@/ui/icons';
 import {
   IcBookmarkOutlineNavi,
@@ -33,6 +34,17 @@ const SearchStackNavigation = laterScreen('SearchStackNavigation');
 const SubscribeStackNavigation = laterScreen('SubscribeStackNavigation');
 const LibraryStackNavigation = laterScreen('LibraryStackNavigation');
 const AccountStackNavigation = laterScreen('AccountStackNavigation');
+
+// So do the Home tab's other tabs and its write sheet's rows.
+const mainPageParts: MainPageParts = {
+  CollectionTab: laterScreen('CollectionMainScreen'),
+  EventTab: laterScreen('EventPageScreen'),
+  ChannelListInWrite: laterScreen('ChannelListInWrite'),
+};
+
+function HomeStack() {
+  return <HomeStackNavigation parts={mainPageParts} />;
+}
 
 const ICON_SIZE = 28;
 
@@ -62,7 +74,7 @@ const tabOptions = (name: keyof typeof icons, label: string): BottomTabNavigatio
   tabBarButtonTestID: `tab-${name}`,
 });
 
-const HomeScene = withHiddenWhenBlurred(HomeStackNavigation);
+const HomeScene = withHiddenWhenBlurred(HomeStack);
 const SearchScene = withHiddenWhenBlurred(SearchStackNavigation);
 const SubscribeScene = withHiddenWhenBlurred(SubscribeStackNavigation);
 const LibraryScene = withHiddenWhenBlurred(LibraryStackNavigation);

@@ -5,6 +5,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Crashlytics, firebaseSetUserId } from '@/core/analytics';
 import { developmentTools } from '@/core/app/developmentTools';
 import { KEY_CURRENT_PROFILE_ID } from '@/core/constants';
+import { laterScreen } from '@/core/later/laterScreen';
 import { profileSwitchRunningState, useSwitchProfile, useToken } from '@/core/session';
 import { prefetchHome as prefetchSessionHome } from '@/core/session/prefetchHome';
 import { useSplashContext } from '@/core/splash';
@@ -20,6 +21,9 @@ import { SignedInStack } from './SignedInStack';
 import { StartUpLoading } from './StartUpLoading';
 
 const SessionDevControls = developmentTools()?.SessionDevControls;
+
+// The profile sheet's rows come with the later parts, as the sheet library that draws them does.
+const ProfileSelectSheetContent = laterScreen('ProfileSelectSheetContent');
 
 /** Tells once it has been drawn. */
 function DrawnMark({ onDrawn }: { onDrawn: () => void }) {
@@ -140,7 +144,7 @@ export function UserNavigatorScreen() {
   return (
     <>
       {devControls}
-      <SelectProfileProvider>
+      <SelectProfileProvider SheetContent={ProfileSelectSheetContent}>
         <SignedInStack />
       </SelectProfileProvider>
     </>

@@ -6,9 +6,9 @@ import { Crashlytics } from '@/core/analytics';
 import { MESSAGE } from '@/core/catalogue';
 import { isAppUpdateRequired } from '@/core/format';
 import { prefetchLaterParts } from '@/core/later/prefetchLaterParts';
+import { createCtx } from '@/core/state/createCtx';
 import { URL_APP_STORE, URL_PLAY_STORE } from '@/core/url';
 import { getAppVersion } from '@/platform/device';
-import { createCtx } from '@/ui/context/createCtx';
 import { useAlert } from '@/ui/feedback/alert';
 
 import { fallbackAppVersion, initRemoteConfig, reportOverTheAirLabel } from './remoteConfigStart';

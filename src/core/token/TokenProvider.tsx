@@ -5,8 +5,8 @@ import { client, isClientError, setResponseFailureHandler, type ClientError } fr
 import { readRefreshToken } from '@/core/session/sessionOperations';
 import { useToken } from '@/core/session/useToken';
 import type { TokenPair } from '@/core/session/sessionOperations';
+import { createCtx } from '@/core/state/createCtx';
 import { useRefreshToken } from '@/data/user/authOperations';
-import { createCtx } from '@/ui/context/createCtx';
 
 import { createUnauthorizedHandler, type UnauthorizedHandler } from './createUnauthorizedHandler';
 import { unAuthorizedHandle } from './unAuthorizedHandle';

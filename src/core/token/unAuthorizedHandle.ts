@@ -1,7 +1,7 @@
 import { Crashlytics } from '@/core/analytics';
 import { MESSAGE } from '@/core/catalogue';
 import type { ClientError } from '@/core/http';
-import { toast } from '@/ui/feedback/toast/toastController';
+import { notify } from '@/core/state/notifier';
 
 /**
  * Forced sign-out after the server refused the session: sign out, write what was refused
@@ -12,5 +12,5 @@ export const unAuthorizedHandle = async (failure: ClientError, signOut: () => Pr
   const label = [failure.config?.method ?? '', failure.config?.url ?? '', failure.response?.status ?? ''].join(' ');
   Crashlytics.log(`${label} ${failure.message}`);
   Crashlytics.recordError(new Error(failure.message), label);
-  toast.showCaution(MESSAGE.MSG_EXPIRED_TOKEN);
+  notify.caution(MESSAGE.MSG_EXPIRED_TOKEN);
 };

@@ -3,16 +3,16 @@ import { useStore } from 'jotai';
 import { useState, type ReactNode } from 'react';
 
 import { showValidatedEmailState, stateMaintenance, type CellStore } from '@/core/state';
-import { toast } from '@/ui/feedback/toast/toastController';
+import { notify } from '@/core/state/notifier';
 
 import { createQueryClient } from './queryPolicy';
 
-/** The query cache with the global policy wired to the cells and the caution toast. */
+/** The query cache with the global policy wired to the cells and the notifier. */
 export const createAppQueryClient = (cells: CellStore): QueryClient =>
   createQueryClient({
     setMaintenance: () => cells.set(stateMaintenance, true),
     setShowValidatedEmail: () => cells.set(showValidatedEmailState, true),
-    showCaution: (message) => toast.showCaution(message),
+    showCaution: (message) => notify.caution(message),
   });
 
 /**

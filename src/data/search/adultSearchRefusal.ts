@@ -1,10 +1,10 @@
 import type { InfiniteData, QueryClient, QueryKey } from '@tanstack/react-query';
 
 import { MESSAGE } from '@/core/catalogue';
+import { notify } from '@/core/state/notifier';
 import { URL_ACCOUNT_SETTING } from '@/core/url';
 import { describeFailure, FIRST_PAGE, type Page } from '@/data/query';
 import { openURL } from '@/platform/browser';
-import { toast } from '@/ui/feedback/toast/toastController';
 
 /** Body code of a search whose results are not for minors. */
 export const ADULT_CONTENT_REFUSAL_CODE = 51;
@@ -38,7 +38,7 @@ export const setSearchBrowserOpener = (open: BrowserOpener) => {
 };
 
 const showRefusal = () =>
-  toast.showCaution(MESSAGE.EXCEPT_SEARCH_RESULT_FOR_ADULT, {
+  notify.caution(MESSAGE.EXCEPT_SEARCH_RESULT_FOR_ADULT, {
     buttonText: MESSAGE.SELF_VERIFICATION,
     onPress: () => void openBrowser(URL_ACCOUNT_SETTING('identification')),
   });

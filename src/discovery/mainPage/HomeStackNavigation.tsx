@@ -3,12 +3,16 @@ import { useEffect, useRef } from 'react';
 import { StackNavigator } from '@/core/navigation/StackNavigator';
 import { useNotification } from '@/core/push';
 
+import { MainPagePartsProvider, type MainPageParts } from './mainPageParts';
 import { MainPage } from './MainPageScreen';
 
 const screens = { MainPage };
 
-/** The Home tab's stack; it starts the push service once, when it is first drawn. */
-export function HomeStackNavigation() {
+/**
+ * The Home tab's stack, with the main page's later parts; it starts the push service once, when
+ * it is first drawn.
+ */
+export function HomeStackNavigation({ parts }: { parts: MainPageParts }) {
   const { initialized } = useNotification();
   const started = useRef(false);
   useEffect(() => {
@@ -16,5 +20,9 @@ export function HomeStackNavigation() {
     started.current = true;
     initialized();
   }, [initialized]);
-  return <StackNavigator initialRouteName="MainPage" screens={screens} />;
+  return (
+    <MainPagePartsProvider value={parts}>
+      <StackNavigator initialRouteName="MainPage" screens={screens} />
+    </MainPagePartsProvider>
+  );
 }

@@ -4,7 +4,6 @@ import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
 
 import { MESSAGE } from '@/core/catalogue';
 import { MAX_CHANNEL_COUNT } from '@/core/constants';
-import { laterScreen } from '@/core/later/laterScreen';
 import { useNavigationType } from '@/core/navigation/useNavigationType';
 import { profileIdState } from '@/core/state';
 import { URL_WRITE_POST } from '@/core/url';
@@ -20,10 +19,8 @@ import { toast } from '@/ui/feedback/toast/toastController';
 import { BottomSheetModal, type BottomSheetModalRef } from '@/ui/sheet/BottomSheetModal';
 
 import { MainHeaderView } from './MainHeaderView';
+import { useMainPageParts } from './mainPageParts';
 import { channelsOfProfile, ownedChannelCount } from './writeChannels';
-
-// The sheet's rows come with the later parts, as the sheet library that draws them does.
-const ChannelListInWrite = laterScreen('ChannelListInWrite');
 
 const positive = (count: unknown) => typeof count === 'number' && count > 0;
 
@@ -32,6 +29,8 @@ const positive = (count: unknown) => typeof count === 'number' && count > 0;
  * its sheet of the current profile's channels.
  */
 export function MainHeaderScreen() {
+  // The sheet's rows come later, as the sheet library that draws them does.
+  const { ChannelListInWrite } = useMainPageParts();
   const navigation = useNavigation();
   const { openBrowser } = useNavigationType();
   const { confirm } = useAlert();

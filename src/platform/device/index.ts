@@ -1,5 +1,6 @@
 import { Platform } from 'react-native';
-import appConfig from '../../../app.json';
+
+import { APP_VERSION } from '@/core/config/appVersion';
 
 export type PlatformName = 'android' | 'ios';
 
@@ -7,4 +8,4 @@ export type PlatformName = 'android' | 'ios';
 export const getPlatformName = (): PlatformName => (Platform.OS === 'ios' ? 'ios' : 'android');
 
 /** The installed app version, e.g. "3.12.0". */
-export const getAppVersion = (): string => appConfig.expo.version;
+export const getAppVersion = (): string => APP_VERSION;

@@ -1,5 +1,7 @@
 import { Platform, Share } from 'react-native';
 
+import type { Clipboard } from '@/platform/clipboard';
+
 import type { ShareFacility } from './ShareFacility';
 
 export type { ShareFacility, ShareOutcome } from './ShareFacility';
@@ -11,3 +13,6 @@ export const shareFacility: ShareFacility = {
     return { kind: 'shared' };
   },
 };
+
+/** A phone always has the share sheet: no clipboard fallback to hand in. */
+export const setClipboardLoader = (_load: () => Promise<Clipboard>) => undefined;

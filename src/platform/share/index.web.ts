@@ -1,4 +1,4 @@
-import { loadLaterParts } from '@/core/later/loadLaterParts';
+import type { Clipboard } from '@/platform/clipboard';
 
 import type { ShareFacility } from './ShareFacility';
 
@@ -6,6 +6,15 @@ export type { ShareFacility, ShareOutcome } from './ShareFacility';
 
 /** What the web build says when it copied instead of sharing (a browser without a share sheet). */
 export const SHARE_COPIED_NOTICE = '링크를 복사했어요.';
+
+// The clipboard is a rare fallback the start-up script need not carry: it comes with the app's
+// later parts, and the shell hands in how to load it at start.
+let loadClipboard: () => Promise<Clipboard> = () => Promise.reject(new Error('no clipboard loader handed in'));
+
+/** How the fallback gets the clipboard. */
+export const setClipboardLoader = (load: () => Promise<Clipboard>) => {
+  loadClipboard = load;
+};
 
 type WebShareNavigator = { share?: (data: { url: string }) => Promise<void>; canShare?: (data: { url: string }) => boolean };
 
@@ -22,8 +31,7 @@ export const shareFacility: ShareFacility = {
         if (error instanceof Error && error.name === 'AbortError') return { kind: 'shared' };
       }
     }
-    // The clipboard comes with the later parts: a rare fallback the start-up script need not carry.
-    const { clipboard } = await loadLaterParts();
+    const clipboard = await loadClipboard();
     await clipboard.copyText(url);
     return { kind: 'copied', notice: SHARE_COPIED_NOTICE };
   },

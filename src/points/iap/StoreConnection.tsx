@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { afterFirstScreen } from '@/core/later/afterFirstScreen';
+import { createCtx } from '@/core/state/createCtx';
 import {
   storeBilling,
   type PurchaseRequest,
@@ -8,7 +9,6 @@ import {
   type StorePurchase,
   type StorePurchaseError,
 } from '@/platform/storeBilling';
-import { createCtx } from '@/ui/context/createCtx';
 
 /** The store connection of the signed-in session, as the screens below the handler read it. */
 export type StoreConnection = {

@@ -1,5 +1,5 @@
+import { createCtx } from '@/core/state/createCtx';
 import type { PostDetail } from '@/data/post';
-import { createCtx } from '@/ui/context/createCtx';
 
 /** What every component inside the comment sheet reaches of the sheet and its host. */
 export type CommentContextValue = {

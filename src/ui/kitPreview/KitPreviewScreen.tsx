@@ -18,8 +18,7 @@ import { Stack } from '@/ui/layout/Stack';
 import { MainNavigationBar } from '@/ui/navigation/MainNavigationBar';
 import { NavigationBar } from '@/ui/navigation/NavigationBar';
 import { withSafeArea } from '@/ui/navigation/withSafeArea';
-import { SheetHost } from '@/ui/sheet/SheetHost';
-import { SelectThemeProvider, useSelectThemeContext } from '@/ui/themeChoice/SelectThemeProvider';
+import { useSelectThemeContext } from '@/ui/themeChoice/SelectThemeProvider';
 import { ThemeMenu } from '@/ui/themeChoice/ThemeMenu';
 import { Text } from '@/ui/text/Text';
 import type { ThemeColorName } from '@/ui/theme/color/themeColor';
@@ -219,19 +218,11 @@ function KitPreviewContent() {
   );
 }
 
-/** Development builds only: the kit's pieces in both themes, for people and browser tests. */
-function KitPreviewView() {
-  return (
-    // The preview is drawn outside the app's root, so it brings its own sheet services.
-    <SheetHost>
-      <SelectThemeProvider>
-        <KitPreviewContent />
-      </SelectThemeProvider>
-    </SheetHost>
-  );
-}
-
-export const KitPreviewScreen = withSafeArea(KitPreviewView);
+/**
+ * Development builds only: the kit's pieces in both themes, for people and browser tests. Drawn
+ * inside the sheet services (the sheet host and the theme sheet).
+ */
+export const KitPreviewScreen = withSafeArea(KitPreviewContent);
 
 const styles = StyleSheet.create({
   content: { paddingBottom: 160 },

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
-import { createCtx } from '@/ui/context/createCtx';
+import { createCtx } from '@/core/state/createCtx';
 
 import type { ActionMenuItem } from './ActionMenuItem';
 import { ActionSheet } from './ActionSheet';

@@ -3,17 +3,17 @@ import { useRef } from 'react';
 import { BackHandler, DeviceEventEmitter, Text } from 'react-native';
 
 import { MESSAGE } from '@/core/catalogue';
-import { laterPartsIfLoaded, loadLaterParts, type LaterParts } from '@/core/later/loadLaterParts';
 
 import { renderWithKit } from '../../../test/renderWithKit';
 import { BottomSheetModal, type BottomSheetModalRef } from './BottomSheetModal';
 import { SheetLibraryLayer } from './library/SheetLibraryLayer';
 import { SheetHost } from './SheetHost';
+import { setSheetLibraryLoader } from './sheetLibraryLoader';
+import type { SheetLayer } from './sheetRegistry';
 
-// The sheet library as the later parts bring it: not loaded at start, on a load the test settles.
-jest.mock('@/core/later/loadLaterParts', () => ({ loadLaterParts: jest.fn(), laterPartsIfLoaded: jest.fn(() => null) }));
-const load = jest.mocked(loadLaterParts);
-const parts = { SheetLibraryLayer } as unknown as LaterParts;
+// The sheet library as the shell hands it in: not loaded at start, on a load the test settles.
+const load = jest.fn<Promise<SheetLayer>, []>();
+const ifLoaded = jest.fn<SheetLayer | null, []>(() => null);
 
 function OneSheet() {
   const sheet = useRef<BottomSheetModalRef>(null);
@@ -28,11 +28,14 @@ function OneSheet() {
 }
 
 describe('SheetHost', () => {
-  beforeEach(() => load.mockReset());
+  beforeEach(() => {
+    load.mockReset();
+    setSheetLibraryLoader({ load, ifLoaded });
+  });
 
   it('loads the sheet library on the first present and then opens the sheet that asked', async () => {
-    let arrive: (value: LaterParts) => void = () => undefined;
-    load.mockReturnValue(new Promise<LaterParts>((resolve) => (arrive = resolve)));
+    let arrive: (value: SheetLayer) => void = () => undefined;
+    load.mockReturnValue(new Promise<SheetLayer>((resolve) => (arrive = resolve)));
     renderWithKit(
       <SheetHost>
         <OneSheet />
@@ -44,12 +47,12 @@ describe('SheetHost', () => {
     expect(load).toHaveBeenCalledTimes(1);
     expect(screen.queryByText('sheet content')).toBeNull();
 
-    await act(async () => arrive(parts));
+    await act(async () => arrive(SheetLibraryLayer));
     expect(screen.getByText('sheet content')).toBeTruthy();
   });
 
   it('says so when the library cannot be loaded, and the next press asks again', async () => {
-    load.mockRejectedValueOnce(new Error('chunk not loaded')).mockResolvedValue(parts);
+    load.mockRejectedValueOnce(new Error('chunk not loaded')).mockResolvedValue(SheetLibraryLayer);
     renderWithKit(
       <SheetHost>
         <OneSheet />
@@ -67,8 +70,8 @@ describe('SheetHost', () => {
   it('takes the back key from the press on: a back while the library loads gives the sheet up', async () => {
     const screenBack = jest.fn(() => true);
     const subscription = BackHandler.addEventListener('hardwareBackPress', screenBack);
-    let arrive: (value: LaterParts) => void = () => undefined;
-    load.mockReturnValue(new Promise<LaterParts>((resolve) => (arrive = resolve)));
+    let arrive: (value: SheetLayer) => void = () => undefined;
+    load.mockReturnValue(new Promise<SheetLayer>((resolve) => (arrive = resolve)));
     renderWithKit(
       <SheetHost>
         <OneSheet />
@@ -78,7 +81,7 @@ describe('SheetHost', () => {
     act(() => DeviceEventEmitter.emit('hardwareBackPress'));
     expect(screenBack).not.toHaveBeenCalled();
 
-    await act(async () => arrive(parts));
+    await act(async () => arrive(SheetLibraryLayer));
     expect(screen.queryByText('sheet content')).toBeNull();
     act(() => DeviceEventEmitter.emit('hardwareBackPress'));
     expect(screenBack).toHaveBeenCalledTimes(1);
@@ -86,7 +89,7 @@ describe('SheetHost', () => {
   });
 
   it('opens a sheet in the frame of its press when the library is already there', () => {
-    jest.mocked(laterPartsIfLoaded).mockReturnValueOnce(parts);
+    ifLoaded.mockReturnValueOnce(SheetLibraryLayer);
     renderWithKit(
       <SheetHost>
         <OneSheet />

@@ -2,19 +2,19 @@ import { useEffect, useRef, useState, useSyncExternalStore, type ReactNode } fro
 import { StyleSheet, View } from 'react-native';
 
 import { MESSAGE } from '@/core/catalogue';
-import { laterPartsIfLoaded, loadLaterParts } from '@/core/later/loadLaterParts';
 import { Crashlytics } from '@/core/analytics';
 import { holdFocusInLayer } from '@/platform/focusLayer';
 import { toast } from '@/ui/feedback/toast/toastController';
 
 import { ActionMenuProvider } from './ActionMenuProvider';
 import { SheetRegistryContext } from './sheetHostContext';
+import { loadSheetLibrary, sheetLibraryIfLoaded } from './sheetLibraryLoader';
 import { SheetRegistry } from './sheetRegistry';
 
 const newRegistry = () => {
   const registry: SheetRegistry = new SheetRegistry(() => {
-    loadLaterParts().then(
-      (parts) => registry.setLayer(parts.SheetLibraryLayer),
+    loadSheetLibrary().then(
+      (layer) => registry.setLayer(layer),
       (error: unknown) => {
         // The press found no sheet to open: said so, and the next press asks again.
         Crashlytics.recordError(error, 'SHEET_LIBRARY_LOAD');
@@ -24,8 +24,8 @@ const newRegistry = () => {
     );
   });
   // Already loaded (a later screen brought it): sheets open in the frame of their press.
-  const loaded = laterPartsIfLoaded();
-  if (loaded) registry.setLayer(loaded.SheetLibraryLayer);
+  const loaded = sheetLibraryIfLoaded();
+  if (loaded) registry.setLayer(loaded);
   return registry;
 };
 

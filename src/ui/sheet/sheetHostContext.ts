@@ -1,4 +1,4 @@
-import { createCtx } from '@/ui/context/createCtx';
+import { createCtx } from '@/core/state/createCtx';
 
 import type { SheetRegistry } from './sheetRegistry';
 

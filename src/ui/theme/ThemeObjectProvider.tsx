@@ -1,6 +1,6 @@
 import { useMemo, type ReactNode } from 'react';
 
-import { createCtx } from '@/ui/context/createCtx';
+import { createCtx } from '@/core/state/createCtx';
 
 import { createTheme, type Theme } from './Theme';
 

@@ -2,9 +2,9 @@ import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } fro
 import { useColorScheme } from 'react-native';
 
 import { KEY_THEME } from '@/core/constants/storageKeys';
+import { createCtx } from '@/core/state/createCtx';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { SystemStatusBar } from '@/platform/statusBar';
-import { createCtx } from '@/ui/context/createCtx';
 
 import { gray, white } from './color/scales';
 import { ThemeObjectProvider } from './ThemeObjectProvider';

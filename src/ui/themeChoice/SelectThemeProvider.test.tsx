@@ -11,6 +11,7 @@ import { useTheme } from '@/ui/theme/ThemeObjectProvider';
 import { ThemeProvider } from '@/ui/theme/ThemeProvider';
 
 import { SelectThemeProvider, useSelectThemeContext } from './SelectThemeProvider';
+import { ThemeChoices } from './ThemeChoices';
 import { ThemeMenu } from './ThemeMenu';
 
 const metrics = { frame: { x: 0, y: 0, width: 360, height: 780 }, insets: { top: 0, right: 0, bottom: 0, left: 0 } };
@@ -20,7 +21,7 @@ function Providers({ children }: { children?: ReactNode }) {
     <ThemeProvider>
       <SafeAreaProvider initialMetrics={metrics}>
         <SheetHost>
-          <SelectThemeProvider>{children}</SelectThemeProvider>
+          <SelectThemeProvider choices={ThemeChoices}>{children}</SelectThemeProvider>
         </SheetHost>
       </SafeAreaProvider>
     </ThemeProvider>

@@ -1,7 +1,7 @@
 import { NavigationContainerRefContext } from '@react-navigation/native';
 import { useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
 
-import { createCtx } from '@/ui/context/createCtx';
+import { createCtx } from '@/core/state/createCtx';
 
 import { LoadingOverlay } from './LoadingOverlay';
 

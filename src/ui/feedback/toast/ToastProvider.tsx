@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { createCtx } from '@/ui/context/createCtx';
+import { createCtx } from '@/core/state/createCtx';
 
 import { toast, type ToastController } from './toastController';
 import { ToastContainer } from './ToastContainer';

@@ -1,0 +1,2 @@
+/** The withdrawal form's fields. */
+export type WithdrawValues = { password: string; etc: string };
