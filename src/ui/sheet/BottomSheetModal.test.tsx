@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useRef } from 'react';
 import { BackHandler, DeviceEventEmitter, Dimensions, Text } from 'react-native';
 
+import { closesAsked, finishHeldCloses, holdCloses } from '../../../test/bottomSheetMock';
 import { renderWithKit } from '../../../test/renderWithKit';
 
 import { BottomSheetModal, SheetLife, type BottomSheetModalRef } from './BottomSheetModal';
@@ -72,6 +73,51 @@ describe('BottomSheetModal', () => {
     }
     expect(onChange.mock.calls).toEqual([[0], [-1], [0], [-1]]);
     expect(onClosed).toHaveBeenCalledTimes(2);
+  });
+
+  describe('on its way down', () => {
+    function ClosingSheet({ onPressRow }: { onPressRow: () => void }) {
+      const sheet = useRef<BottomSheetModalRef>(null);
+      return (
+        <>
+          <Text onPress={() => sheet.current?.present()}>open</Text>
+          <Text onPress={() => sheet.current?.close()}>close</Text>
+          <BottomSheetModal ref={sheet} name="leaving">
+            <Text onPress={onPressRow}>row</Text>
+          </BottomSheetModal>
+        </>
+      );
+    }
+    beforeEach(holdCloses);
+    afterEach(() => act(finishHeldCloses));
+
+    it.each([
+      ['its own close (a row that switches profile)', () => fireEvent.press(screen.getByText('close'))],
+      ['the backdrop', () => fireEvent.press(screen.getByTestId('sheetBackdrop'))],
+      ['the back key', pressBack],
+    ])('takes no press once asked to close by %s, and takes them again when opened again', (_path, askClose) => {
+      const onPressRow = jest.fn();
+      renderWithKit(
+        <SheetHost>
+          <ClosingSheet onPressRow={onPressRow} />
+        </SheetHost>,
+      );
+      fireEvent.press(screen.getByText('open'));
+      askClose();
+      expect(closesAsked()).toEqual(['leaving']);
+
+      // Still drawn while it slides away, it lets both presses through.
+      fireEvent.press(screen.getByTestId('sheetBackdrop'));
+      fireEvent.press(screen.getByText('row'));
+      expect(closesAsked()).toEqual(['leaving']);
+      expect(onPressRow).not.toHaveBeenCalled();
+
+      fireEvent.press(screen.getByText('open'));
+      fireEvent.press(screen.getByText('row'));
+      expect(onPressRow).toHaveBeenCalledTimes(1);
+      fireEvent.press(screen.getByTestId('sheetBackdrop'));
+      expect(closesAsked()).toEqual(['leaving', 'leaving']);
+    });
   });
 
   it('replaces the sheet shown unless told to push over it', () => {
