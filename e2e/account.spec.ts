@@ -36,6 +36,42 @@ test('the family account switches from its first profile to the second in the sh
   await keepBothThemes(page, 'account-switched');
 });
 
+test('a tap on the new Home right after a switch reaches it, not the profile sheet on its way down', async ({ page }) => {
+  await openSignedIn(page, 'family@vellira.test');
+  await openAccountTab(page);
+  await page.getByTestId('accountProfileSwitch').click();
+  const row = page.getByTestId('profileSelectSheet').getByTestId('profileRow-402');
+  await expect(row).toBeVisible();
+  const title = '[data-testid="main-home-list"] [data-testid^="feed-item-"] [data-testid="postTitle"]';
+  // The titles of the Home before the switch, which a switch takes away.
+  await page.evaluate((selector) => {
+    (window as unknown as { oldTitles: Set<Element> }).oldTitles = new Set(document.querySelectorAll(selector));
+  }, title);
+  await row.click();
+
+  // The first frame that draws a title of the new Home: a tap there at once, as a person's would,
+  // opens its post.
+  const shown = await page.evaluate(
+    (selector) =>
+      new Promise<{ x: number; y: number; text: string }>((resolve) => {
+        const old = (window as unknown as { oldTitles: Set<Element> }).oldTitles;
+        const frame = () => {
+          const drawn = Array.from(document.querySelectorAll(selector)).find((node) => !old.has(node) && node.getBoundingClientRect().height > 0);
+          if (!drawn) {
+            requestAnimationFrame(frame);
+            return;
+          }
+          const rect = drawn.getBoundingClientRect();
+          resolve({ x: rect.left + rect.width / 2, y: rect.top + rect.height / 2, text: drawn.textContent ?? '' });
+        };
+        frame();
+      }),
+    title,
+  );
+  await page.mouse.click(shown.x, shown.y);
+  await expect(page.getByTestId('postTopTitle')).toContainText(shown.text.trim(), { timeout: 3000 });
+});
+
 test('a profile is created with a picture, edited, then deleted', async ({ page }) => {
   await openSignedIn(page);
   await openAccountTab(page);

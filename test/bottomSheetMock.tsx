@@ -4,6 +4,8 @@
  * the one on top, "push" stacks over it), present/close/dismiss through the sheet's reference,
  * position changes (0 when shown, -1 when closed) and the backdrop closing the sheet. A sheet
  * draws its content inline while shown, with the options it was given on `sheetOptions`.
+ * `holdCloses` makes closes take their time, as the library's slide down does: a closing sheet
+ * stays drawn until `finishHeldCloses`.
  */
 import { createContext, useContext, useImperativeHandle, useLayoutEffect, useRef, useState, type ReactNode, type Ref } from 'react';
 import { FlatList, Pressable, ScrollView, View } from 'react-native';
@@ -17,6 +19,25 @@ class Host {
     const index = this.stack.findIndex((entry) => entry.key === key);
     if (index >= 0) this.stack.splice(index, 1);
   };
+}
+
+const held = { on: false, asked: [] as string[], finishers: new Set<() => void>() };
+
+/** From now on a close only starts the sheet's way down; every close asked is recorded. */
+export function holdCloses() {
+  held.on = true;
+  held.asked = [];
+}
+
+/** The sheets asked to close (by name) since `holdCloses`. */
+export const closesAsked = () => [...held.asked];
+
+/** Ends every close on its way and closes at once again from then on. */
+export function finishHeldCloses() {
+  held.on = false;
+  const finishers = [...held.finishers];
+  held.finishers.clear();
+  finishers.forEach((finish) => finish());
 }
 
 const HostContext = createContext<Host | null>(null);
@@ -35,6 +56,7 @@ type MockSheetProps = {
   onChange?: (index: number, position: number, type: number) => void;
   onDismiss?: () => void;
   onClose?: () => void;
+  onAnimate?: (fromIndex: number, toIndex: number, fromPosition: number, toPosition: number) => void;
   backdropComponent?: (props: { animatedIndex: unknown; animatedPosition: unknown; style?: unknown }) => ReactNode;
   children?: ReactNode;
   ref?: Ref<unknown>;
@@ -52,7 +74,9 @@ export function BottomSheetModal({ ref, children, ...options }: MockSheetProps) 
   });
   const shownRef = useRef(false);
 
-  const close = () => {
+  const finishClose = useRef<(() => void) | null>(null);
+
+  const closeNow = () => {
     if (!shownRef.current) return;
     shownRef.current = false;
     host.remove(key);
@@ -62,7 +86,29 @@ export function BottomSheetModal({ ref, children, ...options }: MockSheetProps) 
     latest.current.onDismiss?.();
   };
 
+  const close = () => {
+    if (held.on) {
+      held.asked.push(key);
+      if (!shownRef.current || finishClose.current) return;
+      const finish = () => {
+        finishClose.current = null;
+        closeNow();
+      };
+      finishClose.current = finish;
+      held.finishers.add(finish);
+      latest.current.onAnimate?.(0, -1, 0, 0);
+      return;
+    }
+    closeNow();
+  };
+
   const present = () => {
+    // Presented again on its way down: it stays up.
+    if (finishClose.current) {
+      held.finishers.delete(finishClose.current);
+      finishClose.current = null;
+      latest.current.onAnimate?.(-1, 0, 0, 0);
+    }
     if (!shownRef.current) {
       const top = host.top();
       if (top && (latest.current.stackBehavior ?? 'switch') !== 'push') top.dismiss();
@@ -90,6 +136,12 @@ export function BottomSheetModal({ ref, children, ...options }: MockSheetProps) 
 export function BottomSheetBackdrop({ pressBehavior = 'close' }: { pressBehavior?: string }) {
   const sheet = useContext(SheetContext);
   return <Pressable testID="sheetBackdrop" onPress={() => pressBehavior === 'close' && sheet?.close()} />;
+}
+
+export function useBottomSheet() {
+  const sheet = useContext(SheetContext);
+  if (!sheet) throw new Error("'useBottomSheet' cannot be used out of the BottomSheet!");
+  return { close: sheet.close };
 }
 
 export function useBottomSheetModal() {

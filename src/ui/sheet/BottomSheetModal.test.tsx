@@ -2,10 +2,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useRef } from 'react';
 import { BackHandler, DeviceEventEmitter, Dimensions, Text } from 'react-native';
 
+import { closesAsked, finishHeldCloses, holdCloses } from '../../../test/bottomSheetMock';
 import { renderWithKit } from '../../../test/renderWithKit';
 
 import { BottomSheetModal, SheetLife, type BottomSheetModalRef } from './BottomSheetModal';
-import { SheetEntry, type SheetMethods } from './sheetRegistry';
+import { SheetEntry, SheetRegistry, type SheetMethods } from './sheetRegistry';
 import { SheetHost } from './SheetHost';
 
 const pressBack = () => act(() => DeviceEventEmitter.emit('hardwareBackPress'));
@@ -72,6 +73,51 @@ describe('BottomSheetModal', () => {
     }
     expect(onChange.mock.calls).toEqual([[0], [-1], [0], [-1]]);
     expect(onClosed).toHaveBeenCalledTimes(2);
+  });
+
+  describe('on its way down', () => {
+    function ClosingSheet({ onPressRow }: { onPressRow: () => void }) {
+      const sheet = useRef<BottomSheetModalRef>(null);
+      return (
+        <>
+          <Text onPress={() => sheet.current?.present()}>open</Text>
+          <Text onPress={() => sheet.current?.close()}>close</Text>
+          <BottomSheetModal ref={sheet} name="leaving">
+            <Text onPress={onPressRow}>row</Text>
+          </BottomSheetModal>
+        </>
+      );
+    }
+    beforeEach(holdCloses);
+    afterEach(() => act(finishHeldCloses));
+
+    it.each([
+      ['its own close (a row that switches profile)', () => fireEvent.press(screen.getByText('close'))],
+      ['the backdrop', () => fireEvent.press(screen.getByTestId('sheetBackdrop'))],
+      ['the back key', pressBack],
+    ])('takes no press once asked to close by %s, and takes them again when opened again', (_path, askClose) => {
+      const onPressRow = jest.fn();
+      renderWithKit(
+        <SheetHost>
+          <ClosingSheet onPressRow={onPressRow} />
+        </SheetHost>,
+      );
+      fireEvent.press(screen.getByText('open'));
+      askClose();
+      expect(closesAsked()).toEqual(['leaving']);
+
+      // Still drawn while it slides away, it lets both presses through.
+      fireEvent.press(screen.getByTestId('sheetBackdrop'));
+      fireEvent.press(screen.getByText('row'));
+      expect(closesAsked()).toEqual(['leaving']);
+      expect(onPressRow).not.toHaveBeenCalled();
+
+      fireEvent.press(screen.getByText('open'));
+      fireEvent.press(screen.getByText('row'));
+      expect(onPressRow).toHaveBeenCalledTimes(1);
+      fireEvent.press(screen.getByTestId('sheetBackdrop'));
+      expect(closesAsked()).toEqual(['leaving', 'leaving']);
+    });
   });
 
   it('replaces the sheet shown unless told to push over it', () => {
@@ -161,7 +207,7 @@ describe('SheetLife', () => {
     const life = new SheetLife(entry);
     life.setOnClosed(onClosed);
     life.methods.present();
-    return { life, sheet };
+    return { life, sheet, entry };
   };
 
   it('gives up the back key as soon as it is asked to close, before the library reports it closed', () => {
@@ -202,6 +248,45 @@ describe('SheetLife', () => {
     expect(sheet.close).toHaveBeenCalledTimes(2);
     subscription.remove();
     life.dispose();
+  });
+
+  it('lets touches through from the first ask to close until the next present, across a rise that carries the close out', () => {
+    const { life, sheet, entry } = presentedLife(jest.fn());
+    // Asked while it still rises: closed as it rises, and never taking touches meanwhile.
+    life.methods.close();
+    expect(entry.closing).toBe(true);
+    life.rise();
+    expect(sheet.close).toHaveBeenCalledTimes(1);
+    expect(entry.closing).toBe(true);
+    life.changed(-1);
+
+    life.methods.present();
+    life.rise();
+    expect(entry.closing).toBe(false);
+    // The library drops a close of the risen sheet and settles open: closed again, still letting
+    // touches through.
+    life.methods.close();
+    life.changed(0);
+    expect(sheet.close).toHaveBeenCalledTimes(3);
+    expect(entry.closing).toBe(true);
+    life.changed(-1);
+
+    life.methods.present();
+    life.changed(0);
+    expect(entry.closing).toBe(false);
+    // Taken down by the library itself (a drag, another sheet replacing it).
+    life.leaving();
+    expect(entry.closing).toBe(true);
+    life.dispose();
+  });
+
+  it('lets touches through once its owner has gone, while the library still slides it down', () => {
+    const registry = new SheetRegistry(() => undefined);
+    const entry = registry.create();
+    registry.add(entry);
+    expect(entry.closing).toBe(false);
+    registry.remove(entry);
+    expect(entry.closing).toBe(true);
   });
 
   it('keeps the back key for a new showing when the close of an earlier one is reported late', () => {

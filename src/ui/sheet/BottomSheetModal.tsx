@@ -59,6 +59,8 @@ export class SheetLife {
           this.closeWanted = null;
         }
         this.closing = null;
+        // Open again: it takes touches again, unless a close still waits for its rise.
+        entry.setClosing(this.closeWanted !== null);
         this.listenToBack();
         entry.methods.present(data);
       },
@@ -79,6 +81,9 @@ export class SheetLife {
 
   private closer(kind: CloseKind) {
     return (...args: Parameters<SheetMethods['close']>) => {
+      // From the ask on, a touch is for the screen under the sheet (one that lands during the
+      // slide down would otherwise be lost on the backdrop).
+      this.entry.setClosing(true);
       if (!this.open || this.risen) {
         // On its way down the sheet has no more use for the back key: the next press is for what
         // is under it, not lost on a sheet that is already leaving.
@@ -121,10 +126,14 @@ export class SheetLife {
     this.setOpen();
     this.risen = true;
     this.listenToBack();
+    if (!this.closeWanted && !this.closing) this.entry.setClosing(false);
     const wanted = this.closeWanted;
     this.closeWanted = null;
     if (wanted) this.entry.methods[wanted]();
   };
+
+  /** The library has begun to take the sheet down (a drag, the backdrop, another sheet replacing it). */
+  leaving = () => this.entry.setClosing(true);
 
   /** Its content mounted: also a present the library made of itself (a restore) owns the back key. */
   presented = () => {
@@ -183,6 +192,7 @@ export function BottomSheetModal({ children, snapPoints, bottomSafe = true, onCl
   const handleAnimate = useCallback<AnimateHandler>(
     (fromIndex, toIndex, ...rest) => {
       if (toIndex >= 0) life.rise();
+      else life.leaving();
       onAnimate?.(fromIndex, toIndex, ...rest);
     },
     [life, onAnimate],

@@ -74,6 +74,21 @@ export class SheetEntry {
     this.showingChanged();
   }
 
+  /**
+   * Asked to close (or its owner gone) and not opened again since: on its way down the sheet and
+   * its backdrop let every touch through to the screen under them. Read live by what the library
+   * draws of the sheet, which no longer takes new drawings once the sheet is leaving.
+   */
+  closing = false;
+
+  setClosing(closing: boolean) {
+    if (this.closing === closing) return;
+    this.closing = closing;
+    this.listeners.forEach((listener) => listener());
+  }
+
+  getClosing = () => this.closing;
+
   /** Tells `listener` when a present that waited for the library is given up. */
   onPresentDropped(listener: () => void) {
     this.presentDropped = listener;
@@ -159,6 +174,8 @@ export class SheetRegistry {
   }
 
   remove(entry: SheetEntry) {
+    // The library still slides a sheet down after its owner has gone.
+    entry.setClosing(true);
     this.entries = this.entries.filter((kept) => kept !== entry);
     this.changed();
   }

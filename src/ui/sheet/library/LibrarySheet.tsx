@@ -1,5 +1,4 @@
 import {
-  BottomSheetBackdrop,
   BottomSheetHandle,
   BottomSheetModal as LibrarySheetModal,
   BottomSheetView,
@@ -7,31 +6,21 @@ import {
   type BottomSheetBackgroundProps,
   type BottomSheetHandleProps,
 } from '@gorhom/bottom-sheet';
-import { useLayoutEffect, useRef, useSyncExternalStore } from 'react';
-import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useLayoutEffect, useMemo, useRef, useSyncExternalStore, type ReactNode } from 'react';
+import { Platform, StyleSheet, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { MESSAGE } from '@/core/catalogue';
 import { BOTTOM_SHEET_BORDER_RADIUS } from '@/ui/theme/layoutConstants';
 import { useTheme } from '@/ui/theme/ThemeObjectProvider';
 
 import { maxSheetContentHeight } from '../BottomSheetModal';
 import type { SheetEntry, SheetMethods } from '../sheetRegistry';
 import { useKeyboardHeight } from '../useKeyboardHeight';
+import { SheetBackdrop } from './SheetBackdrop';
 
 // The library's own spoken labels are English, and it calls the sheet, its handle and its
 // background sliders that have no value: the backdrop says what it does in Korean; the sheet is a
 // plain container of its rows, and the handle and the background are drawings.
-const renderBackdrop = (props: BottomSheetBackdropProps) => (
-  <BottomSheetBackdrop
-    {...props}
-    appearsOnIndex={0}
-    disappearsOnIndex={-1}
-    pressBehavior="close"
-    accessibilityLabel={MESSAGE.CLOSE}
-    accessibilityHint={null}
-  />
-);
 const renderHandle = (props: BottomSheetHandleProps) => (
   <BottomSheetHandle {...props} accessible={false} accessibilityRole={null} accessibilityLabel={null} accessibilityHint={null} />
 );
@@ -47,6 +36,13 @@ export function LibrarySheet({ entry }: { entry: SheetEntry }) {
   const { height: windowHeight } = useWindowDimensions();
   const keyboardHeight = useKeyboardHeight();
   const sheet = useRef<SheetMethods>(null);
+  const closing = useSyncExternalStore(entry.subscribe, entry.getClosing);
+  const renderBackdrop = useMemo(() => {
+    function Backdrop(props: BottomSheetBackdropProps) {
+      return <SheetBackdrop {...props} entry={entry} />;
+    }
+    return Backdrop;
+  }, [entry]);
 
   // A present that came before the library is carried out once the sheet exists.
   useLayoutEffect(() => {
@@ -77,20 +73,48 @@ export function LibrarySheet({ entry }: { entry: SheetEntry }) {
       enableDynamicSizing={contentSized}
       maxDynamicContentSize={contentSized ? maxSheetContentHeight(windowHeight, insets.top, hasHandle) : undefined}
       {...options}
+      // The sheet itself lets touches through too while it leaves (its rows follow live, below).
+      style={[options.style, closing && styles.passThrough]}
       ref={sheet}
       onChange={onChange}
     >
       {contentSized ? (
-        <BottomSheetView style={{ paddingBottom: bottomPadding }}>{children}</BottomSheetView>
+        <PassThroughWhileClosing entry={entry} style={{ paddingBottom: bottomPadding }} contentSized>
+          {children}
+        </PassThroughWhileClosing>
       ) : (
         // A sheet of fixed heights is filled by its content; only iOS keeps clear of the home bar.
-        <View style={[styles.fill, Platform.OS === 'ios' ? { paddingBottom: bottomPadding } : null]}>{children}</View>
+        <PassThroughWhileClosing entry={entry} style={[styles.fill, Platform.OS === 'ios' ? { paddingBottom: bottomPadding } : null]}>
+          {children}
+        </PassThroughWhileClosing>
       )}
     </LibrarySheetModal>
   );
 }
 
+/**
+ * The sheet's content, which stops taking touches once the sheet is asked to close. It reads the
+ * entry itself: drawn in the library's portal, it must hear that even after the library has
+ * stopped passing the sheet's new drawings on (a sheet whose owner went away).
+ */
+function PassThroughWhileClosing({
+  entry,
+  style,
+  contentSized = false,
+  children,
+}: {
+  entry: SheetEntry;
+  style: StyleProp<ViewStyle>;
+  contentSized?: boolean;
+  children: ReactNode;
+}) {
+  const closing = useSyncExternalStore(entry.subscribe, entry.getClosing);
+  const shown = [style, closing && styles.passThrough];
+  return contentSized ? <BottomSheetView style={shown}>{children}</BottomSheetView> : <View style={shown}>{children}</View>;
+}
+
 const styles = StyleSheet.create({
+  passThrough: { pointerEvents: 'none' },
   handle: { maxHeight: BOTTOM_SHEET_BORDER_RADIUS, paddingVertical: 8 },
   indicator: { width: 40, height: 4, borderRadius: 4 },
   background: { borderTopLeftRadius: BOTTOM_SHEET_BORDER_RADIUS, borderTopRightRadius: BOTTOM_SHEET_BORDER_RADIUS },
