@@ -63,6 +63,9 @@ describe('the release web build', () => {
     ['the ad modules (interstitial and banner)', /\/src\/platform\/ads\/(?!MobileAds\.ts$)|\/src\/core\/ads\/(interstitialService|GoogleAdsFeedBanner)/],
     ['social sign-in', /\/src\/platform\/socialSignIn\/|\/src\/auth\/social\//],
     ["date-fns' locales", /\/node_modules\/date-fns\/locale\//],
+    ["react-native-web's whole-library entry and the controls only it carries", /\/node_modules\/react-native-web\/dist\/(index\.js$|exports\/(Touchable|CheckBox|Switch|Picker|ProgressBar)\/)/],
+    ["the colour library's conversion tables (the navigation libraries get a stand-in)", /\/node_modules\/(color|color-convert)\//],
+    ["the HTTP client's fetch adapter (the browser's own request adapter is the one used)", /\/node_modules\/axios\/lib\/adapters\/fetch\.js$/],
   ])('starts without %s', (_name, pattern) => {
     expect(holding(entry, pattern)).toEqual([]);
   });
