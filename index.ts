@@ -5,10 +5,12 @@ import 'expo';
 import { appConfig } from '@/core/app/appConfig';
 import { installBackgroundPushHandler } from '@/core/app/backgroundPushHandler';
 import { HeadlessCheck } from '@/core/app/HeadlessCheck';
+import { startEarly } from '@/core/app/startEarly';
 import { installCommunityMock } from '@/data/community/installCommunityMock';
 import { freezeHiddenScreens, registerRoot } from '@/platform/appRoot';
 import { installDevHook } from '@/platform/devMenu';
 
+startEarly();
 installBackgroundPushHandler();
 freezeHiddenScreens();
 installDevHook();

@@ -1,5 +1,7 @@
 // The web build serves the bundled fonts as subset WOFF2 files, which the bundler then carries as
 // assets like the phone's OTF files.
+const path = require('path');
+
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
@@ -15,5 +17,20 @@ config.transformer.getTransformOptions = async () => ({
     unstable_memoizeInlineRequires: true,
   },
 });
+
+// Library modules the web build takes from `bundler/` instead: each carries the same exports
+// without what its original drags into the start-up script.
+const WEB_SUBSTITUTES = [
+  [/[\\/]@react-navigation[\\/]stack[\\/]lib[\\/]module[\\/]views[\\/]InteractionManager\.js$/, 'navigationInteractionManager.js'],
+  [/[\\/]node_modules[\\/]color[\\/]index\.js$/, 'color.js'],
+  [/[\\/]node_modules[\\/]axios[\\/]lib[\\/]adapters[\\/]fetch\.js$/, 'axiosFetchAdapter.js'],
+];
+const resolveDefault = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const resolved = (resolveDefault ?? context.resolveRequest)(context, moduleName, platform);
+  if (platform !== 'web' || resolved.type !== 'sourceFile') return resolved;
+  const substitute = WEB_SUBSTITUTES.find(([pattern]) => pattern.test(resolved.filePath));
+  return substitute ? { type: 'sourceFile', filePath: path.join(__dirname, 'bundler', substitute[1]) } : resolved;
+};
 
 module.exports = config;

@@ -63,8 +63,23 @@ describe('the release web build', () => {
     ['the ad modules (interstitial and banner)', /\/src\/platform\/ads\/(?!MobileAds\.ts$)|\/src\/core\/ads\/(interstitialService|GoogleAdsFeedBanner)/],
     ['social sign-in', /\/src\/platform\/socialSignIn\/|\/src\/auth\/social\//],
     ["date-fns' locales", /\/node_modules\/date-fns\/locale\//],
+    ["react-native-web's whole-library entry and the controls only it carries", /\/node_modules\/react-native-web\/dist\/(index\.js$|exports\/(Touchable|CheckBox|Switch|Picker|ProgressBar)\/)/],
+    ["the colour library's conversion tables (the navigation libraries get a stand-in)", /\/node_modules\/(color|color-convert)\//],
+    ["the HTTP client's fetch adapter (the browser's own request adapter is the one used)", /\/node_modules\/axios\/lib\/adapters\/fetch\.js$/],
   ])('starts without %s', (_name, pattern) => {
     expect(holding(entry, pattern)).toEqual([]);
+  });
+
+  // Every other text comes with the later parts: whatever the start-up script reads must be its own.
+  it('starts with the catalogue entries its own modules read, and without the others', () => {
+    expect(holding(entry, /\/src\/core\/catalogue\/(messageTexts|labelTexts|records|paragraphs|messageFunctions|laterEntries)\.ts$/)).toEqual([]);
+    const own = readFileSync(path.join(ROOT, 'src/core/catalogue/firstScreenTexts.ts'), 'utf8') + readFileSync(path.join(ROOT, 'src/core/catalogue/fragments.ts'), 'utf8');
+    const ownKeys = new Set([...own.matchAll(/^ {2}([A-Z][A-Z0-9_]*):/gm)].map((match) => match[1]));
+    const read = holding(entry, /\/src\/(?!core\/catalogue\/).*\.tsx?$/).flatMap((source) => [
+      ...readFileSync(path.join(ROOT, source), 'utf8').matchAll(/\bMESSAGE\.([A-Z][A-Z0-9_]*)/g),
+    ]);
+    expect(read.length).toBeGreaterThan(0);
+    expect([...new Set(read.map((match) => match[1]))].filter((key) => !ownKeys.has(key))).toEqual([]);
   });
 
   it('starts without the animation, gesture and sheet libraries, which come with the later parts', () => {

@@ -3,6 +3,8 @@
 // register their developer controls when they run, so these builds run them at start: a control
 // is there before the screen that uses the facility is first drawn. A model that is fetched on its
 // first use is asked for at once, and a control call waits for it.
+// The kit preview and the developer controls draw texts of every screen before any later part loads.
+import '@/core/catalogue/provideLaterEntries';
 import '@/platform/ads';
 import '@/platform/appState';
 import '@/platform/devMenu/renderCount';

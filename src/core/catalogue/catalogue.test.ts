@@ -1,3 +1,4 @@
+import { FIRST_SCREEN_TEXTS } from './firstScreenTexts';
 import { FRAGMENTS } from './fragments';
 import { MESSAGE, isRunList, type Paragraph, type RunList } from './index';
 import { LABEL_TEXTS } from './labelTexts';
@@ -20,7 +21,7 @@ const allObjects = (value: unknown): object[] =>
 
 describe('message catalogue', () => {
   it('holds 627 entries, none of them defined twice across its parts', () => {
-    const parts = [MESSAGE_TEXTS, LABEL_TEXTS, FRAGMENTS, RECORDS, PARAGRAPHS, MESSAGE_FUNCTIONS];
+    const parts = [FIRST_SCREEN_TEXTS, MESSAGE_TEXTS, LABEL_TEXTS, FRAGMENTS, RECORDS, PARAGRAPHS, MESSAGE_FUNCTIONS];
     const partSizes = parts.reduce((sum, part) => sum + Object.keys(part).length, 0);
     expect(Object.keys(MESSAGE)).toHaveLength(627);
     expect(partSizes).toBe(627);

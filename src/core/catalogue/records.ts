@@ -114,10 +114,6 @@ export const RECORDS = {
     message: '구독은 크리에이터에게 큰 힘이 됩니다. 정말로 구독을 취소할까요?',
     button: '구독 취소',
   },
-  BUTTON_DELETE_LIBRARY_RECENT: {
-    message: '이 포스트를 최근 목록에서 삭제할까요?',
-    button: '삭제',
-  },
   BUTTON_DELETE_LIBRARY_PURCHASE: {
     message: '이 포스트를 구매 목록에서 삭제할까요?\n구매 목록에서 삭제하면 소장본도 영구 삭제되며 복구할 수 없어요.',
     button: '삭제',
@@ -134,17 +130,8 @@ export const RECORDS = {
     message: '이 채널을 구독하고 새 소식을 받아보세요.',
     button: '구독하기',
   },
-  EMPTY_CHANNEL_IN_PROFILE: {
-    desc: '해당 프로필로 만든 채널이 없어요.\n채널을 만들고 포스트를 발행해보세요.',
-    button: '새 채널 만들기',
-  },
 
   // Alerts.
-  FORCE_UPDATE: {
-    title: '업데이트 알림',
-    desc: '새 기능을 이용하기 위해\n업데이트를 해주세요.',
-    button: '업데이트 하기',
-  },
   NO_PERMISSION_FREE_CHARGE: {
     title: '현재 계정으로는 포인트\n무료 충전소에 접근할 수 없어요.',
     desc: '여러 계정에 본인 인증한 경우 먼저 가입한 계정으로만 포인트 무료 충전소에 접근할 수 있어요. 본인 인증된 다른 계정으로 접속해 주세요.',
@@ -185,9 +172,4 @@ export const RECORDS = {
     ANONYMOUS_QUESTION: '익명 질문',
   },
   // Korean counts group by ten thousand: 만 is 10,000 and 억 is 100,000,000.
-  COUNT_UNIT: {
-    billion: '억',
-    million: '만',
-    thousand: '천',
-  },
 } as const;

@@ -5,6 +5,9 @@
 // Adding a screen: one line here, exporting it under its route's name, e.g.
 //   export { ChannelDetail } from '@/channel/channelDetail/ChannelDetailScreen';
 
+// The catalogue's texts of these screens (on the web the start-up script holds only its own).
+import '@/core/catalogue/provideLaterEntries';
+
 export { SearchStackNavigation } from '@/discovery/searchMain/SearchStackNavigation';
 export { SubscribeStackNavigation } from '@/discovery/subscribeMain/SubscribeStackNavigation';
 export { LibraryStackNavigation } from '@/discovery/libraryMain/LibraryStackNavigation';

@@ -10,6 +10,7 @@ import { keyValueStore } from '@/platform/keyValueStore';
 import { pushRecorder } from '@/platform/push';
 import { secureStorage } from '@/platform/secureStorage';
 import { socialSignInRecorder } from '@/platform/socialSignIn';
+import { sendStartUpRefresh } from '@/data/user/startUpRefresh';
 
 import { startSession } from '../../../fake-platform/auth/sessions';
 import { createTestServices, type TestServices } from '../../../test/appServices';
@@ -134,6 +135,42 @@ describe('start-up decision', () => {
       expect(typeof accessToken()).toBe('string');
       expect(context.startUpFailed).toBe(false);
     });
+  });
+});
+
+// On the web the page sends the stored session's refresh before anything is drawn.
+describe('the refresh sent as the page loads', () => {
+  const sendEarly = async () => {
+    sendStartUpRefresh();
+    await waitFor(() => expect(refreshes()).toHaveLength(1));
+  };
+
+  it('is the start-up decision\'s one refresh: signed in with the rotated token, nothing sent twice', async () => {
+    const pair = startSession(platform.store, platform.store.state.accounts.get(1)!);
+    await secureStorage.setItem(KEY_REFRESH_TOKEN, pair.refreshToken);
+    await sendEarly();
+    startTokenService();
+    await waitFor(() => expect(typeof accessToken()).toBe('string'));
+    expect(refreshes()).toHaveLength(1);
+    expect(await storedRefreshToken()).not.toBe(pair.refreshToken);
+    expect(await me()).toMatchObject({ status: 200 });
+  });
+
+  it('refused, signs out as the decision\'s own refresh would, with one toast', async () => {
+    await secureStorage.setItem(KEY_REFRESH_TOKEN, 'rt_revoked');
+    await sendEarly();
+    startTokenService();
+    await waitFor(() => expect(accessToken()).toBeNull());
+    expect(refreshes()).toHaveLength(1);
+    expect(await storedRefreshToken()).toBeNull();
+    expect(services.toasts.map((t) => t.message)).toEqual([MESSAGE.MSG_EXPIRED_TOKEN]);
+  });
+
+  it('sends nothing without a stored session', async () => {
+    sendStartUpRefresh();
+    startTokenService();
+    await waitFor(() => expect(accessToken()).toBeNull());
+    expect(requests()).toHaveLength(0);
   });
 });
 

@@ -9,6 +9,7 @@ import type { PlatformName } from '@/platform/device';
 import { readAccessToken, readTokenPair, requireText } from './answers';
 import type { SocialProvider } from './userRecords';
 import { removeProfileQueries } from './removeProfileQueries';
+import { requestRefresh, takeStartUpRefresh } from './startUpRefresh';
 
 const post = async (path: string, body?: unknown) => (await client.post(`${API_PREFIX}${path}`, body)).data as unknown;
 
@@ -17,8 +18,7 @@ export function useRefreshToken() {
   const { setToken } = useToken();
   return useMutation({
     // The body is the refresh token: it never travels with a failure.
-    mutationFn: (body: { refreshToken: string }) =>
-      sendWithoutBodyInFailure(async () => readTokenPair(await post('/auth/refresh', body))),
+    mutationFn: async (body: { refreshToken: string }) => (await takeStartUpRefresh(body.refreshToken)) ?? requestRefresh(body.refreshToken),
     onSuccess: (tokens) => setToken(tokens),
   });
 }

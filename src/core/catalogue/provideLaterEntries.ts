@@ -1,0 +1,2 @@
+// On the phone the catalogue is whole from the start: nothing to hand over.
+export {};

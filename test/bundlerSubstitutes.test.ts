@@ -1,0 +1,57 @@
+// The web build's stand-ins for library modules give what the originals give, for the calls made.
+import Substitute from '../bundler/color';
+
+// The calls the navigation libraries make of the library (it ships no types).
+type Colour = {
+  isLight(): boolean;
+  isDark(): boolean;
+  alpha(): number;
+  alpha(value: number): Colour;
+  fade(ratio: number): Colour;
+  darken(ratio: number): Colour;
+  mix(other: Colour, weight?: number): Colour;
+  rgb(): Colour;
+  hex(): string;
+  string(): string;
+  toString(): string;
+};
+type MakeColour = (input?: string) => Colour;
+
+const Original = jest.requireActual<MakeColour>('color');
+
+type Call = (make: MakeColour) => unknown;
+
+// What the navigation libraries ask of their colours, on colours of the kind they are given.
+const CALLS: [string, Call][] = [
+  ['isLight', (C) => C('#FFFFFF').isLight()],
+  ['isDark of a dark grey', (C) => C('rgb(28, 28, 30)').isDark()],
+  ['isDark of a mid colour', (C) => C('#3478f6').isDark()],
+  ['alpha of transparent', (C) => C('transparent').alpha()],
+  ['alpha of rgba', (C) => C('rgba(0, 0, 0, 0.3)').alpha()],
+  ['alpha(0.5).string()', (C) => C('#1c1c1e').alpha(0.5).string()],
+  ['alpha(0.3).string() of a named colour', (C) => C('black').alpha(0.3).string()],
+  ['alpha(opacity).toString()', (C) => C('#000').alpha(0.25).toString()],
+  ['alpha(0.68).rgb().string()', (C) => C('rgb(229, 229, 231)').alpha(0.68).rgb().string()],
+  ['fade(0.85).string()', (C) => C('#FF3B30').fade(0.85).string()],
+  ['darken(0.71).string()', (C) => C('rgb(0, 122, 255)').darken(0.71).string()],
+  ['darken of a grey', (C) => C('#777777').darken(0.71).string()],
+  ['mix(..., 0.5).hex()', (C) => C('rgb(28, 28, 30)').mix(C('rgb(255, 255, 255)'), 0.5).hex()],
+  ['mix of translucent colours', (C) => C('rgba(10, 200, 30, 0.4)').mix(C('#123456'), 0.3).hex()],
+  ['string of hsl stays hsl', (C) => C('hsl(210, 50%, 40%)').alpha(0.5).string()],
+  ['rgb of hsl', (C) => C('hsl(330, 80%, 70%)').rgb().string()],
+  ['rgb of hwb', (C) => C('hwb(120, 20%, 30%)').rgb().string()],
+  ['string of 8-digit hex', (C) => C('#11223380').string()],
+  ['alpha clamped', (C) => C('#abc').alpha(2).alpha()],
+  ['no colour at all', (C) => C(undefined).string()],
+];
+
+describe('the colour stand-in', () => {
+  it.each(CALLS)('%s gives what the library gives', (_name, call) => {
+    expect(call(Substitute as unknown as MakeColour)).toEqual(call(Original));
+  });
+
+  it('refuses a text that is no colour, as the library does', () => {
+    expect(() => (Substitute as unknown as MakeColour)('not-a-colour')).toThrow('Unable to parse color from string: not-a-colour');
+    expect(() => Original('not-a-colour')).toThrow('Unable to parse color from string: not-a-colour');
+  });
+});
