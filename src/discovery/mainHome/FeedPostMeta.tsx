@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { convertTimeAgo } from '@/core/format/convertTimeAgo';
 import { profilePictureOf } from '@/core/url';
 import type { FeedPost } from '@/data/post/postRecords';
-import { useScrapToggle } from '@/post/postItem';
+import { useScrapToggle } from '@/post/postItem/useScrapToggle';
 import { Pressable } from '@/ui/layout/Pressable';
 import { ItemMoreButton } from '@/ui/list/ItemMoreButton';
 import { Avatar } from '@/ui/picture/Avatar';

@@ -10,7 +10,7 @@ import { Box } from '@/ui/layout/Box';
 import { FlatList } from '@/ui/list/FlatList';
 import { ListSeparator } from '@/ui/list/ListSeparator';
 import { RefreshControl } from '@/ui/list/RefreshControl';
-import { usePostMore } from '@/post/postItem';
+import { usePostMore } from '@/post/postItem/usePostMore';
 import { PAGE_HORIZONTAL_SPACE } from '@/ui/theme/layoutConstants';
 
 import { feedLayoutOf, GRID_COLUMNS, isCompactFeed } from './feedLayout';
