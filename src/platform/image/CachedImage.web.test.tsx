@@ -59,6 +59,25 @@ describe('web pictures asked for with headers', () => {
     expect(sourceOf('picture')?.uri).toMatch(/^blob:copy-/);
   });
 
+  it('a view given another address shows nothing of the former picture, and a kept copy of the new one at once', async () => {
+    const [kept, fresh] = ['https://img.test/kept.png', 'https://img.test/fresh.png'];
+    const first = render(<CachedImage source={kept} headers={HEADERS} testID="picture" />);
+    await settle();
+    const keptCopy = sourceOf('picture')?.uri;
+    first.unmount();
+
+    const { rerender } = render(<CachedImage source="https://img.test/former.png" headers={HEADERS} testID="picture" />);
+    await settle();
+    rerender(<CachedImage source={fresh} headers={HEADERS} testID="picture" />);
+    expect(sourceOf('picture')).toBeNull();
+    await settle();
+    expect(sourceOf('picture')?.uri).toMatch(/^blob:copy-/);
+    rerender(<CachedImage source={kept} headers={HEADERS} testID="picture" />);
+    expect(sourceOf('picture')?.uri).toBe(keptCopy);
+    await settle();
+    expect(sourceOf('picture')?.uri).toBe(keptCopy);
+  });
+
   it('a failed fetch draws nothing and is asked for again by the next view', async () => {
     const uri = 'https://img.test/broken.png';
     failNext = true;

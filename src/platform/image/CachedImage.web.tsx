@@ -128,5 +128,7 @@ export function CachedImage({ source, headers, fit, style, accessibilityLabel, d
     );
   }
   if (!uri) return <Picture url={typeof source === 'string' ? source : source.uri} fit={fit} style={style} {...described} />;
-  return <Picture url={drawn?.uri === uri ? drawn.url : undefined} fit={fit} style={style} {...described} />;
+  // A view given another address (a list's row drawn again for another item) shows nothing of
+  // the former picture, and a kept copy of the new one at once.
+  return <Picture url={drawn?.uri === uri ? drawn.url : copies.get(uri)?.url} fit={fit} style={style} {...described} />;
 }
