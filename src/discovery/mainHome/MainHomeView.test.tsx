@@ -7,6 +7,7 @@ import { convertFeedPostResponse, type FeedPost } from '@/data/post/postRecords'
 import { createTestServices, type TestServices } from '../../../test/appServices';
 import { renderScreen } from '../../../test/renderScreen';
 import { MainHomeView, type MainHomeViewProps } from './MainHomeView';
+import { RecommendPostListItem } from './RecommendPostListItem';
 
 // Each row's title counts its drawings, so a test can tell which rows were drawn again.
 const mockTitleDrawings = new Map<string, number>();
@@ -155,5 +156,22 @@ describe('drawing the feed', () => {
     mockTitleDrawings.clear();
     update({ data: [feedPost(1), feedPost(2, { title: '고친 제목' }), feedPost(3)] });
     expect(mockTitleDrawings.size).toBe(0);
+  });
+});
+
+describe('a feed row drawn again for another post', () => {
+  it('hands the post it shows to the more button', () => {
+    const onPressMore = jest.fn();
+    let show: (post: FeedPost) => void = noop;
+    function Row() {
+      const [post, setPost] = useState(() => feedPost(1));
+      show = setPost;
+      return <RecommendPostListItem post={post} onPressMore={onPressMore} />;
+    }
+    renderScreen(Row, services);
+    act(() => show(feedPost(2)));
+    fireEvent.press(screen.getByTestId('itemMoreButton'));
+    expect(onPressMore).toHaveBeenCalledTimes(1);
+    expect(onPressMore.mock.calls[0][0]).toMatchObject({ id: 2 });
   });
 });

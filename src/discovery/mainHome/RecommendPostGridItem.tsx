@@ -1,4 +1,4 @@
-import { memo, useCallback } from 'react';
+import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { countRender } from '@/platform/devMenu';
@@ -8,7 +8,7 @@ import { useTheme } from '@/ui/theme/ThemeObjectProvider';
 import { GRID_CARD_HEIGHT, REGULAR_SIZES } from './feedLayout';
 import { FeedPostMeta } from './FeedPostMeta';
 import { FeedPostBody, sameItemProps, type RecommendPostItemProps } from './RecommendPostListItem';
-import { useOpenFeedPost } from './useOpenFeedPost';
+import { useOpenFeedPost, usePressMore } from './useOpenFeedPost';
 
 const sizes = REGULAR_SIZES;
 
@@ -17,7 +17,7 @@ export const RecommendPostGridItem = memo(function RecommendPostGridItem({ post,
   countRender(`feed-item-${post.id}`);
   const { color } = useTheme();
   const { openPost, openAuthor } = useOpenFeedPost(post.id, post.profile.id);
-  const pressMore = useCallback(() => onPressMore(post), [onPressMore, post]);
+  const pressMore = usePressMore(onPressMore, post);
   return (
     <CardArea
       testID={`feed-item-${post.id}`}

@@ -1,4 +1,4 @@
-import { memo, useCallback, useMemo } from 'react';
+import { memo, useMemo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { MESSAGE } from '@/core/catalogue';
@@ -15,7 +15,7 @@ import { COMPACT_SIZES, REGULAR_SIZES, type FeedItemSizes } from './feedLayout';
 import { FeedPostMeta } from './FeedPostMeta';
 import { FeedPostTitle } from './FeedPostTitle';
 import { sameFeedPost } from './sameFeedPost';
-import { useOpenFeedPost } from './useOpenFeedPost';
+import { useOpenFeedPost, usePressMore } from './useOpenFeedPost';
 
 export type RecommendPostItemProps = {
   post: FeedPost;
@@ -78,7 +78,7 @@ export const RecommendPostListItem = memo(function RecommendPostListItem({ post,
   countRender(`feed-item-${post.id}`);
   const sizes = compact ? COMPACT_SIZES : REGULAR_SIZES;
   const { openPost, openAuthor } = useOpenFeedPost(post.id, post.profile.id);
-  const pressMore = useCallback(() => onPressMore(post), [onPressMore, post]);
+  const pressMore = usePressMore(onPressMore, post);
   return (
     <CardArea testID={`feed-item-${post.id}`} onPress={openPost} style={[styles.row, style]}>
       <FeedPostBody post={post} sizes={sizes} onPress={openPost} />

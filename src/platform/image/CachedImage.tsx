@@ -14,6 +14,8 @@ export function CachedImage({ source, headers, fit, style, accessibilityLabel, d
   const resolved = typeof source === 'string' ? { uri: source, headers, cacheKey: source } : source;
   return (
     <ExpoImage
+      // Another address is another picture: the view is replaced, not reused.
+      key={typeof source === 'string' ? source : undefined}
       source={resolved}
       contentFit={fit}
       cachePolicy="memory-disk"

@@ -28,7 +28,8 @@ beforeEach(() => {
   URL.revokeObjectURL = jest.fn();
 });
 
-const settle = () => act(async () => undefined);
+// A new address is fetched in a task after the one that drew it.
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
 describe('web pictures asked for with headers', () => {
   it('are fetched once per address: a view mounted again draws the same copy at once', async () => {
@@ -45,6 +46,36 @@ describe('web pictures asked for with headers', () => {
     await settle();
     expect(fetched).toEqual([uri]);
     expect(jest.mocked(global.fetch).mock.calls[0][1]).toMatchObject({ headers: HEADERS });
+  });
+
+  it('fetches a new address after the task that drew it, and nothing for a view gone before then', async () => {
+    const uri = 'https://img.test/later.png';
+    const passed = render(<CachedImage source="https://img.test/passed.png" headers={HEADERS} testID="picture" />);
+    passed.unmount();
+    render(<CachedImage source={uri} headers={HEADERS} testID="picture" />);
+    expect(fetched).toEqual([]);
+    await settle();
+    expect(fetched).toEqual([uri]);
+    expect(sourceOf('picture')?.uri).toMatch(/^blob:copy-/);
+  });
+
+  it('a view given another address shows nothing of the former picture, and a kept copy of the new one at once', async () => {
+    const [kept, fresh] = ['https://img.test/kept.png', 'https://img.test/fresh.png'];
+    const first = render(<CachedImage source={kept} headers={HEADERS} testID="picture" />);
+    await settle();
+    const keptCopy = sourceOf('picture')?.uri;
+    first.unmount();
+
+    const { rerender } = render(<CachedImage source="https://img.test/former.png" headers={HEADERS} testID="picture" />);
+    await settle();
+    rerender(<CachedImage source={fresh} headers={HEADERS} testID="picture" />);
+    expect(sourceOf('picture')).toBeNull();
+    await settle();
+    expect(sourceOf('picture')?.uri).toMatch(/^blob:copy-/);
+    rerender(<CachedImage source={kept} headers={HEADERS} testID="picture" />);
+    expect(sourceOf('picture')?.uri).toBe(keptCopy);
+    await settle();
+    expect(sourceOf('picture')?.uri).toBe(keptCopy);
   });
 
   it('a failed fetch draws nothing and is asked for again by the next view', async () => {

@@ -93,15 +93,22 @@ export function CachedImage({ source, headers, fit, style, accessibilityLabel, d
   useEffect(() => {
     if (!uri) return;
     let live = true;
-    copyOf(uri, JSON.parse(headerText) as Record<string, string>).promise.then(
-      (url) => {
-        if (live) setDrawn((old) => (old?.uri === uri && old.url === url ? old : { uri, url }));
-      },
-      // Nothing is drawn for a picture that cannot be fetched, as without the copy.
-      () => undefined,
-    );
+    const draw = () =>
+      copyOf(uri, JSON.parse(headerText) as Record<string, string>).promise.then(
+        (url) => {
+          if (live) setDrawn((old) => (old?.uri === uri && old.url === url ? old : { uri, url }));
+        },
+        // Nothing is drawn for a picture that cannot be fetched, as without the copy.
+        () => undefined,
+      );
+    // A kept copy is drawn at once. A new one is fetched in a task of its own: a list draws its
+    // rows in one task while it scrolls, which the fetches would lengthen, and a row scrolled past
+    // before that task runs fetches nothing.
+    const timer = copies.has(uri) ? null : setTimeout(draw, 0);
+    if (!timer) void draw();
     return () => {
       live = false;
+      if (timer) clearTimeout(timer);
     };
   }, [uri, headerText]);
 
@@ -121,5 +128,7 @@ export function CachedImage({ source, headers, fit, style, accessibilityLabel, d
     );
   }
   if (!uri) return <Picture url={typeof source === 'string' ? source : source.uri} fit={fit} style={style} {...described} />;
-  return <Picture url={drawn?.uri === uri ? drawn.url : undefined} fit={fit} style={style} {...described} />;
+  // A view given another address (a list's row drawn again for another item) shows nothing of
+  // the former picture, and a kept copy of the new one at once.
+  return <Picture url={drawn?.uri === uri ? drawn.url : copies.get(uri)?.url} fit={fit} style={style} {...described} />;
 }

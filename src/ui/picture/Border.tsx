@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import type { DimensionValue, StyleProp, ViewStyle } from 'react-native';
 
 import { Box, type BoxProps } from '@/ui/layout/Box';
@@ -26,7 +26,7 @@ export const borderRadiusOf = (radius: unknown, width: unknown, height: unknown)
 };
 
 /** A clipped frame drawn over avatars and thumbnails. */
-export function Border({ width, height, color, radius, borderWidth = 1, style, children, ...rest }: BorderProps) {
+export const Border = memo(function Border({ width, height, color, radius, borderWidth = 1, style, children, ...rest }: BorderProps) {
   const theme = useTheme();
   return (
     <Box
@@ -46,4 +46,4 @@ export function Border({ width, height, color, radius, borderWidth = 1, style, c
       {children}
     </Box>
   );
-}
+});

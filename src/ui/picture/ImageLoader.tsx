@@ -29,8 +29,6 @@ export function ImageLoader({ src, width, height, resizeMode, testID = 'image', 
   const { CachedImage } = imageFacility;
   return (
     <CachedImage
-      // Another address is another picture: the view is replaced, not reused.
-      key={typeof src === 'string' ? src : undefined}
       source={src}
       headers={isWebAddress(src) ? pictureHeaders() : undefined}
       fit={resizeMode ? fitOf[resizeMode] : undefined}
