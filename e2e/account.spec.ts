@@ -72,6 +72,26 @@ test('a tap on the new Home right after a switch reaches it, not the profile she
   await expect(page.getByTestId('postTopTitle')).toContainText(shown.text.trim(), { timeout: 3000 });
 });
 
+test('the profile sheet opens again after a switch and switches back', async ({ page }) => {
+  await openSignedIn(page, 'family@vellira.test');
+  await openAccountTab(page);
+  await switchProfileTo(page, 402);
+  await expect.poll(() => storedProfileId(page)).toBe('402');
+
+  // Opened again at once, while the sheet of the profile before may still be sliding away.
+  await openAccountTab(page);
+  await page.getByTestId('accountProfileSwitch').click();
+  const sheet = page.getByTestId('profileSelectSheet');
+  const row = sheet.getByTestId('profileRow-401');
+  await expect(row.last()).toBeVisible();
+  // It stays up once the sheet left behind has gone (that one's slide takes well under this).
+  await page.waitForTimeout(1500);
+  await expect(sheet).toHaveCount(1);
+  await expect(row).toBeVisible();
+  await row.click();
+  await expect.poll(() => storedProfileId(page)).toBe('401');
+});
+
 test('a profile is created with a picture, edited, then deleted', async ({ page }) => {
   await openSignedIn(page);
   await openAccountTab(page);

@@ -5,7 +5,8 @@
  * position changes (0 when shown, -1 when closed) and the backdrop closing the sheet. A sheet
  * draws its content inline while shown, with the options it was given on `sheetOptions`.
  * `holdCloses` makes closes take their time, as the library's slide down does: a closing sheet
- * stays drawn until `finishHeldCloses`.
+ * stays drawn until `finishHeldCloses`, and one whose owner went away meanwhile then takes down
+ * every sheet drawn under its name.
  */
 import { createContext, useContext, useImperativeHandle, useLayoutEffect, useRef, useState, type ReactNode, type Ref } from 'react';
 import { FlatList, Pressable, ScrollView, View } from 'react-native';
@@ -13,6 +14,14 @@ import { FlatList, Pressable, ScrollView, View } from 'react-native';
 type SheetHandle = { key: string; dismiss: () => void };
 class Host {
   readonly stack: SheetHandle[] = [];
+  // What each sheet draws, by name: the library takes a sheet's drawing down by its name.
+  private readonly drawings = new Map<string, Set<() => void>>();
+  drawing = (key: string, hide: () => void) => {
+    const hides = this.drawings.get(key) ?? new Set();
+    this.drawings.set(key, hides.add(hide));
+    return () => hides.delete(hide);
+  };
+  takeDown = (key: string) => this.drawings.get(key)?.forEach((hide) => hide());
   top = () => this.stack[this.stack.length - 1];
   push = (entry: SheetHandle) => this.stack.push(entry);
   remove = (key: string) => {
@@ -68,6 +77,8 @@ export function BottomSheetModal({ ref, children, ...options }: MockSheetProps) 
   if (!host) throw new Error("'BottomSheetModal' needs a 'BottomSheetModalProvider' above it");
   const [shown, setShown] = useState(false);
   const [key] = useState(() => options.name ?? `sheet-${nextKey++}`);
+  // The kit makes each name unique ("Owner#3"): tests find a sheet by the name its owner gave.
+  const ownerName = options.name?.replace(/#\d+$/, '');
   const latest = useRef(options);
   useLayoutEffect(() => {
     latest.current = options;
@@ -75,9 +86,23 @@ export function BottomSheetModal({ ref, children, ...options }: MockSheetProps) 
   const shownRef = useRef(false);
 
   const finishClose = useRef<(() => void) | null>(null);
+  const ownerGone = useRef(false);
+  useLayoutEffect(() => {
+    const forget = host.drawing(key, () => {
+      shownRef.current = false;
+      setShown(false);
+    });
+    return () => {
+      forget();
+      ownerGone.current = true;
+    };
+  }, [host, key]);
 
   const closeNow = () => {
     if (!shownRef.current) return;
+    // A sheet whose owner went away on its way down ends by taking down whatever is drawn under
+    // its name, as the library's does.
+    if (ownerGone.current) host.takeDown(key);
     shownRef.current = false;
     host.remove(key);
     setShown(false);
@@ -88,7 +113,7 @@ export function BottomSheetModal({ ref, children, ...options }: MockSheetProps) 
 
   const close = () => {
     if (held.on) {
-      held.asked.push(key);
+      held.asked.push(ownerName ?? key);
       if (!shownRef.current || finishClose.current) return;
       const finish = () => {
         finishClose.current = null;
@@ -125,7 +150,7 @@ export function BottomSheetModal({ ref, children, ...options }: MockSheetProps) 
   const Backdrop = options.backdropComponent;
   return (
     <SheetContext value={{ close }}>
-      <View testID={`sheet-${options.name ?? 'unnamed'}`} {...{ sheetOptions: options }}>
+      <View testID={`sheet-${ownerName ?? 'unnamed'}`} {...{ sheetOptions: options }}>
         {Backdrop ? <Backdrop animatedIndex={{ value: 0 }} animatedPosition={{ value: 0 }} /> : null}
         {children}
       </View>

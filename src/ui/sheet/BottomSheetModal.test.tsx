@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { useRef } from 'react';
+import { useRef, useState } from 'react';
 import { BackHandler, DeviceEventEmitter, Dimensions, Text } from 'react-native';
 
 import { closesAsked, finishHeldCloses, holdCloses } from '../../../test/bottomSheetMock';
@@ -118,6 +118,45 @@ describe('BottomSheetModal', () => {
       fireEvent.press(screen.getByTestId('sheetBackdrop'));
       expect(closesAsked()).toEqual(['leaving', 'leaving']);
     });
+  });
+
+  it('stays up when opened again by a new owner while the sheet its old owner left behind still slides away', () => {
+    holdCloses();
+    // A row that switches profile: it closes the sheet and its owner gives way to a new one.
+    function Owner({ onSwitch }: { onSwitch: () => void }) {
+      const sheet = useRef<BottomSheetModalRef>(null);
+      return (
+        <>
+          <Text onPress={() => sheet.current?.present()}>open</Text>
+          <BottomSheetModal ref={sheet} name="profiles">
+            <Text
+              onPress={() => {
+                sheet.current?.close();
+                onSwitch();
+              }}
+            >
+              row
+            </Text>
+          </BottomSheetModal>
+        </>
+      );
+    }
+    function Owners() {
+      const [owner, setOwner] = useState(0);
+      return <Owner key={owner} onSwitch={() => setOwner((current) => current + 1)} />;
+    }
+    renderWithKit(
+      <SheetHost>
+        <Owners />
+      </SheetHost>,
+    );
+    fireEvent.press(screen.getByText('open'));
+    fireEvent.press(screen.getByText('row'));
+    fireEvent.press(screen.getByText('open'));
+    act(finishHeldCloses);
+
+    fireEvent.press(screen.getByText('row'));
+    expect(closesAsked()).toEqual(['profiles', 'profiles']);
   });
 
   it('replaces the sheet shown unless told to push over it', () => {

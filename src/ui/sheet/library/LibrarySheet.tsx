@@ -73,6 +73,10 @@ export function LibrarySheet({ entry }: { entry: SheetEntry }) {
       enableDynamicSizing={contentSized}
       maxDynamicContentSize={contentSized ? maxSheetContentHeight(windowHeight, insets.top, hasHandle) : undefined}
       {...options}
+      // The library keys a sheet by its name, and takes down whatever bears that name once a sheet
+      // it slides away has gone: a sheet left behind by its owner (a profile switch) would take the
+      // same sheet of the new owner down with it. So each of the kit's sheets has a name of its own (the library makes one for a sheet without).
+      name={libraryName(options.name, entry.id)}
       // The sheet itself lets touches through too while it leaves (its rows follow live, below).
       style={[options.style, closing && styles.passThrough]}
       ref={sheet}
@@ -91,6 +95,9 @@ export function LibrarySheet({ entry }: { entry: SheetEntry }) {
     </LibrarySheetModal>
   );
 }
+
+/** The library's name of a sheet: its owner's, made unique to the kit's entry (one of its own without). */
+const libraryName = (name: string | undefined, id: number) => (name === undefined ? undefined : `${name}#${id}`);
 
 /**
  * The sheet's content, which stops taking touches once the sheet is asked to close. It reads the
