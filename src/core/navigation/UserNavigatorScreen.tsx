@@ -31,6 +31,8 @@ function DrawnMark({ onDrawn }: { onDrawn: () => void }) {
   return null;
 }
 
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
 const readStoredProfileId = async () => {
   try {
     return await keyValueStore.get(KEY_CURRENT_PROFILE_ID);
@@ -95,6 +97,10 @@ export function UserNavigatorScreen() {
       firebaseSetUserId(choice.profile.userId);
       if (choice.kind === 'keep') {
         prefetchHome();
+        // The browser sends a request only once the running task ends: the feed's leaves before the
+        // signed-in tree's first (long) drawing, so that it is answered while the tree is drawn.
+        await nextTask();
+        if (turn !== run.current) return;
         cells.set(profileIdState, choice.profile.id);
       } else {
         try {

@@ -11,6 +11,7 @@ import {
   type NativeSyntheticEvent,
   type ScrollViewProps,
   type ViewStyle,
+  useWindowDimensions,
 } from 'react-native';
 
 import { useTheme } from '@/ui/theme/ThemeObjectProvider';
@@ -58,6 +59,7 @@ export function RecyclingFlatList<T>({
   ...rest
 }: FlatListProps<T>) {
   const theme = useTheme();
+  const { height: windowHeight } = useWindowDimensions();
   const waiting = isListWaiting(data, isLoading);
   const rows = waiting ? [] : (data ?? []);
   const list = useRef<FlashListRef<T>>(null);
@@ -88,7 +90,9 @@ export function RecyclingFlatList<T>({
       numColumns={numColumns}
       renderItem={renderCell}
       ref={list}
-      style={[styles.fill, style]}
+      // Never taller than the window: drawn in the same frame as a screen whose frame has no
+      // height yet, the list would otherwise take all its rows for its viewport and draw them all.
+      style={[styles.fill, { maxHeight: windowHeight }, style]}
       data={rows}
       ListEmptyComponent={emptyViewOf(waiting, ListEmptyComponent)}
       contentContainerStyle={[rows.length === 0 ? styles.fillContent : styles.endSpace, contentContainerStyle] as never}
