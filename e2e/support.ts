@@ -180,11 +180,11 @@ export const openSetting = async (page: Page, testId = 'settingsAccount') => {
 
 /** Opens the profile sheet from the Account tab's header and presses the row of `profileId`. */
 export const switchProfileTo = async (page: Page, profileId: number) => {
-  await page.getByTestId('accountProfileSwitch').click();
   const sheet = page.getByTestId('profileSelectSheet');
   // Right after a switch the sheet of the profile before may still be sliding away (it takes no
-  // touch): the press is for the one just opened.
-  await expect(sheet).toHaveCount(1);
+  // touch): the rows to press are those of the sheet opened next.
+  await expect(sheet).toHaveCount(0);
+  await page.getByTestId('accountProfileSwitch').click();
   await expect(sheet.getByText('프로필 선택')).toBeVisible();
   await sheet.getByTestId(`profileRow-${profileId}`).click();
   await expect(page.getByTestId('mainPage')).toBeVisible();
