@@ -63,6 +63,16 @@ test('two-factor set-up: re-check, key, code, signed out, and back in with the c
   await expect(page.getByTestId('twoFactorRow').getByRole('switch')).toBeChecked();
   await expect(page.getByTestId('backupCodeRow')).toBeVisible();
   await keepBothThemes(page, 'two-factor-on');
+
+  // The backup code's download is a picture of the screen, saved to the album.
+  await page.getByTestId('backupCodeRow').click();
+  await page.getByTestId('revalidationPasswordInput').fill(PASSWORD);
+  await page.getByTestId('revalidationConfirm').click();
+  await expect(page.getByTestId('disposableBackupCode')).toBeVisible();
+  await page.getByTestId('downloadBackupCode').click();
+  await expect(page.getByText('스크린샷을 저장했어요.')).toBeVisible();
+  const { saved } = (await runDev(page, 'photoLibrary.saved')) as { saved: string[] };
+  expect(saved.at(-1)).toMatch(/^data:image\/jpeg;base64,/);
 });
 
 test('the e-mail gate is lifted by the mailed link and a return to the app', async ({ page }) => {

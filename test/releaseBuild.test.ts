@@ -82,6 +82,13 @@ describe('the release web build', () => {
     expect([...new Set(read.map((match) => match[1]))].filter((key) => !ownKeys.has(key))).toEqual([]);
   });
 
+  it('fetches the page capture library on the first capture, in a script of its own', () => {
+    const capture = scripts.filter((script) => holding(script, /\/node_modules\/(html2canvas|react-native-view-shot)\//).length > 0);
+    expect(capture).toHaveLength(1);
+    expect(capture[0]).not.toBe(entry);
+    expect(holding(capture[0], /\/src\//)).toEqual([]);
+  });
+
   it('starts without the animation, gesture and sheet libraries, which come with the later parts', () => {
     const heavy = /\/node_modules\/(react-native-reanimated|react-native-gesture-handler|@gorhom\/bottom-sheet|react-native-worklets)\//;
     expect(holding(entry, heavy)).toEqual([]);
