@@ -84,3 +84,6 @@ export { InterstitialHost } from '@/platform/ads';
 
 // The sheet library behind the kit's sheets
 export { SheetLibraryLayer } from '@/ui/sheet/library/SheetLibraryLayer';
+
+// The libraries most later views are drawn with, evaluated ahead of a waiting view's drawing
+export { evaluateLaterLibraries } from './laterLibraries';

@@ -4,6 +4,8 @@ import { Crashlytics } from '@/core/analytics';
 
 import { laterPartsIfLoaded, loadLaterParts, type LaterParts } from './loadLaterParts';
 
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
 export type LaterPartsState = {
   /** Null until loaded. */
   parts: LaterParts | null;
@@ -21,15 +23,24 @@ export function useLaterParts(): LaterPartsState {
   useEffect(() => {
     if (parts) return;
     let live = true;
-    loadLaterParts().then(
-      (loaded) => {
-        if (live) setParts(loaded);
-      },
-      (error: unknown) => {
-        Crashlytics.recordError(error, 'LATER_PARTS_LOAD');
-        if (live) setFailed(true);
-      },
-    );
+    loadLaterParts()
+      .then(async (loaded) => {
+        // The view has waited: the script's evaluation, the libraries' and its drawing each
+        // get a task of their own rather than one long one.
+        await nextTask();
+        if (live) loaded.evaluateLaterLibraries();
+        await nextTask();
+        return loaded;
+      })
+      .then(
+        (loaded) => {
+          if (live) setParts(loaded);
+        },
+        (error: unknown) => {
+          Crashlytics.recordError(error, 'LATER_PARTS_LOAD');
+          if (live) setFailed(true);
+        },
+      );
     return () => {
       live = false;
     };
