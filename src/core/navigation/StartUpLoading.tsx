@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { MESSAGE } from '@/core/catalogue';
+import { useSplashCovered } from '@/core/splash';
 import { Button, Spinner } from '@/ui/button';
 import { Box } from '@/ui/layout';
 import { Text } from '@/ui/text/Text';
@@ -15,10 +16,12 @@ type Props = {
 /**
  * The full-area loading state of start-up (the session decision, the profile choice), drawn under
  * the splash. When a step has failed it shows the error and a button that tries the step again,
- * so it never stays up for good.
+ * so it never stays up for good. Its spinner turns only once the splash has gone: under the splash
+ * nobody sees it, and its turning would take frames from the start-up it waits for.
  */
 export function StartUpLoading({ failed = false, onRetry }: Props) {
   const { color } = useTheme();
+  const covered = useSplashCovered();
   return (
     <Box style={[styles.fill, { backgroundColor: color.bgWhite }]} testID="start-up-loading">
       {failed ? (
@@ -28,7 +31,7 @@ export function StartUpLoading({ failed = false, onRetry }: Props) {
           </Text>
           <Button type="mono" size="sm" content={MESSAGE.CONFIRM} onPress={onRetry} testID="start-up-retry" />
         </>
-      ) : (
+      ) : covered ? null : (
         <Spinner size="sm" color={color.textBlack47} />
       )}
     </Box>

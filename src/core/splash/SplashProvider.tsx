@@ -1,5 +1,5 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Keyboard, Linking, Platform } from 'react-native';
 
 import { Crashlytics } from '@/core/analytics';
@@ -21,6 +21,12 @@ export type SplashContext = {
 };
 
 export const [useSplashContext, SplashContextProvider] = createCtx<SplashContext>();
+
+// Apart from the context above, so that only what draws under the splash hears it come and go.
+const SplashCoverContext = createContext(false);
+
+/** Whether the splash covers the client now (nothing drawn under it is seen); false outside one. */
+export const useSplashCovered = () => useContext(SplashCoverContext);
 
 const storePage = () => (Platform.OS === 'ios' ? URL_APP_STORE : URL_PLAY_STORE);
 
@@ -91,7 +97,7 @@ export function SplashProvider({ children }: { children: ReactNode }) {
 
   return (
     <SplashContextProvider value={value}>
-      {children}
+      <SplashCoverContext.Provider value={covered}>{children}</SplashCoverContext.Provider>
       {covered ? <Splash /> : null}
     </SplashContextProvider>
   );
