@@ -1,11 +1,13 @@
-// The web build serves the bundled fonts as subset WOFF2 files, which the bundler then carries as
-// assets like the phone's OTF files.
 const path = require('path');
 
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { writeWebFonts } = require('./bundler/webFonts');
+
+// The web page's font files go into public/ before the export copies it (see bundler/webFonts.js).
+writeWebFonts(__dirname);
+
 const config = getDefaultConfig(__dirname);
-config.resolver.assetExts.push('woff2');
 
 // A module runs when its first import is first used, not when the script starts: the first screen
 // then pays only for what it draws (web and phone bundles alike). Each inlined import is kept after

@@ -53,7 +53,7 @@ const acceptedEncoding = (header: string | undefined): Encoding | null => {
 };
 
 // The build's own folders: whatever is asked under them is a file, never a screen.
-const ASSET_FOLDERS = new Set(['_expo', 'assets']);
+const ASSET_FOLDERS = new Set(['_expo', 'assets', 'fonts']);
 // A screen's address is a chain of route names ("/PostDetail", "/Account/Settings", "/__dev/kit").
 const ROUTE_SEGMENT = /^[A-Za-z_][A-Za-z0-9_]*$/;
 

@@ -1,6 +1,6 @@
 // The release web build, exported once: what its scripts hold, read from their source maps.
 import { spawnSync } from 'node:child_process';
-import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
@@ -9,6 +9,8 @@ const ROOT = path.resolve(__dirname, '..');
 type Script = { file: string; sources: string[] };
 
 let work = '';
+let out = '';
+let html = '';
 let entry: Script;
 let scripts: Script[] = [];
 
@@ -19,7 +21,7 @@ const scriptOf = (dir: string, file: string): Script => {
 
 beforeAll(() => {
   work = mkdtempSync(path.join(os.tmpdir(), 'release-build-'));
-  const out = path.join(work, 'out');
+  out = path.join(work, 'out');
   // Its own bundler cache (under its own temp dir), so the release settings are never read from
   // another build's cache; not minified, which changes nothing of what the bundle holds.
   const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--source-maps', '--no-minify', '--output-dir', out], {
@@ -29,7 +31,7 @@ beforeAll(() => {
   });
   if (result.status !== 0) throw new Error(`expo export failed:\n${result.stdout}\n${result.stderr}`);
   const dir = path.join(out, '_expo', 'static', 'js', 'web');
-  const html = readFileSync(path.join(out, 'index.html'), 'utf8');
+  html = readFileSync(path.join(out, 'index.html'), 'utf8');
   const started = [...html.matchAll(/<script[^>]*\ssrc="[^"]*\/([^/"]+\.js)"/g)].map((match) => match[1]);
   expect(started).toHaveLength(1);
   scripts = readdirSync(dir)
@@ -96,5 +98,16 @@ describe('the release web build', () => {
     // They are in the build, in the script loaded on first need.
     expect(scripts.some((script) => script !== entry && holding(script, heavy).length > 0)).toBe(true);
     expect(holding(entry, /\/src\/discovery\/mainHome\/MainHomeScreen/)).toHaveLength(1);
+  });
+
+  // The page declares the fonts and fetches its first files beside the script: no script carries them.
+  it("declares the fonts in the page's stylesheet, whose files are in the build, and in no script", () => {
+    expect(html).toContain('<link rel="stylesheet" href="/fonts/pretendard.css" />');
+    const files = [...readFileSync(path.join(out, 'fonts', 'pretendard.css'), 'utf8').matchAll(/url\(([^)]+)\)/g)].map((match) => match[1]);
+    const preloaded = [...html.matchAll(/<link rel="preload" href="\/fonts\/([^"]+)"/g)].map((match) => match[1]);
+    expect(files.length).toBeGreaterThan(0);
+    expect(preloaded.length).toBeGreaterThan(0);
+    expect([...files, ...preloaded].filter((file) => !existsSync(path.join(out, 'fonts', file)))).toEqual([]);
+    expect(scripts.flatMap((script) => holding(script, /\/node_modules\/pretendard\//))).toEqual([]);
   });
 });

@@ -12,7 +12,7 @@ import { LoadingProvider } from '@/ui/feedback/loading/LoadingProvider';
 import { ToastProvider } from '@/ui/feedback/toast/ToastProvider';
 import { pretendardFonts } from '@/ui/theme/pretendardFonts';
 import { ThemeProvider } from '@/ui/theme/ThemeProvider';
-import { baseFontFamily } from '@/ui/theme/typography';
+import { fontOfWeight } from '@/ui/theme/typography';
 
 import { connectLayers } from './connectLayers';
 import { developmentTools, type DevelopmentTools } from './developmentTools';
@@ -47,12 +47,15 @@ function KitPreview({ tools: { KitPreviewScreen, DevMenu } }: { tools: Developme
   );
 }
 
+// The weight most of the first screen's text is drawn in (a card's body, the sign-in page's lines).
+const FIRST_FONT = fontOfWeight('regular').fontFamily!;
+
 function AppRoot() {
   useBackgroundTime();
-  const fontsReady = useBundledFonts(pretendardFonts, baseFontFamily);
+  const fontsReady = useBundledFonts(pretendardFonts, FIRST_FONT);
   if (tools && getPagePath() === KIT_PREVIEW_PATH) return fontsReady ? <KitPreview tools={tools} /> : null;
   // The services start at once, so the session is decided while the fonts load; the screens wait
-  // for them under the splash (the browser only for the weight of texts without one).
+  // for them under the splash (the browser only for the first weight's commonest files).
   return (
     <GestureRoot style={styles.root} testID="app-root">
       <RootProvider>{fontsReady ? <RootNavigator /> : null}</RootProvider>

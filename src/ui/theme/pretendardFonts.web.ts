@@ -1,10 +1,12 @@
-// The three weights the design uses, under the family names the text view asks for. The browser
-// gets each as a subset WOFF2 file (the Hangul of everyday writing, Latin and symbols): a fifth of
-// the full font's bytes.
-/* eslint-disable @typescript-eslint/no-require-imports -- font files are assets the bundler resolves, as the OTF files */
+// The three weights the design uses, under the family names the text view asks for. The page's
+// stylesheet (public/fonts/pretendard.css) declares them, each cut by characters, so a screen
+// fetches only the files of the characters it draws. What the start loads of a weight is the
+// files of this text: one character of each of the commonest files (Latin and everyday Hangul),
+// which the page also preloads for the first weight.
+const COMMON_TEXT = '갱갓겪값갤갑갈각감간가';
+
 export const pretendardFonts = {
-  'Pretendard-Regular': require('pretendard/dist/web/static/woff2-subset/Pretendard-Regular.subset.woff2'),
-  'Pretendard-Medium': require('pretendard/dist/web/static/woff2-subset/Pretendard-Medium.subset.woff2'),
-  'Pretendard-SemiBold': require('pretendard/dist/web/static/woff2-subset/Pretendard-SemiBold.subset.woff2'),
+  'Pretendard-Regular': COMMON_TEXT,
+  'Pretendard-Medium': COMMON_TEXT,
+  'Pretendard-SemiBold': COMMON_TEXT,
 };
-/* eslint-enable @typescript-eslint/no-require-imports */
