@@ -4,7 +4,25 @@ const path = require('path');
 
 const { getDefaultConfig } = require('expo/metro-config');
 
-const config = getDefaultConfig(__dirname);
+// The web build's start-up script opens with the browser's hint to compile every function of it as
+// it is read (off the page's thread while it downloads), not one by one on the page's thread when
+// each is first called: nearly all of it runs before the first card. Later chunks keep lazy
+// compilation.
+const COMPILE_ALL_HINT = '//# allFunctionsCalledOnLoad';
+const compileHintFirst = ({ graph, premodules }) => {
+  // Only the entry chunk has modules that run before its own (the bundler's runtime first).
+  if (graph.transformOptions?.platform !== 'web' || premodules.length === 0) return premodules;
+  const hint = {
+    path: '__compile_hint__',
+    dependencies: new Map(),
+    inverseDependencies: new Set(),
+    getSource: () => Buffer.from(COMPILE_ALL_HINT),
+    output: [{ type: 'js/script/virtual', data: { code: COMPILE_ALL_HINT, lineCount: 1, map: [] } }],
+  };
+  return [hint, ...premodules];
+};
+
+const config = getDefaultConfig(__dirname, { unstable_beforeAssetSerializationPlugins: [compileHintFirst] });
 config.resolver.assetExts.push('woff2');
 
 // A module runs when its first import is first used, not when the script starts: the first screen

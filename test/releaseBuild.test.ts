@@ -6,7 +6,7 @@ import path from 'node:path';
 
 const ROOT = path.resolve(__dirname, '..');
 
-type Script = { file: string; sources: string[] };
+type Script = { file: string; sources: string[]; firstLine: string };
 
 let work = '';
 let entry: Script;
@@ -14,7 +14,7 @@ let scripts: Script[] = [];
 
 const scriptOf = (dir: string, file: string): Script => {
   const map = JSON.parse(readFileSync(path.join(dir, `${file}.map`), 'utf8')) as { sources: string[] };
-  return { file, sources: map.sources };
+  return { file, sources: map.sources, firstLine: readFileSync(path.join(dir, file), 'utf8').split('\n', 1)[0] };
 };
 
 beforeAll(() => {
@@ -80,6 +80,15 @@ describe('the release web build', () => {
     ]);
     expect(read.length).toBeGreaterThan(0);
     expect([...new Set(read.map((match) => match[1]))].filter((key) => !ownKeys.has(key))).toEqual([]);
+  });
+
+  // Nearly all of the start-up script runs before the first card: the browser compiles it as it
+  // downloads instead of function by function on first call. Scripts loaded later stay lazy.
+  it('asks the browser to compile the whole start-up script as it loads it, and no later script', () => {
+    expect(entry.firstLine).toBe('//# allFunctionsCalledOnLoad');
+    const later = scripts.filter((script) => script !== entry);
+    expect(later.length).toBeGreaterThan(0);
+    expect(later.filter((script) => script.firstLine.includes('allFunctionsCalledOnLoad'))).toEqual([]);
   });
 
   it('starts without the animation, gesture and sheet libraries, which come with the later parts', () => {
