@@ -4,15 +4,6 @@ const path = require('path');
 
 const { getDefaultConfig } = require('expo/metro-config');
 
-// A web export leaves out the exports that nothing imports (whole library modules behind barrel
-// files). The phone bundle, which nothing here runs, is built as before.
-const argv = process.argv;
-const exportsWeb = argv.includes('export') && argv.some((arg, i) => arg === '--platform=web' || ((arg === '--platform' || arg === '-p') && argv[i + 1] === 'web'));
-if (exportsWeb) {
-  process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH ??= '1';
-  process.env.EXPO_UNSTABLE_TREE_SHAKING ??= '1';
-}
-
 // The web build's start-up script opens with the browser's hint to compile every function of it as
 // it is read (off the page's thread while it downloads), not one by one on the page's thread when
 // each is first called: nearly all of it runs before the first card. Later chunks keep lazy

@@ -66,9 +66,6 @@ describe('the release web build', () => {
     ["react-native-web's whole-library entry and the controls only it carries", /\/node_modules\/react-native-web\/dist\/(index\.js$|exports\/(Touchable|CheckBox|Switch|Picker|ProgressBar)\/)/],
     ["the colour library's conversion tables (the navigation libraries get a stand-in)", /\/node_modules\/(color|color-convert)\//],
     ["the HTTP client's fetch adapter (the browser's own request adapter is the one used)", /\/node_modules\/axios\/lib\/adapters\/fetch\.js$/],
-    // Modules a library's index re-exports but nothing here imports.
-    ["the list library's benchmark helpers", /\/node_modules\/@shopify\/flash-list\/dist\/benchmark\//],
-    ["the navigation libraries' links, server container and drawer router", /\/node_modules\/@react-navigation\/(native\/lib\/module\/(Link|ServerContainer|useLinkProps)|routers\/lib\/module\/DrawerRouter)\.js$/],
   ])('starts without %s', (_name, pattern) => {
     expect(holding(entry, pattern)).toEqual([]);
   });
