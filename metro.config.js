@@ -43,11 +43,14 @@ const WEB_SUBSTITUTES = [
   [/[\\/]node_modules[\\/]color[\\/]index\.js$/, 'color.js'],
   [/[\\/]node_modules[\\/]axios[\\/]lib[\\/]adapters[\\/]fetch\.js$/, 'axiosFetchAdapter.js'],
 ];
+// Only where development checks are off: the modules that only those checks call.
+const RELEASE_SUBSTITUTES = [[/[\\/]react-native-web[\\/]dist[\\/]exports[\\/]StyleSheet[\\/]validate\.js$/, 'styleSheetValidate.js']];
 const resolveDefault = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolved = (resolveDefault ?? context.resolveRequest)(context, moduleName, platform);
   if (platform !== 'web' || resolved.type !== 'sourceFile') return resolved;
-  const substitute = WEB_SUBSTITUTES.find(([pattern]) => pattern.test(resolved.filePath));
+  const substitutes = context.dev ? WEB_SUBSTITUTES : [...WEB_SUBSTITUTES, ...RELEASE_SUBSTITUTES];
+  const substitute = substitutes.find(([pattern]) => pattern.test(resolved.filePath));
   return substitute ? { type: 'sourceFile', filePath: path.join(__dirname, 'bundler', substitute[1]) } : resolved;
 };
 
