@@ -6,7 +6,7 @@ import path from 'node:path';
 
 const ROOT = path.resolve(__dirname, '..');
 
-type Script = { file: string; sources: string[] };
+type Script = { file: string; sources: string[]; firstLine: string };
 
 let work = '';
 let out = '';
@@ -16,7 +16,7 @@ let scripts: Script[] = [];
 
 const scriptOf = (dir: string, file: string): Script => {
   const map = JSON.parse(readFileSync(path.join(dir, `${file}.map`), 'utf8')) as { sources: string[] };
-  return { file, sources: map.sources };
+  return { file, sources: map.sources, firstLine: readFileSync(path.join(dir, file), 'utf8').split('\n', 1)[0] };
 };
 
 beforeAll(() => {
@@ -68,6 +68,7 @@ describe('the release web build', () => {
     ["react-native-web's whole-library entry and the controls only it carries", /\/node_modules\/react-native-web\/dist\/(index\.js$|exports\/(Touchable|CheckBox|Switch|Picker|ProgressBar)\/)/],
     ["the colour library's conversion tables (the navigation libraries get a stand-in)", /\/node_modules\/(color|color-convert)\//],
     ["the HTTP client's fetch adapter (the browser's own request adapter is the one used)", /\/node_modules\/axios\/lib\/adapters\/fetch\.js$/],
+    ["the style sheet's development check and its CSS value parser", /\/node_modules\/(postcss-value-parser\/|react-native-web\/dist\/exports\/StyleSheet\/validate\.js$)/],
   ])('starts without %s', (_name, pattern) => {
     expect(holding(entry, pattern)).toEqual([]);
   });
@@ -89,6 +90,15 @@ describe('the release web build', () => {
     expect(capture).toHaveLength(1);
     expect(capture[0]).not.toBe(entry);
     expect(holding(capture[0], /\/src\//)).toEqual([]);
+  });
+
+  // Nearly all of the start-up script runs before the first card: the browser compiles it as it
+  // downloads instead of function by function on first call. Scripts loaded later stay lazy.
+  it('asks the browser to compile the whole start-up script as it loads it, and no later script', () => {
+    expect(entry.firstLine).toBe('//# allFunctionsCalledOnLoad');
+    const later = scripts.filter((script) => script !== entry);
+    expect(later.length).toBeGreaterThan(0);
+    expect(later.filter((script) => script.firstLine.includes('allFunctionsCalledOnLoad'))).toEqual([]);
   });
 
   it('starts without the animation, gesture and sheet libraries, which come with the later parts', () => {
