@@ -18,7 +18,7 @@ import {
   IcInboxCheckedSolidNavi,
   IcSearchAltOutlineNavi,
   IcSearchAltSolidNavi,
-} from '@/ui/icons';
+} from '@/ui/icons/firstScreenIcons';
 import { withHiddenWhenBlurred } from '@/ui/tabs/hiddenWhenBlurred';
 import { useTheme } from '@/ui/theme';
 

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { LogoSymbol } from '@/ui/icons';
+import { LogoSymbol } from '@/ui/icons/LogoSymbol';
 import { useTheme } from '@/ui/theme';
 
 /** Covers the whole window: the logo symbol on the page background, dark on light, light on dark. */

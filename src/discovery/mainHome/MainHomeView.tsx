@@ -5,7 +5,7 @@ import { MESSAGE } from '@/core/catalogue';
 import { useFocusedBottomTabPressEffect } from '@/core/navigation/useFocusedBottomTabPressEffect';
 import type { FeedPost } from '@/data/post/postRecords';
 import { Button } from '@/ui/button/Button';
-import { IcArrowRotateRightRegular } from '@/ui/icons';
+import { IcArrowRotateRightRegular } from '@/ui/icons/firstScreenIcons';
 import { Box } from '@/ui/layout/Box';
 import { FlatList } from '@/ui/list/FlatList';
 import { ListSeparator } from '@/ui/list/ListSeparator';

@@ -3,7 +3,9 @@ import { StyleSheet } from 'react-native';
 
 import { ACCESSIBLE_NAME } from '@/ui/a11y/accessibleNames';
 import { MESSAGE } from '@/core/catalogue';
-import { IcBellOutlineNavi, IcEnvelopeOutlineNavi, IcPlusOutlineNavi, Wordmark, type IconComponent } from '@/ui/icons';
+import type { IconComponent } from '@/ui/icons';
+import { IcBellOutlineNavi, IcEnvelopeOutlineNavi, IcPlusOutlineNavi } from '@/ui/icons/firstScreenIcons';
+import { Wordmark } from '@/ui/icons/Wordmark';
 import { Box } from '@/ui/layout/Box';
 import { IconButton } from '@/ui/layout/IconButton';
 import { Stack } from '@/ui/layout/Stack';

@@ -7,7 +7,7 @@ import { useDeleteRecentlyPost } from '@/data/post/postActionOperations';
 import type { Post } from '@/data/post/postRecords';
 import { useAlert } from '@/ui/feedback/alert/useAlert';
 import { toast } from '@/ui/feedback/toast/toastController';
-import { IcArrowUpFromBracketLight, IcBanLight, IcClonePlusLight, IcFlagLight, IcTrashLight } from '@/ui/icons';
+import { IcArrowUpFromBracketLight, IcBanLight, IcClonePlusLight, IcFlagLight, IcTrashLight } from '@/ui/icons/firstScreenIcons';
 import { SheetList } from '@/ui/postAction/SheetList';
 import { useShare } from '@/ui/postAction/useShare';
 import type { ActionMenuItem } from '@/ui/sheet/ActionMenuItem';

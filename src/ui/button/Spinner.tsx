@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import { USE_NATIVE_DRIVER } from '@/ui/animation/nativeDriver';
-import { SpinnerDotRing, SpinnerRing } from '@/ui/icons';
+import { SpinnerDotRing, SpinnerRing } from '@/ui/icons/firstScreenIcons';
 import { black } from '@/ui/theme/color/scales';
 
 export const spinnerSize = { '4xs': 8, '3xs': 16, '2xs': 20, xs: 24, sm: 32, base: 40 } as const;

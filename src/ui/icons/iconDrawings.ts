@@ -1,116 +1,68 @@
 import { arc, circle, crossOutline, gear, onCircle, polygon, roundRect, star, strokeOutline } from './iconGeometry';
+import {
+  firstScreenDrawings,
+  CLONE_BACK,
+  CLONE_FRONT,
+  DISC,
+  dots,
+  draw,
+  ELLIPSIS,
+  ENVELOPE,
+  ENVELOPE_FLAP,
+  fill,
+  FLAG_POLE,
+  HOUSE,
+  LENS,
+  LENS_HANDLE,
+  LIGHT,
+  line,
+  NAVI,
+  REGULAR,
+  RING,
+  SHARE,
+  solid,
+  TRASH,
+  withHoles,
+  type IconDrawing,
+  type IconShape,
+} from './firstScreenDrawings';
 
-/**
- * Path data of the icon set, free of React so the same data can be drawn wherever plain SVG is
- * understood. Every drawing sits on a 24 × 24 grid unless it says otherwise.
- *
- * Weights keep each family coherent: "Light" strokes at 1.5, "Regular" at 2, "…OutlineNavi" at
- * 1.75, the community kit's "Outlined…" at 1.6; "Solid", "…SolidNavi" and "Filled…" fill the
- * same silhouette as their line twin (fill plus an edge stroke of the twin's weight), and bold
- * marks (check, cross, arrow) stroke at 2.75. Cut-outs use the even-odd rule so the background
- * shows through them in either theme.
- */
-export type IconShape =
-  | { d: string; evenOdd?: boolean; paint?: string; opacity?: number }
-  | { d: string; stroke: number; cap?: 'butt'; paint?: string; opacity?: number };
+export type { IconDrawing, IconShape };
 
-export type IconDrawing = {
-  shapes: readonly IconShape[];
-  /** Grid size, [width, height]; the icon is drawn `size` high. */
-  view?: readonly [number, number];
-  defaultSize?: number;
-};
-
-const LIGHT = 1.5;
-const REGULAR = 2;
-const NAVI = 1.75;
 const OUTLINED = 1.6;
 const BOLD = 2.75;
 const WHITE = '#FFFFFF';
 // The service's own blue (primary500), fixed in both themes.
 const BRAND = '#3478FF';
 
-const line = (d: string, stroke: number): IconShape => ({ d, stroke });
-const fill = (d: string, paint?: string): IconShape => ({ d, paint });
-const withHoles = (d: string, paint?: string): IconShape => ({ d, evenOdd: true, paint });
-/** The silhouette of a line icon, filled: same outer edge as `line(contour, weight)`. */
-const solid = (contour: string, weight: number, holes = ''): IconShape[] => [
-  withHoles(contour + holes),
-  line(contour, weight),
-];
-const dots = (points: readonly (readonly [number, number])[], r: number) => points.map(([x, y]) => circle(x, y, r)).join('');
-const draw = (...shapes: (IconShape | IconShape[])[]): IconDrawing => ({ shapes: shapes.flat() });
-
-// Shared silhouettes, so line and solid twins match exactly.
-const DISC = circle(12, 12, 10);
-const RING = circle(12, 12, 9);
 const HEART =
   'M12 20.2C12 20.2 3.5 15.1 3.5 9.1C3.5 6.4 5.5 4.3 8 4.3C9.7 4.3 11.2 5.2 12 6.6C12.8 5.2 14.3 4.3 16 4.3C18.5 4.3 20.5 6.4 20.5 9.1C20.5 15.1 12 20.2 12 20.2Z';
-const BOOKMARK = 'M6 5.5a2.5 2.5 0 0 1 2.5-2.5h7A2.5 2.5 0 0 1 18 5.5V20.5l-6-4.25-6 4.25Z';
-const HOUSE =
-  'M3.75 10.4a1.5 1.5 0 0 1 .58-1.18l6.75-5.3a1.5 1.5 0 0 1 1.84 0l6.75 5.3a1.5 1.5 0 0 1 .58 1.18V19a1.5 1.5 0 0 1-1.5 1.5H15V15.5a1 1 0 0 0-1-1h-4a1 1 0 0 0-1 1v5H5.25A1.5 1.5 0 0 1 3.75 19Z';
-const INBOX = 'M3.5 13.5 5.5 6.3A2.5 2.5 0 0 1 7.9 4.5h8.2a2.5 2.5 0 0 1 2.4 1.8l2 7.2V18a2.5 2.5 0 0 1-2.5 2.5h-12A2.5 2.5 0 0 1 3.5 18Z';
-const INBOX_TRAY = 'M3.5 13.5H8l1.25 2.25h5.5L16 13.5h4.5';
-const INBOX_CHECK = [[9.25, 9.25], [11.25, 11.25], [14.75, 7.75]] as const;
-const LENS = circle(10.75, 10.75, 6.75);
-const LENS_HANDLE = 'M15.75 15.75 20.25 20.25';
-const SHARE = 'M12 14.5V3.75M7.75 8 12 3.75 16.25 8M4.5 12.5V18A2.5 2.5 0 0 0 7 20.5h10a2.5 2.5 0 0 0 2.5-2.5v-5.5';
 // The share drawing's tray with the arrow turned down into it.
 const DOWNLOAD = 'M12 3.75V14.5M7.75 10.25 12 14.5l4.25-4.25M4.5 12.5V18A2.5 2.5 0 0 0 7 20.5h10a2.5 2.5 0 0 0 2.5-2.5v-5.5';
-const TRASH = 'M4 6.5h16M9 6.5V5a1.5 1.5 0 0 1 1.5-1.5h3A1.5 1.5 0 0 1 15 5v1.5M6 6.5l.85 12.1a2 2 0 0 0 2 1.9h6.3a2 2 0 0 0 2-1.9L18 6.5M10 10.5v6M14 10.5v6';
 const BUBBLE =
   'M12 4c4.7 0 8.5 3.2 8.5 7.25S16.7 18.5 12 18.5c-1.1 0-2.15-.17-3.1-.48L4.5 19.75l1.3-3.6C4.35 14.85 3.5 13.15 3.5 11.25 3.5 7.2 7.3 4 12 4Z';
-const ENVELOPE = roundRect(3, 5, 18, 14, 2.5);
-const ENVELOPE_FLAP = 'M3.75 7 12 13l8.25-6';
-const CLONE_BACK = 'M15.5 8.5V6a2.5 2.5 0 0 0-2.5-2.5H6A2.5 2.5 0 0 0 3.5 6v7A2.5 2.5 0 0 0 6 15.5h2.5';
-const CLONE_FRONT = roundRect(8.5, 8.5, 12, 12, 2.5);
-const ELLIPSIS = [[5, 12], [12, 12], [19, 12]] as const;
 const PEN = 'M15.9 4.6a2.1 2.1 0 0 1 3 0l.5.5a2.1 2.1 0 0 1 0 3L8.5 19 4 20l1-4.5ZM14 6.5l3.5 3.5';
-const FLAG_POLE = 'M5.5 21V3.5';
-const CHECK_CUT = strokeOutline([[7.4, 12.3], [10.5, 15.4], [16.6, 9.1]], 2.2);
 const CROSS_CUT = crossOutline(12, 12, 4.9, 2.2);
 const M_CUT = polygon([[7.4, 16.75], [7.4, 7.25], [9.6, 7.25], [12, 10.75], [14.4, 7.25], [16.6, 7.25], [16.6, 16.75], [14.6, 16.75], [14.6, 10.5], [12, 14.2], [9.4, 10.5], [9.4, 16.75]]);
 
+/** Path data of the whole icon set (see `firstScreenDrawings` for its conventions). */
 export const iconDrawings = {
+  ...firstScreenDrawings,
   // Tab bar and top bars
-  IcHomeOutlineNavi: draw(line(HOUSE, NAVI)),
-  IcHomeSolidNavi: draw(solid(HOUSE, NAVI)),
-  IcSearchAltOutlineNavi: draw(line(LENS + LENS_HANDLE, NAVI)),
-  IcSearchAltSolidNavi: draw(line(LENS_HANDLE, 2.75), solid(LENS, NAVI, circle(10.75, 10.75, 4.1))),
-  IcInboxCheckedOutlineNavi: draw(line(`${INBOX}${INBOX_TRAY}M9.25 9.25l2 2 3.5-3.5`, NAVI)),
-  IcInboxCheckedSolidNavi: draw(
-    solid(
-      INBOX,
-      NAVI,
-      strokeOutline(INBOX_CHECK, NAVI) + strokeOutline([[5.4, 13.5], [8, 13.5], [9.25, 15.75], [14.75, 15.75], [16, 13.5], [18.6, 13.5]], 1.5),
-    ),
-  ),
-  IcBookmarkOutlineNavi: draw(line(BOOKMARK, NAVI)),
-  IcBookmarkSolidNavi: draw(solid(BOOKMARK, NAVI)),
-  IcChevronLeftOutlineNavi: draw(line('M15 4.5 7.5 12l7.5 7.5', NAVI)),
-  IcXmarkLargeOutlineNavi: draw(line('M5 5l14 14M19 5 5 19', NAVI)),
   IcEllipsisHOutlineNavi: draw(fill(dots(ELLIPSIS, 1.75))),
   IcArrowUpFromBracketOutlineNavi: draw(line(SHARE, NAVI)),
-  IcPlusOutlineNavi: draw(line('M12 4.5v15M4.5 12h15', NAVI)),
-  IcEnvelopeOutlineNavi: draw(line(ENVELOPE + ENVELOPE_FLAP, NAVI)),
-  IcBellOutlineNavi: draw(line('M5 17.25h14l-1.5-2.1V10.5a5.5 5.5 0 0 0-11 0v4.65ZM10 20.5h4M12 3.25V5', NAVI)),
 
   // Light line icons
   IcSearchLight: draw(line(LENS + LENS_HANDLE, LIGHT)),
-  IcTrashLight: draw(line(TRASH, LIGHT)),
   IcSlidersLight: draw(line('M3.5 7H13M19 7h1.5M3.5 12H6M12 12h8.5M3.5 17H15' + circle(16, 7, 2.25) + circle(9, 12, 2.25) + circle(18, 17, 2.25), LIGHT)),
   IcChevronRightLight: draw(line('M9 5l7 7-7 7', LIGHT)),
   IcChevronDownLight: draw(line('M5 9l7 7 7-7', LIGHT)),
   IcChevronUpLight: draw(line('M5 15l7-7 7 7', LIGHT)),
-  IcFlagLight: draw(line(`${FLAG_POLE}M5.5 4.5h12.25l-2.75 4.25 2.75 4.25H5.5`, LIGHT)),
   IcHeartLight: draw(line(HEART, LIGHT)),
   IcCloneLight: draw(line(CLONE_BACK + CLONE_FRONT, LIGHT)),
-  IcClonePlusLight: draw(line(`${CLONE_BACK}${CLONE_FRONT}M14.5 11.75v5.5M11.75 14.5h5.5`, LIGHT)),
   IcCircleQuestionLight: draw(line(`${RING}M9.6 9.4a2.5 2.5 0 1 1 3.6 2.25c-.7.35-1.2.95-1.2 1.75v.35`, LIGHT), fill(circle(12, 16.6, 1))),
   IcCircleXmarkLight: draw(line(`${RING}M9 9l6 6M15 9l-6 6`, LIGHT)),
   IcCircleExclamationLight: draw(line(`${RING}M12 7.5V13`, LIGHT), fill(circle(12, 16.25, 1))),
-  IcBanLight: draw(line(`${RING}M5.64 5.64 18.36 18.36`, LIGHT)),
-  IcArrowUpFromBracketLight: draw(line(SHARE, LIGHT)),
   IcArrowDownToBracketLight: draw(line(DOWNLOAD, LIGHT)),
   IcUserLight: draw(line(`${circle(12, 8, 4)}M4.5 20.5a7.5 6 0 0 1 15 0`, LIGHT)),
   IcUserXmarkLight: draw(line(`${circle(9.5, 8, 4)}M2.5 20.5a7 6 0 0 1 14 0M17.5 9.5l4 4M21.5 9.5l-4 4`, LIGHT)),
@@ -132,8 +84,6 @@ export const iconDrawings = {
   IcEyeLight: draw(line(`M2.75 12C4.6 8 8 5.75 12 5.75S19.4 8 21.25 12C19.4 16 16 18.25 12 18.25S4.6 16 2.75 12Z${circle(12, 12, 3)}`, LIGHT)),
   IcCommentDotsLight: draw(line(BUBBLE, LIGHT), fill(dots([[8.25, 11.25], [12, 11.25], [15.75, 11.25]], 1.1))),
   IcSquareArrowUpRightLight: draw(line('M19.5 13.5V18a2.5 2.5 0 0 1-2.5 2.5H6A2.5 2.5 0 0 1 3.5 18V7A2.5 2.5 0 0 1 6 4.5h4.5M14.5 3.5h6v6M20.5 3.5l-9 9', LIGHT)),
-  IcEllipsisHLight: draw(fill(dots(ELLIPSIS, 1.4))),
-  IcBookmarkLight: draw(line(BOOKMARK, LIGHT)),
   IcEnvelopeLight: draw(line(ENVELOPE + ENVELOPE_FLAP, LIGHT)),
   IcCircleHalfStrokeLight: draw(line(RING, LIGHT), fill('M12 3a9 9 0 0 0 0 18Z')),
 
@@ -145,18 +95,13 @@ export const iconDrawings = {
   IcXmarkRegular: draw(line('M6 6l12 12M18 6 6 18', REGULAR)),
   IcEllipsisHRegular: draw(fill(dots(ELLIPSIS, 1.6))),
   IcArrowRightArrowLeftRegular: draw(line('M4.5 8h15M16 4.5 19.5 8 16 11.5M19.5 16h-15M8 12.5 4.5 16 8 19.5', REGULAR)),
-  IcArrowRotateRightRegular: draw(line('M19.5 12A7.5 7.5 0 1 1 17.3 6.7M18 3.5V7.5H14', REGULAR)),
   IcCheckmark: draw(line('M5 12.5l4.75 4.75L19 8', REGULAR)),
 
   // Solid icons and bold marks
-  IcCircleCheckSolid: draw(withHoles(DISC + CHECK_CUT)),
-  IcCircleExclamationSolid: draw(withHoles(DISC + strokeOutline([[12, 7.3], [12, 13]], 2.2) + circle(12, 16.5, 1.35))),
-  IcCircleInfoSolid: draw(withHoles(DISC + circle(12, 7.5, 1.35) + strokeOutline([[12, 11], [12, 16.7]], 2.2))),
   IcCircleXmarkSolid: draw(withHoles(DISC + CROSS_CUT)),
   IcCheckSolid: draw(line('M5 12.75l4.5 4.5L19 7.75', BOLD)),
   IcXmarkSolid: draw(line('M6.5 6.5l11 11M17.5 6.5l-11 11', BOLD)),
   IcArrowUpSolid: draw(line('M12 19.5V5.5M6 11.5l6-6 6 6', BOLD)),
-  IcBookmarkSolid: draw(solid(BOOKMARK, LIGHT)),
   IcHouseSolid: draw(solid(HOUSE, LIGHT)),
   IcEnvelopeSolid: draw(solid(ENVELOPE, LIGHT, strokeOutline([[5.1, 7.9], [12, 12.9], [18.9, 7.9]], 1.6))),
   IcLockAltSolid: draw(line('M8 10.5V8a4 4 0 0 1 8 0v2.5', REGULAR), withHoles(roundRect(4.5, 10, 15, 11, 2.5) + roundRect(11.1, 13.4, 1.8, 4.6, 0.9))),
@@ -231,13 +176,6 @@ export const iconDrawings = {
   ),
 
   // Spinner drawings
-  SpinnerRing: draw({ d: RING, stroke: 2.5, opacity: 0.2 }, line(arc(12, 12, 9, -90, 180), 2.5)),
-  SpinnerDotRing: draw(
-    ...Array.from({ length: 8 }, (_, i): IconShape => {
-      const [x, y] = onCircle(12, 12, 8.5, i * 45 - 90);
-      return { d: circle(x, y, 1.9), opacity: 1 - i * 0.11 };
-    }),
-  ),
 
   // Community kit
   IcCheck: { view: [20, 20], defaultSize: 20, shapes: [{ d: 'M4.5 10.25 8.25 14 15.5 6.75', stroke: 2, paint: WHITE }] },

@@ -1,38 +1,51 @@
 import { createIcon } from './createIcon';
 import { iconDrawings, type IconName } from './iconDrawings';
+import {
+  IcArrowRotateRightRegular,
+  IcArrowUpFromBracketLight,
+  IcBanLight,
+  IcBellOutlineNavi,
+  IcBookmarkLight,
+  IcBookmarkOutlineNavi,
+  IcBookmarkSolid,
+  IcBookmarkSolidNavi,
+  IcChevronLeftOutlineNavi,
+  IcCircleCheckSolid,
+  IcCircleExclamationSolid,
+  IcCircleInfoSolid,
+  IcClonePlusLight,
+  IcEllipsisHLight,
+  IcEnvelopeOutlineNavi,
+  IcFlagLight,
+  IcHomeOutlineNavi,
+  IcHomeSolidNavi,
+  IcInboxCheckedOutlineNavi,
+  IcInboxCheckedSolidNavi,
+  IcPlusOutlineNavi,
+  IcSearchAltOutlineNavi,
+  IcSearchAltSolidNavi,
+  IcTrashLight,
+  IcXmarkLargeOutlineNavi,
+  SpinnerDotRing,
+  SpinnerRing,
+} from './firstScreenIcons';
+
+export * from './firstScreenIcons';
 
 export type { IconName };
 
-export const IcHomeOutlineNavi = createIcon('IcHomeOutlineNavi', iconDrawings.IcHomeOutlineNavi);
-export const IcHomeSolidNavi = createIcon('IcHomeSolidNavi', iconDrawings.IcHomeSolidNavi);
-export const IcSearchAltOutlineNavi = createIcon('IcSearchAltOutlineNavi', iconDrawings.IcSearchAltOutlineNavi);
-export const IcSearchAltSolidNavi = createIcon('IcSearchAltSolidNavi', iconDrawings.IcSearchAltSolidNavi);
-export const IcInboxCheckedOutlineNavi = createIcon('IcInboxCheckedOutlineNavi', iconDrawings.IcInboxCheckedOutlineNavi);
-export const IcInboxCheckedSolidNavi = createIcon('IcInboxCheckedSolidNavi', iconDrawings.IcInboxCheckedSolidNavi);
-export const IcBookmarkOutlineNavi = createIcon('IcBookmarkOutlineNavi', iconDrawings.IcBookmarkOutlineNavi);
-export const IcBookmarkSolidNavi = createIcon('IcBookmarkSolidNavi', iconDrawings.IcBookmarkSolidNavi);
-export const IcChevronLeftOutlineNavi = createIcon('IcChevronLeftOutlineNavi', iconDrawings.IcChevronLeftOutlineNavi);
-export const IcXmarkLargeOutlineNavi = createIcon('IcXmarkLargeOutlineNavi', iconDrawings.IcXmarkLargeOutlineNavi);
 export const IcEllipsisHOutlineNavi = createIcon('IcEllipsisHOutlineNavi', iconDrawings.IcEllipsisHOutlineNavi);
 export const IcArrowUpFromBracketOutlineNavi = createIcon('IcArrowUpFromBracketOutlineNavi', iconDrawings.IcArrowUpFromBracketOutlineNavi);
-export const IcPlusOutlineNavi = createIcon('IcPlusOutlineNavi', iconDrawings.IcPlusOutlineNavi);
-export const IcEnvelopeOutlineNavi = createIcon('IcEnvelopeOutlineNavi', iconDrawings.IcEnvelopeOutlineNavi);
-export const IcBellOutlineNavi = createIcon('IcBellOutlineNavi', iconDrawings.IcBellOutlineNavi);
 export const IcSearchLight = createIcon('IcSearchLight', iconDrawings.IcSearchLight);
-export const IcTrashLight = createIcon('IcTrashLight', iconDrawings.IcTrashLight);
 export const IcSlidersLight = createIcon('IcSlidersLight', iconDrawings.IcSlidersLight);
 export const IcChevronRightLight = createIcon('IcChevronRightLight', iconDrawings.IcChevronRightLight);
 export const IcChevronDownLight = createIcon('IcChevronDownLight', iconDrawings.IcChevronDownLight);
 export const IcChevronUpLight = createIcon('IcChevronUpLight', iconDrawings.IcChevronUpLight);
-export const IcFlagLight = createIcon('IcFlagLight', iconDrawings.IcFlagLight);
 export const IcHeartLight = createIcon('IcHeartLight', iconDrawings.IcHeartLight);
 export const IcCloneLight = createIcon('IcCloneLight', iconDrawings.IcCloneLight);
-export const IcClonePlusLight = createIcon('IcClonePlusLight', iconDrawings.IcClonePlusLight);
 export const IcCircleQuestionLight = createIcon('IcCircleQuestionLight', iconDrawings.IcCircleQuestionLight);
 export const IcCircleXmarkLight = createIcon('IcCircleXmarkLight', iconDrawings.IcCircleXmarkLight);
 export const IcCircleExclamationLight = createIcon('IcCircleExclamationLight', iconDrawings.IcCircleExclamationLight);
-export const IcBanLight = createIcon('IcBanLight', iconDrawings.IcBanLight);
-export const IcArrowUpFromBracketLight = createIcon('IcArrowUpFromBracketLight', iconDrawings.IcArrowUpFromBracketLight);
 export const IcArrowDownToBracketLight = createIcon('IcArrowDownToBracketLight', iconDrawings.IcArrowDownToBracketLight);
 export const IcUserLight = createIcon('IcUserLight', iconDrawings.IcUserLight);
 export const IcUserXmarkLight = createIcon('IcUserXmarkLight', iconDrawings.IcUserXmarkLight);
@@ -43,8 +56,6 @@ export const IcCameraLight = createIcon('IcCameraLight', iconDrawings.IcCameraLi
 export const IcEyeLight = createIcon('IcEyeLight', iconDrawings.IcEyeLight);
 export const IcCommentDotsLight = createIcon('IcCommentDotsLight', iconDrawings.IcCommentDotsLight);
 export const IcSquareArrowUpRightLight = createIcon('IcSquareArrowUpRightLight', iconDrawings.IcSquareArrowUpRightLight);
-export const IcEllipsisHLight = createIcon('IcEllipsisHLight', iconDrawings.IcEllipsisHLight);
-export const IcBookmarkLight = createIcon('IcBookmarkLight', iconDrawings.IcBookmarkLight);
 export const IcEnvelopeLight = createIcon('IcEnvelopeLight', iconDrawings.IcEnvelopeLight);
 export const IcCircleHalfStrokeLight = createIcon('IcCircleHalfStrokeLight', iconDrawings.IcCircleHalfStrokeLight);
 export const IcChevronRightRegular = createIcon('IcChevronRightRegular', iconDrawings.IcChevronRightRegular);
@@ -54,16 +65,11 @@ export const IcPlusLargeRegular = createIcon('IcPlusLargeRegular', iconDrawings.
 export const IcXmarkRegular = createIcon('IcXmarkRegular', iconDrawings.IcXmarkRegular);
 export const IcEllipsisHRegular = createIcon('IcEllipsisHRegular', iconDrawings.IcEllipsisHRegular);
 export const IcArrowRightArrowLeftRegular = createIcon('IcArrowRightArrowLeftRegular', iconDrawings.IcArrowRightArrowLeftRegular);
-export const IcArrowRotateRightRegular = createIcon('IcArrowRotateRightRegular', iconDrawings.IcArrowRotateRightRegular);
 export const IcCheckmark = createIcon('IcCheckmark', iconDrawings.IcCheckmark);
-export const IcCircleCheckSolid = createIcon('IcCircleCheckSolid', iconDrawings.IcCircleCheckSolid);
-export const IcCircleExclamationSolid = createIcon('IcCircleExclamationSolid', iconDrawings.IcCircleExclamationSolid);
-export const IcCircleInfoSolid = createIcon('IcCircleInfoSolid', iconDrawings.IcCircleInfoSolid);
 export const IcCircleXmarkSolid = createIcon('IcCircleXmarkSolid', iconDrawings.IcCircleXmarkSolid);
 export const IcCheckSolid = createIcon('IcCheckSolid', iconDrawings.IcCheckSolid);
 export const IcXmarkSolid = createIcon('IcXmarkSolid', iconDrawings.IcXmarkSolid);
 export const IcArrowUpSolid = createIcon('IcArrowUpSolid', iconDrawings.IcArrowUpSolid);
-export const IcBookmarkSolid = createIcon('IcBookmarkSolid', iconDrawings.IcBookmarkSolid);
 export const IcHouseSolid = createIcon('IcHouseSolid', iconDrawings.IcHouseSolid);
 export const IcEnvelopeSolid = createIcon('IcEnvelopeSolid', iconDrawings.IcEnvelopeSolid);
 export const IcLockAltSolid = createIcon('IcLockAltSolid', iconDrawings.IcLockAltSolid);
@@ -82,8 +88,6 @@ export const IcPinterestSolid = createIcon('IcPinterestSolid', iconDrawings.IcPi
 export const IcYoutubeSolid = createIcon('IcYoutubeSolid', iconDrawings.IcYoutubeSolid);
 export const IcVimeoVSolid = createIcon('IcVimeoVSolid', iconDrawings.IcVimeoVSolid);
 export const IcTwitchSolid = createIcon('IcTwitchSolid', iconDrawings.IcTwitchSolid);
-export const SpinnerRing = createIcon('SpinnerRing', iconDrawings.SpinnerRing);
-export const SpinnerDotRing = createIcon('SpinnerDotRing', iconDrawings.SpinnerDotRing);
 export const IcCheck = createIcon('IcCheck', iconDrawings.IcCheck);
 export const IcOutlinedSetting = createIcon('IcOutlinedSetting', iconDrawings.IcOutlinedSetting);
 export const IcFilledHeart = createIcon('IcFilledHeart', iconDrawings.IcFilledHeart);

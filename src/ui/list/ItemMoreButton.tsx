@@ -2,7 +2,7 @@ import { memo } from 'react';
 import type { GestureResponderEvent } from 'react-native';
 
 import { ACCESSIBLE_NAME } from '@/ui/a11y/accessibleNames';
-import { IcEllipsisHLight } from '@/ui/icons';
+import { IcEllipsisHLight } from '@/ui/icons/firstScreenIcons';
 import { IconButton } from '@/ui/layout/IconButton';
 
 // One icon element for every row: a row drawn again with the same handler draws no new button.

@@ -4,7 +4,7 @@ import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { MESSAGE } from '@/core/catalogue';
 import { ACCESSIBLE_NAME } from '@/ui/a11y/accessibleNames';
-import { IcChevronLeftOutlineNavi, IcXmarkLargeOutlineNavi } from '@/ui/icons';
+import { IcChevronLeftOutlineNavi, IcXmarkLargeOutlineNavi } from '@/ui/icons/firstScreenIcons';
 import { IconButton } from '@/ui/layout/IconButton';
 import { Pressable } from '@/ui/layout/Pressable';
 import { Stack } from '@/ui/layout/Stack';

@@ -8,7 +8,7 @@ import {
 } from 'react-native';
 
 import { useWindowWidth } from '@/ui/theme/useWindowWidth';
-import { Wordmark, WORDMARK_WIDTH } from '@/ui/icons';
+import { Wordmark, WORDMARK_WIDTH } from '@/ui/icons/Wordmark';
 import { Box } from '@/ui/layout/Box';
 import { Text } from '@/ui/text/Text';
 import { breakpoint, breakpointNames } from '@/ui/theme/breakpoint';

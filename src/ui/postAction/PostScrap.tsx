@@ -1,7 +1,7 @@
 import { memo, useMemo } from 'react';
 
 import { MESSAGE } from '@/core/catalogue';
-import { IcBookmarkLight, IcBookmarkSolid } from '@/ui/icons';
+import { IcBookmarkLight, IcBookmarkSolid } from '@/ui/icons/firstScreenIcons';
 import { IconButton } from '@/ui/layout/IconButton';
 
 /** The shown state and the press: the list's scrap toggle keeps both. */

@@ -1,7 +1,7 @@
 import { StyleSheet, useWindowDimensions } from 'react-native';
 
 import { TextButton } from '@/ui/button/TextButton';
-import { IcCircleCheckSolid, IcCircleExclamationSolid, IcCircleInfoSolid } from '@/ui/icons';
+import { IcCircleCheckSolid, IcCircleExclamationSolid, IcCircleInfoSolid } from '@/ui/icons/firstScreenIcons';
 import { Box } from '@/ui/layout/Box';
 import { Elevation } from '@/ui/layout/Elevation';
 import { IconWrapper, type IconElement } from '@/ui/layout/IconWrapper';

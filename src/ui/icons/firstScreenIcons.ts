@@ -1,0 +1,31 @@
+import { createIcon } from './createIcon';
+import { firstScreenDrawings } from './firstScreenDrawings';
+
+// The icons the first screen draws, importable without the rest of the set.
+export const IcHomeOutlineNavi = createIcon('IcHomeOutlineNavi', firstScreenDrawings.IcHomeOutlineNavi);
+export const IcHomeSolidNavi = createIcon('IcHomeSolidNavi', firstScreenDrawings.IcHomeSolidNavi);
+export const IcSearchAltOutlineNavi = createIcon('IcSearchAltOutlineNavi', firstScreenDrawings.IcSearchAltOutlineNavi);
+export const IcSearchAltSolidNavi = createIcon('IcSearchAltSolidNavi', firstScreenDrawings.IcSearchAltSolidNavi);
+export const IcInboxCheckedOutlineNavi = createIcon('IcInboxCheckedOutlineNavi', firstScreenDrawings.IcInboxCheckedOutlineNavi);
+export const IcInboxCheckedSolidNavi = createIcon('IcInboxCheckedSolidNavi', firstScreenDrawings.IcInboxCheckedSolidNavi);
+export const IcBookmarkOutlineNavi = createIcon('IcBookmarkOutlineNavi', firstScreenDrawings.IcBookmarkOutlineNavi);
+export const IcBookmarkSolidNavi = createIcon('IcBookmarkSolidNavi', firstScreenDrawings.IcBookmarkSolidNavi);
+export const IcChevronLeftOutlineNavi = createIcon('IcChevronLeftOutlineNavi', firstScreenDrawings.IcChevronLeftOutlineNavi);
+export const IcXmarkLargeOutlineNavi = createIcon('IcXmarkLargeOutlineNavi', firstScreenDrawings.IcXmarkLargeOutlineNavi);
+export const IcPlusOutlineNavi = createIcon('IcPlusOutlineNavi', firstScreenDrawings.IcPlusOutlineNavi);
+export const IcEnvelopeOutlineNavi = createIcon('IcEnvelopeOutlineNavi', firstScreenDrawings.IcEnvelopeOutlineNavi);
+export const IcBellOutlineNavi = createIcon('IcBellOutlineNavi', firstScreenDrawings.IcBellOutlineNavi);
+export const IcTrashLight = createIcon('IcTrashLight', firstScreenDrawings.IcTrashLight);
+export const IcFlagLight = createIcon('IcFlagLight', firstScreenDrawings.IcFlagLight);
+export const IcClonePlusLight = createIcon('IcClonePlusLight', firstScreenDrawings.IcClonePlusLight);
+export const IcBanLight = createIcon('IcBanLight', firstScreenDrawings.IcBanLight);
+export const IcArrowUpFromBracketLight = createIcon('IcArrowUpFromBracketLight', firstScreenDrawings.IcArrowUpFromBracketLight);
+export const IcEllipsisHLight = createIcon('IcEllipsisHLight', firstScreenDrawings.IcEllipsisHLight);
+export const IcBookmarkLight = createIcon('IcBookmarkLight', firstScreenDrawings.IcBookmarkLight);
+export const IcArrowRotateRightRegular = createIcon('IcArrowRotateRightRegular', firstScreenDrawings.IcArrowRotateRightRegular);
+export const IcCircleCheckSolid = createIcon('IcCircleCheckSolid', firstScreenDrawings.IcCircleCheckSolid);
+export const IcCircleExclamationSolid = createIcon('IcCircleExclamationSolid', firstScreenDrawings.IcCircleExclamationSolid);
+export const IcCircleInfoSolid = createIcon('IcCircleInfoSolid', firstScreenDrawings.IcCircleInfoSolid);
+export const IcBookmarkSolid = createIcon('IcBookmarkSolid', firstScreenDrawings.IcBookmarkSolid);
+export const SpinnerRing = createIcon('SpinnerRing', firstScreenDrawings.SpinnerRing);
+export const SpinnerDotRing = createIcon('SpinnerDotRing', firstScreenDrawings.SpinnerDotRing);
