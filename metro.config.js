@@ -47,6 +47,11 @@ const WEB_SUBSTITUTES = [
 ];
 // Only where development checks are off: the modules that only those checks call.
 const RELEASE_SUBSTITUTES = [[/[\\/]react-native-web[\\/]dist[\\/]exports[\\/]StyleSheet[\\/]validate\.js$/, 'styleSheetValidate.js']];
+
+// Library exports the client never calls, whose originals carry whole modules into the start-up script.
+WEB_SUBSTITUTES.push(
+  [/[\\/]react-native-web[\\/]dist[\\/]vendor[\\/]react-native[\\/]Animated[\\/]components[\\/]AnimatedSectionList\.js$/, 'animatedSectionList.js'],
+);
 const resolveDefault = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolved = (resolveDefault ?? context.resolveRequest)(context, moduleName, platform);

@@ -1,4 +1,7 @@
 // The web build's stand-ins for library modules give what the originals give, for the calls made.
+import { readdirSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+
 import Substitute from '../bundler/color';
 
 // The calls the navigation libraries make of the library (it ships no types).
@@ -53,5 +56,24 @@ describe('the colour stand-in', () => {
   it('refuses a text that is no colour, as the library does', () => {
     expect(() => (Substitute as unknown as MakeColour)('not-a-colour')).toThrow('Unable to parse color from string: not-a-colour');
     expect(() => Original('not-a-colour')).toThrow('Unable to parse color from string: not-a-colour');
+  });
+});
+
+describe('the animated section list stand-in', () => {
+  const read = (dir: string): string[] =>
+    readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+      const at = path.join(dir, entry.name);
+      if (entry.isDirectory()) return read(at);
+      return /\.tsx?$/.test(entry.name) ? [at] : [];
+    });
+
+  it('stands in for a list the client never draws', () => {
+    const users = read(path.resolve(__dirname, '../src')).filter((file) => /\bAnimated\.SectionList\b/.test(readFileSync(file, 'utf8')));
+    expect(users).toEqual([]);
+  });
+
+  it('says so when drawn', () => {
+    const { default: AnimatedSectionList } = jest.requireActual<{ default: { render: (props: object, ref: null) => unknown } }>('../bundler/animatedSectionList');
+    expect(() => AnimatedSectionList.render({}, null)).toThrow('Animated.SectionList is not in the web build');
   });
 });

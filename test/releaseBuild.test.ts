@@ -69,6 +69,8 @@ describe('the release web build', () => {
     ["the colour library's conversion tables (the navigation libraries get a stand-in)", /\/node_modules\/(color|color-convert)\//],
     ["the HTTP client's fetch adapter (the browser's own request adapter is the one used)", /\/node_modules\/axios\/lib\/adapters\/fetch\.js$/],
     ["the style sheet's development check and its CSS value parser", /\/node_modules\/(postcss-value-parser\/|react-native-web\/dist\/exports\/StyleSheet\/validate\.js$)/],
+    ["the icon set beyond the first screen's icons", /\/src\/ui\/icons\/(icons|iconDrawings)\.ts$/],
+    ['the section list and its virtualised base (the client draws none)', /\/node_modules\/react-native-web\/dist\/vendor\/react-native\/(SectionList|VirtualizedSectionList)\//],
   ])('starts without %s', (_name, pattern) => {
     expect(holding(entry, pattern)).toEqual([]);
   });
