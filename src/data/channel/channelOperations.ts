@@ -22,17 +22,13 @@ import { seriesKeys } from '@/data/series/seriesKeys';
 import { appendFilePart } from '@/platform/formFile';
 
 import { channelKeys, channelTabKeys, ORIGINAL_CAROUSEL } from './channelKeys';
-import { convertResponseChannelDetail, convertResponseMyChannels, convertResponseOriginalMenu } from './channelRecords';
+import { convertResponseChannelDetail, convertResponseOriginalMenu } from './channelRecords';
+
+// Kept here too, for the screens that take every channel operation from this module.
+export { useBlockChannel, useBlockChannelList, useUnblockChannel } from './channelBlockOperations';
+export { useMyChannels } from './myChannelsQuery';
 
 const api = (path: string) => `${API_PREFIX}${path}`;
-
-/** The account's channels, grouped by profile. */
-export function useMyChannels() {
-  return useQuery({
-    queryKey: channelKeys.list('me'),
-    queryFn: async () => convertList((await client.get(api('/me/channel'))).data, convertResponseMyChannels, 'my channels'),
-  });
-}
 
 export function useChannelDetail(channelId: number | undefined) {
   return useQuery({
@@ -92,37 +88,6 @@ export function useCreateChannel() {
       ).data as { id: number },
     onSuccess: () => queryClient.invalidateQueries({ queryKey: channelKeys.list('me') }),
     ...NOT_REPEATABLE,
-  });
-}
-
-export function useBlockChannelList() {
-  return useInfiniteQuery({
-    queryKey: channelKeys.list('block'),
-    queryFn: ({ pageParam }) => getPage(api('/user/channel-block'), { page: pageParam }, convertResponseChannel),
-    ...pageParams,
-  });
-}
-
-export function useUnblockChannel() {
-  const queryClient = useQueryClient();
-  return useMutation({
-    mutationFn: async ({ channelId }: { channelId: number }) =>
-      (await client.delete(api('/user/channel-block'), { params: { channelId } })).data as unknown,
-    onSuccess: () => queryClient.resetQueries({ queryKey: channelKeys.list('block') }),
-  });
-}
-
-/** Blocks a channel; the Home feed goes stale and is fetched when the Home tab next decides to. */
-export function useBlockChannel() {
-  const queryClient = useQueryClient();
-  return useMutation({
-    mutationFn: async (body: { channelId: number }) => (await client.post(api('/user/channel-block'), body)).data as unknown,
-    onSuccess: async () => {
-      await Promise.all([
-        queryClient.invalidateQueries({ queryKey: channelKeys.list('block') }),
-        queryClient.invalidateQueries({ queryKey: postKeys.main('feed'), refetchType: 'none' }),
-      ]);
-    },
   });
 }
 

@@ -22,6 +22,9 @@ import {
   type Channel,
 } from '@/data/records';
 
+// The account's own channels are read at start, so their conversion lives with the start-up's modules.
+export { convertResponseMyChannels, type MyChannels } from './myChannels';
+
 export type ChannelLink = { type: string; url: string };
 
 /** A channel page: the channel and what its "details" say. */
@@ -72,16 +75,6 @@ export const convertResponseChannelDetail = (raw: unknown): ChannelDetail => {
     // A channel that says nothing sells lasting access.
     forever: isMissing(details.forever) ? true : details.forever === true,
   };
-};
-
-/** The account's channels of one of its profiles. */
-export type MyChannels = { userProfileId: number; channels: Channel[] };
-
-/** Fails without "channels" or when any channel lacks its owner. */
-export const convertResponseMyChannels = (raw: unknown): MyChannels => {
-  const data = requireObject(raw, 'my channels');
-  if (!Array.isArray(data.channels)) throw new RecordConversionError('my channels: no channels');
-  return { userProfileId: data.userProfileId as number, channels: data.channels.map(convertResponseChannel) };
 };
 
 /** One menu of the service's originals channel. */

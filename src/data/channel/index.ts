@@ -3,4 +3,4 @@ export * from './channelRecords';
 export * from './channelOperations';
 export * from './membershipPlanOperations';
 export * from './goodsOperations';
-export * from './myChannels';
+export { channelsOfProfile, ownedChannelCount } from './myChannels';

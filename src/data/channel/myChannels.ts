@@ -1,5 +1,14 @@
-import type { MyChannels } from '@/data/channel/channelRecords';
-import type { Channel } from '@/data/records';
+import { convertResponseChannel, RecordConversionError, requireObject, type Channel } from '@/data/records';
+
+/** The account's channels of one of its profiles. */
+export type MyChannels = { userProfileId: number; channels: Channel[] };
+
+/** Fails without "channels" or when any channel lacks its owner. */
+export const convertResponseMyChannels = (raw: unknown): MyChannels => {
+  const data = requireObject(raw, 'my channels');
+  if (!Array.isArray(data.channels)) throw new RecordConversionError('my channels: no channels');
+  return { userProfileId: data.userProfileId as number, channels: data.channels.map(convertResponseChannel) };
+};
 
 const NONE: readonly Channel[] = [];
 

@@ -7,7 +7,7 @@ import { MAX_CHANNEL_COUNT } from '@/core/constants';
 import { useNavigationType } from '@/core/navigation/useNavigationType';
 import { profileIdState } from '@/core/state';
 import { URL_WRITE_POST } from '@/core/url';
-import { useMyChannels } from '@/data/channel/channelOperations';
+import { useMyChannels } from '@/data/channel/myChannelsQuery';
 import type { Channel } from '@/data/records';
 import { useUserInfo } from '@/data/user/accountOperations';
 import { useMessageUnreadCount } from '@/data/user/messageOperations';

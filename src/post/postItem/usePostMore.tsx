@@ -2,7 +2,7 @@ import { StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 
 import { MESSAGE } from '@/core/catalogue';
-import { useBlockChannel } from '@/data/channel/channelOperations';
+import { useBlockChannel } from '@/data/channel/channelBlockOperations';
 import { useDeleteRecentlyPost } from '@/data/post/postActionOperations';
 import type { Post } from '@/data/post/postRecords';
 import { useAlert } from '@/ui/feedback/alert/useAlert';
