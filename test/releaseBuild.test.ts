@@ -70,6 +70,7 @@ describe('the release web build', () => {
     ["the HTTP client's fetch adapter (the browser's own request adapter is the one used)", /\/node_modules\/axios\/lib\/adapters\/fetch\.js$/],
     ["the style sheet's development check and its CSS value parser", /\/node_modules\/(postcss-value-parser\/|react-native-web\/dist\/exports\/StyleSheet\/validate\.js$)/],
     ["the icon set beyond the first screen's icons", /\/src\/ui\/icons\/(icons|iconDrawings)\.ts$/],
+    ["the channel operations and records beyond the Home's channel reads", /\/src\/data\/channel\/(channelOperations|channelRecords)\.ts$/],
     ['the section list and its virtualised base (the client draws none)', /\/node_modules\/react-native-web\/dist\/vendor\/react-native\/(SectionList|VirtualizedSectionList)\//],
   ])('starts without %s', (_name, pattern) => {
     expect(holding(entry, pattern)).toEqual([]);
