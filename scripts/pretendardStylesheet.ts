@@ -78,7 +78,7 @@ ${faces.filter(({ weight }) => weight === firstWeight).map(ruleOf).join('\n')}
 writeFileSync(
   path.join(root, `public/fonts/${LATER_STYLESHEET}`),
   `${header}/* The weights the first screen does not wait for, linked after it (src/platform/fonts). */
-${faces.filter(({ weight }) => weight !== firstWeight).map(ruleOf).join('\n')}
+${faces.filter(({ weight }) => laterWeights.includes(weight)).map(ruleOf).join('\n')}
 `,
 );
 
