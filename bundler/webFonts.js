@@ -1,4 +1,4 @@
-// The web build's font files: public/fonts/pretendard.css names them (by the font package's own
+// The web build's font files: public/fonts/pretendard.css and pretendard-later.css name them (by the font package's own
 // names with their content's hash), and the export copies public/ into the build. This puts each
 // named file there from the font package, once, and fails the build when the package's file is no
 // longer the one the stylesheet was written for.
@@ -6,7 +6,8 @@ const { createHash } = require('crypto');
 const fs = require('fs');
 const path = require('path');
 
-const STYLESHEET = 'public/fonts/pretendard.css';
+const FONTS = 'public/fonts';
+const STYLESHEETS = ['pretendard.css', 'pretendard-later.css'];
 const FONT_DIR = 'node_modules/pretendard/dist/web/static';
 
 /** The package file a served name stands for: a numbered dynamic subset, or a weight's whole subset file. */
@@ -15,17 +16,18 @@ const packageFileOf = (base) => (/\.subset\.\d+$/.test(base) ? `woff2-dynamic-su
 const md5 = (bytes) => createHash('md5').update(bytes).digest('hex');
 
 const writeWebFonts = (projectRoot) => {
-  const stylesheet = path.join(projectRoot, STYLESHEET);
-  const outDir = path.dirname(stylesheet);
-  const names = [...fs.readFileSync(stylesheet, 'utf8').matchAll(/url\(([^)]+)\)/g)].map((match) => match[1]);
+  const outDir = path.join(projectRoot, FONTS);
+  const names = STYLESHEETS.flatMap((stylesheet) =>
+    [...fs.readFileSync(path.join(outDir, stylesheet), 'utf8').matchAll(/url\(([^)]+)\)/g)].map((match) => match[1]),
+  );
   for (const name of names) {
     const target = path.join(outDir, name);
     if (fs.existsSync(target)) continue;
     const [, base, hash] = /^([\w.-]+)\.([0-9a-f]{32})\.woff2$/.exec(name) ?? [];
-    if (!base) throw new Error(`${STYLESHEET}: "${name}" is not a font file's served name`);
+    if (!base) throw new Error(`${FONTS}: "${name}" is not a font file's served name`);
     const bytes = fs.readFileSync(path.join(projectRoot, FONT_DIR, packageFileOf(base)));
     if (md5(bytes) !== hash) {
-      throw new Error(`${STYLESHEET} names another version of ${packageFileOf(base)}: run \`npx tsx scripts/pretendardStylesheet.ts\` again`);
+      throw new Error(`${FONTS} names another version of ${packageFileOf(base)}: run \`npx tsx scripts/pretendardStylesheet.ts\` again`);
     }
     // Two builds of one tree may run at once: each file appears whole or not at all.
     const partial = `${target}.${process.pid}.partial`;

@@ -61,6 +61,8 @@ for (const { name, open, shown } of [
     });
     await open(page);
     await expect(shown(page)).toBeVisible();
+    // The later weights are linked once the first screen has settled.
+    await page.locator('html[data-later-fonts]').waitFor({ state: 'attached' });
     await page.evaluate(() => document.fonts.ready);
 
     // No weight's whole file: each file is one numbered subset.
@@ -90,4 +92,54 @@ test('every character keeps the font it had: one the design font lacks stays wit
   expect(await facesFor('Á')).toEqual([1, 1, 1]);
   expect(await facesFor('가')).toEqual([1, 1, 1]);
   expect(await facesFor('휣')).toEqual([0, 0, 0]);
+});
+
+test('the weights linked after the first screen: their text is not painted before its files are in, nor in another font', async ({ page }) => {
+  let release = () => {};
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await page.route('**/fonts/pretendard-later.css', async (route) => {
+    await held;
+    await route.continue();
+  });
+  const later = new Set<string>();
+  page.on('request', (request) => {
+    if (/Pretendard-(Medium|SemiBold)\./.test(request.url())) later.add(request.url());
+  });
+  // What each drawn text looks like now: its family, whether its files are in, whether it is painted.
+  const texts = () =>
+    page.evaluate(() => {
+      const out: { family: string; text: string; ready: boolean; painted: boolean }[] = [];
+      const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        const element = node.parentElement;
+        const text = node.textContent?.trim() ?? '';
+        if (!element || !text || !element.checkVisibility() || element.closest('[aria-label="DEV 개발자 메뉴"]')) continue;
+        const style = getComputedStyle(element);
+        const family = style.fontFamily.split(',')[0].replace(/["']/g, '').trim();
+        out.push({ family, text, ready: document.fonts.check(`16px "${family}"`, text), painted: style.webkitTextFillColor !== 'rgba(0, 0, 0, 0)' });
+      }
+      return out;
+    });
+
+  await openSignedIn(page);
+  await expect(page.getByTestId('main-home-list').locator('[data-testid^="feed-item-"]').first()).toBeVisible();
+  await page.waitForTimeout(1500);
+  const before = await texts();
+  // The first weight's text is painted in its files; the others' text waits, unpainted, and none of their files is asked for.
+  expect(before.some(({ family, painted, ready }) => family === 'Pretendard-Regular' && painted && ready)).toBe(true);
+  const waiting = before.filter(({ family }) => family === 'Pretendard-Medium' || family === 'Pretendard-SemiBold');
+  expect(waiting.length).toBeGreaterThan(0);
+  expect(waiting.filter(({ painted }) => painted)).toEqual([]);
+  expect(before.filter(({ painted, ready }) => painted && !ready)).toEqual([]);
+  expect([...later]).toEqual([]);
+
+  release();
+  await page.locator('html[data-later-fonts]').waitFor({ state: 'attached' });
+  await page.evaluate(() => document.fonts.ready);
+  const after = await texts();
+  expect(after.filter(({ painted, ready }) => painted && !ready)).toEqual([]);
+  expect(after.filter(({ family }) => family === 'Pretendard-Medium' || family === 'Pretendard-SemiBold').filter(({ painted }) => !painted)).toEqual([]);
+  expect(later.size).toBeGreaterThan(0);
 });

@@ -1,4 +1,5 @@
-// Writes public/fonts/pretendard.css, the web build's declaration of the design's three weights:
+// Writes public/fonts/pretendard.css and pretendard-later.css, the web build's declaration of the
+// design's three weights (the first weight's faces, then the others'):
 // each weight cut into the font package's dynamic subsets, one face per file with the characters
 // it serves, so a page fetches only the files of the characters it draws. Each subset serves only
 // the characters of the whole subset file the build used before, and that file serves the few no
@@ -8,9 +9,12 @@
 // (public/index.html): the first weight's files of the text the start waits for
 // (src/ui/theme/pretendardFonts.web.ts), so they load beside the script rather than after it.
 import { createHash } from 'node:crypto';
+// @ts-expect-error react-native-web ships no types for its style compiler's hash
+import hashModule from 'react-native-web/dist/cjs/exports/StyleSheet/compiler/hash';
 import { readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
+import { LATER_FONTS_ATTRIBUTE, LATER_STYLESHEET } from '../src/platform/fonts/webStylesheets';
 import { charactersOf, pointsOf, unicodeRangeOf } from './fontCharacters';
 
 const root = path.join(__dirname, '..');
@@ -43,19 +47,38 @@ const faces: Face[] = weights.flatMap((weight) => {
   const rest = [...kept].filter((point) => !inSubsets.has(point));
   return [...(rest.length > 0 ? [{ file: whole, points: rest }] : []), ...own].map((face) => ({ weight, ...face }));
 });
-const rules = faces.map(
-  ({ weight, file, points }) =>
-    `@font-face{font-family:"Pretendard-${weight}";src:url(${servedName(file)}) format("woff2");font-display:block;unicode-range:${unicodeRangeOf(points)}}`,
-);
+const ruleOf = ({ weight, file, points }: Face) =>
+  `@font-face{font-family:"Pretendard-${weight}";src:url(${servedName(file)}) format("woff2");font-display:block;unicode-range:${unicodeRangeOf(points)}}`;
+const laterWeights = weights.filter((weight) => weight !== firstWeight);
+
+// Text in a later weight is drawn before its faces are declared (so its files wait until after
+// the first screen): until then it is transparent rather than in a fallback font, as the browser
+// keeps a text whose file is loading. The text view sets its family inline or by react-native-web's
+// class for the value (`r-` and the hash of property and value; the development build adds the
+// property's name).
+const cssHash = (hashModule as unknown as { default?: (text: string) => number }).default ?? (hashModule as unknown as (text: string) => number);
+const hiddenSelectors = laterWeights.flatMap((weight) => {
+  const family = `Pretendard-${weight}`;
+  const id = cssHash(`fontFamily${family}`).toString(36);
+  return [`[style*="${family}"]`, `.r-${id}`, `.r-fontFamily-${id}`].map((selector) => `html:not([${LATER_FONTS_ATTRIBUTE}]) ${selector}`);
+});
 
 const license = css.slice(0, css.indexOf('*/') + 2);
+const header = `${license}
+/* Written by scripts/pretendardStylesheet.ts from the font package's dynamic-subset stylesheet. */
+`;
 writeFileSync(
   path.join(root, 'public/fonts/pretendard.css'),
-  `${license}
-/* Written by scripts/pretendardStylesheet.ts from the font package's dynamic-subset stylesheet. */
-/* Each weight is a family of its own: the browser must not thicken the semi-bold file once more for weight 600. */
+  `${header}/* Each weight is a family of its own: the browser must not thicken the semi-bold file once more for weight 600. */
 html{font-synthesis:none}
-${rules.join('\n')}
+${hiddenSelectors.join(',')}{-webkit-text-fill-color:transparent}
+${faces.filter(({ weight }) => weight === firstWeight).map(ruleOf).join('\n')}
+`,
+);
+writeFileSync(
+  path.join(root, `public/fonts/${LATER_STYLESHEET}`),
+  `${header}/* The weights the first screen does not wait for, linked after it (src/platform/fonts). */
+${faces.filter(({ weight }) => laterWeights.includes(weight)).map(ruleOf).join('\n')}
 `,
 );
 
@@ -70,4 +93,4 @@ const html = readFileSync(page, 'utf8');
 const block = /( *<!-- preloads: .*-->\n)(?: *<link rel="preload"[^\n]*\n)*/;
 if (!block.test(html)) throw new Error('public/index.html: no preloads comment');
 writeFileSync(page, html.replace(block, (_, comment: string) => `${comment}${preloads.join('\n')}\n`));
-console.log(`${rules.length} faces for ${weights.length} weights; ${preloads.length} preloaded`);
+console.log(`${faces.length} faces for ${weights.length} weights; ${preloads.length} preloaded`);

@@ -116,7 +116,9 @@ describe('the release web build', () => {
   // The page declares the fonts and fetches its first files beside the script: no script carries them.
   it("declares the fonts in the page's stylesheet, whose files are in the build, and in no script", () => {
     expect(html).toContain('<link rel="stylesheet" href="/fonts/pretendard.css" />');
-    const files = [...readFileSync(path.join(out, 'fonts', 'pretendard.css'), 'utf8').matchAll(/url\(([^)]+)\)/g)].map((match) => match[1]);
+    const files = ['pretendard.css', 'pretendard-later.css'].flatMap((stylesheet) =>
+      [...readFileSync(path.join(out, 'fonts', stylesheet), 'utf8').matchAll(/url\(([^)]+)\)/g)].map((match) => match[1]),
+    );
     const preloaded = [...html.matchAll(/<link rel="preload" href="\/fonts\/([^"]+)"/g)].map((match) => match[1]);
     expect(files.length).toBeGreaterThan(0);
     expect(preloaded.length).toBeGreaterThan(0);

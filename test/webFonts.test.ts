@@ -3,21 +3,29 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { charactersOf, pointsOf } from '../scripts/fontCharacters';
+import { LATER_STYLESHEET } from '../src/platform/fonts/webStylesheets';
 import { pretendardFonts } from '../src/ui/theme/pretendardFonts.web';
 
 const ROOT = path.resolve(__dirname, '..');
 const FONT_DIR = path.join(ROOT, 'node_modules/pretendard/dist/web/static');
 const stylesheet = readFileSync(path.join(ROOT, 'public/fonts/pretendard.css'), 'utf8');
+const laterStylesheet = readFileSync(path.join(ROOT, 'public/fonts', LATER_STYLESHEET), 'utf8');
 const page = readFileSync(path.join(ROOT, 'public/index.html'), 'utf8');
 
-const faces = [...stylesheet.matchAll(/@font-face\{font-family:"([^"]+)";src:url\(([^)]+)\)[^}]*font-display:block;unicode-range:([^}]+)\}/g)].map(
+const facesOf = (css: string) => [...css.matchAll(/@font-face\{font-family:"([^"]+)";src:url\(([^)]+)\)[^}]*font-display:block;unicode-range:([^}]+)\}/g)].map(
   ([, family, file, ranges]) => ({ family, file, points: pointsOf(ranges) }),
 );
+const firstFaces = facesOf(stylesheet);
+const faces = [...firstFaces, ...facesOf(laterStylesheet)];
 const families = Object.keys(pretendardFonts);
 
 describe("the web page's fonts", () => {
   it('declares the families the app asks for, and only those', () => {
     expect(new Set(faces.map((face) => face.family))).toEqual(new Set(families));
+  });
+
+  it("declares only the first weight in the page's stylesheet, the others in the one linked after the first screen", () => {
+    expect(new Set(firstFaces.map((face) => face.family))).toEqual(new Set(['Pretendard-Regular']));
   });
 
   it.each(families)('%s: every character its former whole file drew has one face, no other character has one', (family) => {
