@@ -89,6 +89,48 @@ describe('the recycling list', () => {
     expect(scrollToOffset).not.toHaveBeenCalled();
   });
 
+  describe('beyond the viewport after its first load', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    const rows = Array.from({ length: 80 }, (_, index) => `행 ${index}`);
+    const drawnRows = () => screen.queryAllByText(/^행 /).length;
+    // The rows drawn after each frame and timer, until nothing changes for a while.
+    const drawnOverTime = () => {
+      const counts = [drawnRows()];
+      for (let tick = 0; tick < 40; tick += 1) {
+        act(() => jest.advanceTimersByTime(16));
+        if (drawnRows() !== counts.at(-1)) counts.push(drawnRows());
+      }
+      return counts;
+    };
+    const scroll = (y: number) =>
+      fireEvent.scroll(screen.getByTestId('list'), {
+        nativeEvent: { contentOffset: { x: 0, y }, contentSize: { width: 400, height: 8000 }, layoutMeasurement: { width: 400, height: 900 } },
+      });
+
+    it('draws the rows in view at once, then the others a few at a time, each in a task of its own', () => {
+      renderWithKit(<FlatList testID="list" data={rows} windowSize={4} renderItem={renderRow} />);
+      const counts = drawnOverTime();
+      // A 900 px list of 100 px rows shows 9 and the one at its edge; at the top, the window
+      // reaches twice its distance (1.5 screens of 1334 px) below.
+      expect(counts.find((count) => count > 0)).toBe(10);
+      expect(counts.at(-1)).toBe(10 + Math.floor((2 * drawDistanceOf(4, 1334)) / 100));
+      const added = counts.slice(2).map((count, index) => count - counts[index + 1]!);
+      expect(added.length).toBeGreaterThan(4);
+      expect(Math.max(...added)).toBeLessThanOrEqual(5);
+    });
+
+    it('draws the whole window at once when the reader scrolls before it is filled', () => {
+      renderWithKit(<FlatList testID="list" data={rows} windowSize={4} renderItem={renderRow} />);
+      while (drawnRows() === 0) act(() => jest.advanceTimersByTime(16));
+      const shown = drawnRows();
+      act(() => scroll(1));
+      act(() => jest.advanceTimersByTime(16));
+      expect(drawnRows()).toBeGreaterThan(shown + 20);
+    });
+  });
+
   it.each`
     windowSize   | viewport | distance
     ${undefined} | ${900}   | ${9000}

@@ -1,5 +1,5 @@
 import { FlashList, type FlashListRef, type ListRenderItemInfo } from '@shopify/flash-list';
-import { useCallback, useEffect, useImperativeHandle, useRef, type RefObject } from 'react';
+import { useCallback, useEffect, useImperativeHandle, useRef, useState, type RefObject } from 'react';
 import {
   Dimensions,
   Platform,
@@ -29,6 +29,14 @@ export const drawDistanceOf = (windowSize: number | null | undefined, viewportHe
  * it (the row less the gaps, shared out).
  */
 export const columnShift = (column: number, columns: number, gap: number) => (column * gap) / columns;
+
+/**
+ * How far beyond the viewport the list draws while it fills its window after its first load: the
+ * distance grows a sixth of the viewport a step, one step a task, up to the whole distance. The
+ * rows in view are drawn first as before; those below come a few at a time, so no one task draws
+ * them all.
+ */
+export const drawDistanceStepOf = (viewportHeight: number) => viewportHeight / 6;
 
 const gestureScroll = (props: ScrollViewProps) => <GestureScrollView {...props} />;
 
@@ -66,6 +74,8 @@ export function RecyclingFlatList<T>({
   // Callers scroll it as they would the toolkit's list.
   useImperativeHandle(ref, () => list.current as unknown as NativeFlatList<T>, []);
   const keptPlace = useKeptPlace(list, rest, rows);
+  const viewportHeight = Dimensions.get('window').height;
+  const reach = useGrowingReach(drawDistanceOf(windowSize, viewportHeight), drawDistanceStepOf(viewportHeight));
 
   const wrapper = StyleSheet.flatten(columnWrapperStyle) as ViewStyle | undefined;
   const columnGap = Number(wrapper?.columnGap ?? wrapper?.gap ?? 0);
@@ -81,10 +91,11 @@ export function RecyclingFlatList<T>({
   return (
     <FlashList<T>
       {...kitListDefaults(theme.themeType)}
-      drawDistance={drawDistanceOf(windowSize, Dimensions.get('window').height)}
+      drawDistance={reach.drawDistance}
+      onLoad={reach.onLoad}
       renderScrollComponent={Platform.OS === 'web' ? undefined : (gestureScroll as never)}
       {...(rest as object)}
-      onScroll={keptPlace.onScroll}
+      onScroll={reach.onScroll(keptPlace.onScroll)}
       onLayout={keptPlace.onLayout}
       onContentSizeChange={keptPlace.onContentSizeChange}
       numColumns={numColumns}
@@ -98,6 +109,31 @@ export function RecyclingFlatList<T>({
       contentContainerStyle={[rows.length === 0 ? styles.fillContent : styles.endSpace, contentContainerStyle] as never}
     />
   );
+}
+
+/**
+ * The draw distance: none beyond the viewport until the list has drawn its first rows, then grown
+ * by `step` a task up to `full`. A scroll takes it to `full` at once, so a reader who scrolls
+ * early finds the rows drawn as ever.
+ */
+function useGrowingReach(full: number, step: number) {
+  const [loaded, setLoaded] = useState(false);
+  const [grown, setGrown] = useState(0);
+  const done = grown >= full;
+  useEffect(() => {
+    if (!loaded || done) return undefined;
+    const timer = setTimeout(() => setGrown((distance) => Math.min(full, distance + step)), 0);
+    return () => clearTimeout(timer);
+  }, [loaded, done, grown, full, step]);
+  const onLoad = useCallback(() => setLoaded(true), []);
+  const onScroll = useCallback(
+    (next: ScrollViewProps['onScroll']) => (done ? next : (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      setGrown(full);
+      next?.(event);
+    }),
+    [done, full],
+  );
+  return { drawDistance: Math.min(grown, full), onLoad, onScroll };
 }
 
 /**
