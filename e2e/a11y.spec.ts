@@ -937,6 +937,8 @@ for (const theme of ['light', 'dark'] as Theme[]) {
     for (const [screen, open] of Object.entries(SCREENS)) {
       test(`${screen}: no serious finding beyond the listed token contrasts, every control named`, async ({ page }) => {
         await open(page);
+        // Contrast is read from painted text: the weights the first screen did not wait for first.
+        await page.locator('html[data-later-fonts]').waitFor({ state: 'attached' });
         // Let sheets and pictures settle before reading the page.
         await page.waitForTimeout(600);
         await tabsAtRest(page);

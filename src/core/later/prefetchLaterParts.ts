@@ -10,6 +10,12 @@ import { loadLaterParts } from './loadLaterParts';
 const IDLE_TIMEOUT_MS = 3000;
 
 /**
+ * The latest the other font weights wait once the first screen shows: their text is not painted
+ * until they are in, so a screen whose queries keep running must not leave it blank.
+ */
+export const LATER_FONTS_AFTER_SHOWN_MS = 1000;
+
+/**
  * Loads the later parts ahead of their first need, without slowing the first screen: once no query
  * or mutation is running (the first screen has its data) and the script thread is idle. A press on
  * a card or a sheet's button then finds them loaded. A failed load is left to the first need, which
@@ -19,11 +25,13 @@ const IDLE_TIMEOUT_MS = 3000;
 export const prefetchLaterParts = (queryClient: QueryClient): (() => void) => {
   let cancelIdle: (() => void) | null = null;
   let unsubscribe: (() => void) | null = null;
+  const fontsAtLatest = setTimeout(() => void loadLaterFonts(), LATER_FONTS_AFTER_SHOWN_MS);
   const busy = () => queryClient.isFetching() > 0 || queryClient.isMutating() > 0;
   const start = () => {
     unsubscribe?.();
     unsubscribe = null;
     cancelIdle = whenIdle(() => {
+      clearTimeout(fontsAtLatest);
       markFirstScreenSettled();
       // The other weights first, then the later parts: neither competes with the other.
       void loadLaterFonts().then(() => loadLaterParts().catch(() => undefined));
@@ -42,6 +50,7 @@ export const prefetchLaterParts = (queryClient: QueryClient): (() => void) => {
     };
   }
   return () => {
+    clearTimeout(fontsAtLatest);
     unsubscribe?.();
     cancelIdle?.();
   };
