@@ -66,10 +66,12 @@ const audit = async ({ address, storage }: Page): Promise<Audit> => {
 
 /**
  * Measure 7: Lighthouse (pinned with the project), mobile, on the release build's signed-out first
- * page and signed-in Home, beside the baseline's page.
+ * page and signed-in Home, beside the baseline's page. Five runs each: one run's score moves with
+ * the page's nondeterminism (the signed-in TBT by a factor of two on unchanged code), and the
+ * median of five is what Lighthouse's own guidance on variability reads.
  */
 export const measureLighthouse = async (): Promise<Figure[]> => {
-  const runs = runsOf(1);
+  const runs = runsOf(5);
   const baseline: Audit[] = [];
   for (let run = 0; run < runs; run += 1) baseline.push(await audit({ label: 'baseline', address: URLS.baseline }));
   const figures: Figure[] = [];
