@@ -3,7 +3,7 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { charactersOf, pointsOf } from '../scripts/fontCharacters';
-import { LATER_STYLESHEET } from '../src/platform/fonts/webStylesheets';
+import { LATER_FONTS_ATTRIBUTE, LATER_STYLESHEET } from '../src/platform/fonts/webStylesheets';
 import { pretendardFonts } from '../src/ui/theme/pretendardFonts.web';
 
 const ROOT = path.resolve(__dirname, '..');
@@ -47,4 +47,50 @@ describe("the web page's fonts", () => {
     expect(startFiles.length).toBe(startPoints.length);
     expect(preloads.sort()).toEqual(startFiles.sort());
   });
+});
+
+/** The classes react-native-web gives a created style, and the inline style it writes for an uncreated one, in a build of `mode`. */
+const styledBy = (style: { fontFamily: string }, mode: 'development' | 'production') => {
+  const saved = process.env.NODE_ENV;
+  process.env.NODE_ENV = mode;
+  try {
+    let result = { classes: [] as string[], inline: '' };
+    // A registry of its own: the library keeps each value's class once made.
+    jest.isolateModules(() => {
+      const StyleSheet = jest.requireActual('react-native-web/dist/cjs/exports/StyleSheet') as (style: unknown) => [string, Record<string, string> | null];
+      const created = (StyleSheet as unknown as { create: <T>(styles: T) => T }).create({ text: style }).text;
+      const [className] = StyleSheet(created);
+      const [, inline] = StyleSheet({ ...style });
+      result = { classes: className.split(' '), inline: `font-family: ${inline?.fontFamily};` };
+    });
+    return result;
+  } finally {
+    process.env.NODE_ENV = saved;
+  }
+};
+
+describe("the later weights' text until their files are in", () => {
+  const [, selectorList] = /\n([^\n{]*)\{-webkit-text-fill-color:transparent\}/.exec(stylesheet) ?? [];
+  const selectors = (selectorList ?? '').split(',').map((selector) => selector.replace(`html:not([${LATER_FONTS_ATTRIBUTE}]) `, ''));
+  const hidden = ({ classes, inline }: ReturnType<typeof styledBy>) =>
+    selectors.some((selector) => {
+      const [, className] = /^\.([\w-]+)$/.exec(selector) ?? [];
+      const [, inlineText] = /^\[style\*="([^"]+)"\]$/.exec(selector) ?? [];
+      return className ? classes.includes(className) : inlineText ? inline.includes(inlineText) : false;
+    });
+
+  it('is found only by a class or by its inline style', () => {
+    expect(selectors.length).toBeGreaterThan(0);
+    expect(selectors.filter((selector) => !/^(\.[\w-]+|\[style\*="[^"]+"\])$/.test(selector))).toEqual([]);
+  });
+
+  it.each(families.flatMap((family) => (['development', 'production'] as const).map((mode) => ({ family, mode }))))(
+    '$family in a $mode build: unpainted, by its class or inline, only when a later weight',
+    ({ family, mode }) => {
+      const styled = styledBy({ fontFamily: family }, mode);
+      const later = family !== 'Pretendard-Regular';
+      expect(hidden({ ...styled, inline: '' })).toBe(later);
+      expect(hidden({ classes: [], inline: styled.inline })).toBe(later);
+    },
+  );
 });

@@ -1,19 +1,27 @@
 import { QueryClient } from '@tanstack/react-query';
 
-import { loadLaterFonts } from '@/platform/fonts';
+import { LATER_FONTS_AFTER_SHOWN_MS, laterFonts, type LaterFonts } from '@/platform/fonts/laterFonts';
+import { fontPage } from '../../../test/fontPage';
 
 import { loadLaterParts } from './loadLaterParts';
-import { LATER_FONTS_AFTER_SHOWN_MS, prefetchLaterParts } from './prefetchLaterParts';
+import { prefetchLaterParts } from './prefetchLaterParts';
 
-jest.mock('@/platform/fonts', () => ({ loadLaterFonts: jest.fn(() => Promise.resolve()) }));
+// The web fonts layer over a page of its own for each test.
+let mockFonts: LaterFonts;
+jest.mock('@/platform/fonts', () => ({
+  loadLaterFonts: () => mockFonts.load(),
+  firstScreenShown: () => mockFonts.shown(),
+}));
 jest.mock('./loadLaterParts', () => ({ loadLaterParts: jest.fn(() => Promise.resolve()) }));
 
-const fonts = jest.mocked(loadLaterFonts);
 const parts = jest.mocked(loadLaterParts);
+let page: ReturnType<typeof fontPage>;
 
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['setImmediate', 'queueMicrotask', 'nextTick'] });
-  fonts.mockClear();
+  page = fontPage();
+  mockFonts = laterFonts(page.page);
+  mockFonts.start({ 'Pretendard-Medium': '가', 'Pretendard-SemiBold': '가' });
   parts.mockClear();
 });
 
@@ -21,42 +29,69 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
+/** The first screen shows while a query keeps running: the query's answer and the prefetch's cancellation. */
+const shownWhileBusy = () => {
+  const queryClient = new QueryClient();
+  let answer: (value: string) => void = () => undefined;
+  void queryClient.fetchQuery({ queryKey: ['slow'], queryFn: () => new Promise<string>((resolve) => (answer = resolve)) });
+  return { answer: (value: string) => answer(value), cancel: prefetchLaterParts(queryClient) };
+};
+
 describe('prefetchLaterParts', () => {
   it('fetches the other weights once the first screen settles, then the later parts', async () => {
     const cancel = prefetchLaterParts(new QueryClient());
     await jest.advanceTimersByTimeAsync(10);
-    expect(fonts).toHaveBeenCalledTimes(1);
+    expect(page.laterLinked()).toBe(1);
+    expect(parts).not.toHaveBeenCalled();
+    page.loadStylesheets();
+    await jest.advanceTimersByTimeAsync(10);
+    expect(page.laterPainted()).toBe(true);
     expect(parts).toHaveBeenCalledTimes(1);
     // The latest moment does not fetch them again.
     await jest.advanceTimersByTimeAsync(LATER_FONTS_AFTER_SHOWN_MS);
-    expect(fonts).toHaveBeenCalledTimes(1);
+    expect(page.laterLinked()).toBe(1);
     cancel();
   });
 
   it('fetches the other weights at the latest moment while a query keeps running, and the later parts only once it settles', async () => {
-    const queryClient = new QueryClient();
-    let answer: (value: string) => void = () => undefined;
-    void queryClient.fetchQuery({ queryKey: ['slow'], queryFn: () => new Promise<string>((resolve) => (answer = resolve)) });
-    const cancel = prefetchLaterParts(queryClient);
+    const { answer, cancel } = shownWhileBusy();
 
     await jest.advanceTimersByTimeAsync(LATER_FONTS_AFTER_SHOWN_MS - 1);
-    expect(fonts).not.toHaveBeenCalled();
+    expect(page.laterLinked()).toBe(0);
     await jest.advanceTimersByTimeAsync(1);
-    expect(fonts).toHaveBeenCalledTimes(1);
+    expect(page.laterLinked()).toBe(1);
+    page.loadStylesheets();
+    await jest.advanceTimersByTimeAsync(10);
+    expect(page.laterPainted()).toBe(true);
     expect(parts).not.toHaveBeenCalled();
 
     answer('in');
+    await jest.advanceTimersByTimeAsync(10);
+    expect(parts).toHaveBeenCalledTimes(1);
+    expect(page.laterLinked()).toBe(1);
+    cancel();
+  });
+
+  it('the later parts wait for the other weights also when their latest moment fetched them', async () => {
+    const { answer, cancel } = shownWhileBusy();
+    await jest.advanceTimersByTimeAsync(LATER_FONTS_AFTER_SHOWN_MS);
+    expect(page.laterLinked()).toBe(1);
+
+    // The first screen settles while their stylesheet still loads.
+    answer('in');
+    await jest.advanceTimersByTimeAsync(10);
+    expect(parts).not.toHaveBeenCalled();
+
+    page.loadStylesheets();
     await jest.advanceTimersByTimeAsync(10);
     expect(parts).toHaveBeenCalledTimes(1);
     cancel();
   });
 
   it('fetches nothing once cancelled', async () => {
-    const queryClient = new QueryClient();
-    void queryClient.fetchQuery({ queryKey: ['slow'], queryFn: () => new Promise<string>(() => undefined) });
-    prefetchLaterParts(queryClient)();
+    shownWhileBusy().cancel();
     await jest.advanceTimersByTimeAsync(LATER_FONTS_AFTER_SHOWN_MS * 2);
-    expect(fonts).not.toHaveBeenCalled();
+    expect(page.laterLinked()).toBe(0);
     expect(parts).not.toHaveBeenCalled();
   });
 });

@@ -1,6 +1,6 @@
 import type { QueryClient } from '@tanstack/react-query';
 
-import { loadLaterFonts } from '@/platform/fonts';
+import { firstScreenShown, loadLaterFonts } from '@/platform/fonts';
 import { whenIdle } from '@/platform/idle';
 
 import { markFirstScreenSettled } from './afterFirstScreen';
@@ -10,30 +10,24 @@ import { loadLaterParts } from './loadLaterParts';
 const IDLE_TIMEOUT_MS = 3000;
 
 /**
- * The latest the other font weights wait once the first screen shows: their text is not painted
- * until they are in, so a screen whose queries keep running must not leave it blank.
- */
-export const LATER_FONTS_AFTER_SHOWN_MS = 1000;
-
-/**
  * Loads the later parts ahead of their first need, without slowing the first screen: once no query
  * or mutation is running (the first screen has its data) and the script thread is idle. A press on
  * a card or a sheet's button then finds them loaded. A failed load is left to the first need, which
  * asks again. The same moment lets the rest of the start-up work begin (`afterFirstScreen`).
- * Returns its cancellation.
+ * Called once the first screen shows, which it tells the fonts layer. Returns its cancellation.
  */
 export const prefetchLaterParts = (queryClient: QueryClient): (() => void) => {
   let cancelIdle: (() => void) | null = null;
   let unsubscribe: (() => void) | null = null;
-  const fontsAtLatest = setTimeout(() => void loadLaterFonts(), LATER_FONTS_AFTER_SHOWN_MS);
+  const cancelFonts = firstScreenShown();
   const busy = () => queryClient.isFetching() > 0 || queryClient.isMutating() > 0;
   const start = () => {
     unsubscribe?.();
     unsubscribe = null;
     cancelIdle = whenIdle(() => {
-      clearTimeout(fontsAtLatest);
       markFirstScreenSettled();
-      // The other weights first, then the later parts: neither competes with the other.
+      // The other weights first (or once in, if their latest moment came first), then the later
+      // parts: neither competes with the other.
       void loadLaterFonts().then(() => loadLaterParts().catch(() => undefined));
     }, IDLE_TIMEOUT_MS);
   };
@@ -50,7 +44,7 @@ export const prefetchLaterParts = (queryClient: QueryClient): (() => void) => {
     };
   }
   return () => {
-    clearTimeout(fontsAtLatest);
+    cancelFonts();
     unsubscribe?.();
     cancelIdle?.();
   };

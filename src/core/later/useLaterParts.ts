@@ -1,10 +1,9 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import { Crashlytics } from '@/core/analytics';
+import { nextTask } from '@/platform/idle';
 
 import { laterPartsIfLoaded, loadLaterParts, type LaterParts } from './loadLaterParts';
-
-const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 export type LaterPartsState = {
   /** Null until loaded. */

@@ -14,6 +14,7 @@ import type { Profile } from '@/data/records';
 import { useUserInfo } from '@/data/user/accountOperations';
 import { useProfileList } from '@/data/user/profileOperations';
 import { SelectProfileProvider } from '@/account/selectProfile/SelectProfileProvider';
+import { nextTask } from '@/platform/idle';
 import { keyValueStore } from '@/platform/keyValueStore';
 
 import { chooseProfile } from './chooseProfile';
@@ -30,8 +31,6 @@ function DrawnMark({ onDrawn }: { onDrawn: () => void }) {
   useEffect(() => onDrawn(), [onDrawn]);
   return null;
 }
-
-const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 const readStoredProfileId = async () => {
   try {

@@ -14,3 +14,6 @@ export const useBundledFonts = (fonts: Record<string, FontSource>, _first: strin
 
 /** Nothing to fetch later on the phone: its files are in the app. */
 export const loadLaterFonts = (): Promise<void> => Promise.resolve();
+
+/** Nor anything to wait for once the first screen shows. Returns its cancellation. */
+export const firstScreenShown = (): (() => void) => () => undefined;

@@ -15,3 +15,6 @@ export const whenIdle = (callback: () => void, timeoutMs: number): (() => void) 
   const timer = setTimeout(callback, 0);
   return () => clearTimeout(timer);
 };
+
+/** Settles in the next task: what the running task started (a request, a drawing) goes first. */
+export const nextTask = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 0));

@@ -3,6 +3,8 @@
 // runs here: an in-memory model answers, and tests and the developer menu choose each provider's
 // next outcome through its handle.
 
+import { nextTask } from '@/platform/idle';
+
 export type SocialProviderKey = 'GOOGLE' | 'NAVER' | 'APPLE';
 
 export type SocialOutcome =
@@ -98,7 +100,7 @@ let naverConfigs: NaverLoginConfig[] = [];
 const appleStates = new Map<string, AppleCredentialState>();
 
 // Answers come asynchronously, as from a provider's own screen.
-const later = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+const later = nextTask;
 
 /** Once per start of the client. */
 export const configureGoogleSignIn = () => {
