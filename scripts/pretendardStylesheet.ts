@@ -5,16 +5,16 @@
 // the characters of the whole subset file the build used before, and that file serves the few no
 // subset holds, so every character keeps the font it had. The files are named by their content
 // (the build copies them beside the stylesheet, see bundler/webFonts.js); run again after the font
-// package is updated: `npx tsx scripts/pretendardStylesheet.ts`. The page links neither: the
-// start-up script links the first (src/platform/fonts), so no file of it shares the line with the
-// script.
+// package is updated: `npx tsx scripts/pretendardStylesheet.ts`. It also writes the page's preloads
+// (public/index.html): the first weight's files of the text the start waits for
+// (src/ui/theme/pretendardFonts.web.ts), so they load beside the script rather than after it.
 import { createHash } from 'node:crypto';
 // @ts-expect-error react-native-web ships no types for its style compiler's hash
 import hashModule from 'react-native-web/dist/cjs/exports/StyleSheet/compiler/hash';
 import { readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { FIRST_STYLESHEET, LATER_FONTS_ATTRIBUTE, LATER_STYLESHEET } from '../src/platform/fonts/webStylesheets';
+import { LATER_FONTS_ATTRIBUTE, LATER_STYLESHEET } from '../src/platform/fonts/webStylesheets';
 import { charactersOf, pointsOf, unicodeRangeOf } from './fontCharacters';
 
 const root = path.join(__dirname, '..');
@@ -68,7 +68,7 @@ const header = `${license}
 /* Written by scripts/pretendardStylesheet.ts from the font package's dynamic-subset stylesheet. */
 `;
 writeFileSync(
-  path.join(root, `public/fonts/${FIRST_STYLESHEET}`),
+  path.join(root, 'public/fonts/pretendard.css'),
   `${header}/* Each weight is a family of its own: the browser must not thicken the semi-bold file once more for weight 600. */
 html{font-synthesis:none}
 ${hiddenSelectors.join(',')}{-webkit-text-fill-color:transparent}
@@ -82,4 +82,15 @@ ${faces.filter(({ weight }) => laterWeights.includes(weight)).map(ruleOf).join('
 `,
 );
 
-console.log(`${faces.length} faces for ${weights.length} weights`);
+const [, startText] = /const COMMON_TEXT = '([^']+)'/.exec(readFileSync(path.join(root, 'src/ui/theme/pretendardFonts.web.ts'), 'utf8')) ?? [];
+if (!startText) throw new Error('pretendardFonts.web.ts: no COMMON_TEXT');
+const startPoints = [...startText].map((character) => character.codePointAt(0)!);
+const preloads = faces
+  .filter(({ weight, points }) => weight === firstWeight && startPoints.some((point) => points.includes(point)))
+  .map(({ file }) => `    <link rel="preload" href="/fonts/${servedName(file)}" as="font" type="font/woff2" crossorigin />`);
+const page = path.join(root, 'public/index.html');
+const html = readFileSync(page, 'utf8');
+const block = /( *<!-- preloads: .*-->\n)(?: *<link rel="preload"[^\n]*\n)*/;
+if (!block.test(html)) throw new Error('public/index.html: no preloads comment');
+writeFileSync(page, html.replace(block, (_, comment: string) => `${comment}${preloads.join('\n')}\n`));
+console.log(`${faces.length} faces for ${weights.length} weights; ${preloads.length} preloaded`);

@@ -4,8 +4,6 @@ import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node
 import os from 'node:os';
 import path from 'node:path';
 
-import { FIRST_STYLESHEET, LATER_STYLESHEET } from '../src/platform/fonts/webStylesheets';
-
 const ROOT = path.resolve(__dirname, '..');
 
 type Script = { file: string; sources: string[]; firstLine: string };
@@ -115,16 +113,16 @@ describe('the release web build', () => {
     expect(holding(entry, /\/src\/discovery\/mainHome\/MainHomeScreen/)).toHaveLength(1);
   });
 
-  // The start-up script links the first stylesheet: the page fetches no font file beside the script,
-  // whose download the first screen waits for longest. No script carries the fonts themselves.
-  it('declares the fonts in stylesheets the start-up script links, whose files are in the build, and in no script', () => {
-    expect(html).not.toMatch(/\/fonts\//);
-    const files = [FIRST_STYLESHEET, LATER_STYLESHEET].flatMap((stylesheet) =>
+  // The page declares the fonts and fetches its first files beside the script: no script carries them.
+  it("declares the fonts in the page's stylesheet, whose files are in the build, and in no script", () => {
+    expect(html).toContain('<link rel="stylesheet" href="/fonts/pretendard.css" />');
+    const files = ['pretendard.css', 'pretendard-later.css'].flatMap((stylesheet) =>
       [...readFileSync(path.join(out, 'fonts', stylesheet), 'utf8').matchAll(/url\(([^)]+)\)/g)].map((match) => match[1]),
     );
+    const preloaded = [...html.matchAll(/<link rel="preload" href="\/fonts\/([^"]+)"/g)].map((match) => match[1]);
     expect(files.length).toBeGreaterThan(0);
-    expect(files.filter((file) => !existsSync(path.join(out, 'fonts', file)))).toEqual([]);
-    expect(holding(entry, /\/src\/platform\/fonts\/webStylesheets/)).toHaveLength(1);
+    expect(preloaded.length).toBeGreaterThan(0);
+    expect([...files, ...preloaded].filter((file) => !existsSync(path.join(out, 'fonts', file)))).toEqual([]);
     expect(scripts.flatMap((script) => holding(script, /\/node_modules\/pretendard\//))).toEqual([]);
   });
 });

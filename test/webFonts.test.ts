@@ -1,14 +1,14 @@
-// The web build's font stylesheets (written by scripts/pretendardStylesheet.ts) and the page.
+// The web page's font stylesheet and preloads (written by scripts/pretendardStylesheet.ts).
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { charactersOf, pointsOf } from '../scripts/fontCharacters';
-import { FIRST_STYLESHEET, LATER_STYLESHEET } from '../src/platform/fonts/webStylesheets';
+import { LATER_STYLESHEET } from '../src/platform/fonts/webStylesheets';
 import { pretendardFonts } from '../src/ui/theme/pretendardFonts.web';
 
 const ROOT = path.resolve(__dirname, '..');
 const FONT_DIR = path.join(ROOT, 'node_modules/pretendard/dist/web/static');
-const stylesheet = readFileSync(path.join(ROOT, 'public/fonts', FIRST_STYLESHEET), 'utf8');
+const stylesheet = readFileSync(path.join(ROOT, 'public/fonts/pretendard.css'), 'utf8');
 const laterStylesheet = readFileSync(path.join(ROOT, 'public/fonts', LATER_STYLESHEET), 'utf8');
 const page = readFileSync(path.join(ROOT, 'public/index.html'), 'utf8');
 
@@ -38,16 +38,13 @@ describe("the web page's fonts", () => {
     expect(served.filter((point) => !whole.has(point))).toEqual([]);
   });
 
-  // The start-up script links the first stylesheet and asks for the files of its text at once: a
-  // file the page fetched itself would share a slow line with the script.
-  it('leaves the fonts to the start-up script: the page fetches no stylesheet or file of its own', () => {
-    expect(page).not.toMatch(/\/fonts\/|rel="preload"/);
-  });
-
-  it('starts with one file of each of the commonest subsets of the first weight', () => {
+  it('links the stylesheet and preloads the files of the text the start waits for in the first weight', () => {
+    expect(page).toContain('<link rel="stylesheet" href="/fonts/pretendard.css" />');
+    const preloads = [...page.matchAll(/<link rel="preload" href="\/fonts\/([^"]+)" as="font" type="font\/woff2" crossorigin \/>/g)].map((match) => match[1]);
     const first = 'Pretendard-Regular';
     const startPoints = [...pretendardFonts[first]].map((character) => character.codePointAt(0)!);
-    const startFiles = new Set(firstFaces.filter((face) => face.family === first && startPoints.some((point) => face.points.includes(point))).map((face) => face.file));
-    expect(startFiles.size).toBe(startPoints.length);
+    const startFiles = faces.filter((face) => face.family === first && startPoints.some((point) => face.points.includes(point))).map((face) => face.file);
+    expect(startFiles.length).toBe(startPoints.length);
+    expect(preloads.sort()).toEqual(startFiles.sort());
   });
 });

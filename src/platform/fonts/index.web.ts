@@ -1,19 +1,9 @@
 import { useEffect, useState } from 'react';
 
-import { FIRST_STYLESHEET, LATER_FONTS_ATTRIBUTE, LATER_STYLESHEET } from './webStylesheets';
-
-/** Links one of the font stylesheets; settles once it is in or failed. */
-const linkStylesheet = (name: string): Promise<unknown> =>
-  new Promise<unknown>((resolve) => {
-    const link = document.createElement('link');
-    link.rel = 'stylesheet';
-    link.href = `/fonts/${name}`;
-    link.onload = link.onerror = resolve;
-    document.head.appendChild(link);
-  });
+import { LATER_FONTS_ATTRIBUTE, LATER_STYLESHEET } from './webStylesheets';
 
 /**
- * A family the font stylesheets declare (its files come with the page, cut by characters), by
+ * A family the page's stylesheet declares (its files come with the page, cut by characters), by
  * the text whose files loading it fetches: a face is fetched only for the characters asked for.
  */
 export type FontSource = string;
@@ -50,7 +40,13 @@ export const loadLaterFonts = (): Promise<void> => {
   const families = laterFamilies;
   laterFamilies = [];
   if (typeof document === 'undefined' || families.length === 0) return Promise.resolve();
-  return linkStylesheet(LATER_STYLESHEET)
+  return new Promise<unknown>((resolve) => {
+    const link = document.createElement('link');
+    link.rel = 'stylesheet';
+    link.href = `/fonts/${LATER_STYLESHEET}`;
+    link.onload = link.onerror = resolve;
+    document.head.appendChild(link);
+  })
     .then(() => Promise.all(families.map((family) => loadFamily(family, fonts[family]!))))
     // And the files of what the screen draws in them, asked for once their faces were declared.
     .then(() => document.fonts && atMostBlockPeriod(document.fonts.ready))
@@ -58,10 +54,6 @@ export const loadLaterFonts = (): Promise<void> => {
       document.documentElement.setAttribute(LATER_FONTS_ATTRIBUTE, '');
     });
 };
-
-/** Declares the first weight (its stylesheet, linked once) and fetches the files of `text` in it. */
-const loadFirstFamily = (family: string, text: string): Promise<void> =>
-  typeof document === 'undefined' ? Promise.resolve() : atMostBlockPeriod(linkStylesheet(FIRST_STYLESHEET)).then(() => loadFamily(family, text));
 
 /**
  * Fetches the files of `first` (the weight the first screen draws first) at once; true once they
@@ -76,7 +68,7 @@ export const useBundledFonts = (fonts: Record<string, FontSource>, first: string
       // Their text stays unpainted until they are in: never for longer than this, whatever the start does.
       setTimeout(() => void loadLaterFonts(), LATER_FONTS_LATEST_MS);
     }
-    return loadFirstFamily(first, fonts[first] ?? ' ');
+    return loadFamily(first, fonts[first] ?? ' ');
   });
   const [ready, setReady] = useState(false);
   useEffect(() => {
