@@ -19,7 +19,7 @@ const noFakePlatform = zone('fake-platform', 'The client never imports the fake 
 const noFeatures = (who) => zone(featureDirs, `${who} knows no feature.`);
 const noShell = (who) => zone(SHELL, `${who} knows no frame (route tables, flags, later parts): take it as a prop or an injected callback.`);
 const noKit = (who) => zone('src/ui', `${who} draws nothing: a toast goes through the notifier the shell hands over.`);
-const noLaterParts = zone('src/core/later', 'A feature opens a later screen by its route name; only the route tables load the later parts.', ['./afterFirstScreen.ts']);
+const noLaterParts = zone('src/core/later', 'A feature opens a later screen by its route name; only the route tables load the later parts.', ['./afterFirstScreen.ts', './useAfterFirstScreen.ts']);
 const platformZones = [
   noFakePlatform,
   noFeatures('The platform'),

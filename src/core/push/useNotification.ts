@@ -5,6 +5,7 @@ import { useCallback, useEffect, useEffectEvent } from 'react';
 
 import { Crashlytics } from '@/core/analytics';
 import { KEY_FIREBASE_TOKEN } from '@/core/constants';
+import { useAfterFirstScreen } from '@/core/later/useAfterFirstScreen';
 import { useSwitchProfile } from '@/core/session';
 import { profileIdState } from '@/core/state';
 import { postKeys } from '@/data/post/postKeys';
@@ -51,7 +52,9 @@ export function useNotification() {
   const queryClient = useQueryClient();
   const cells = useStore();
   const { data: profiles } = useProfileList();
-  const { data: unreadCount, dataUpdatedAt } = useUnreadCount();
+  // Like the header's, after the first cards.
+  const afterFirstScreen = useAfterFirstScreen();
+  const { data: unreadCount, dataUpdatedAt } = useUnreadCount(afterFirstScreen);
   const { mutateAsync: sendDeviceToken } = useSetDeviceToken();
   const { switchProfile } = useSwitchProfile();
 

@@ -12,8 +12,10 @@ const api = (path: string) => `${API_PREFIX}${path}`;
 /** Messages asked for at once in a conversation. */
 export const MESSAGE_PAGE_SIZE = 50;
 
-export function useMessageUnreadCount() {
+/** Asked for once `enabled`. */
+export function useMessageUnreadCount(enabled = true) {
   return useQuery({
+    enabled,
     queryKey: messageKeys.count(),
     queryFn: async () => {
       const count = fieldsOf((await client.get(api('/message/new'))).data).count;

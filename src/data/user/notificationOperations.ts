@@ -39,8 +39,10 @@ export function useNotificationItems(type: string | null | undefined) {
   });
 }
 
-export function useNotificationUnreadCount() {
+/** Asked for once `enabled`. */
+export function useNotificationUnreadCount(enabled = true) {
   return useQuery({
+    enabled,
     queryKey: notificationKeys.count(),
     queryFn: async () => convertResponseNotificationCount((await client.get(api('/notification/new'))).data),
   });

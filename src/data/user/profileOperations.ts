@@ -134,9 +134,10 @@ export function useLikedPostProfile(postId: number) {
   });
 }
 
-/** The current profile's total unread count, which the app badge shows. */
-export function useUnreadCount() {
+/** The current profile's total unread count, which the app badge shows; asked for once `enabled`. */
+export function useUnreadCount(enabled = true) {
   return useQuery({
+    enabled,
     queryKey: profileKeys.unreadCount(),
     queryFn: async () => {
       const count = fieldsOf((await client.get(api('/user-profile/me/unread-count'))).data).count;

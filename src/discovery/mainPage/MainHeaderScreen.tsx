@@ -4,6 +4,7 @@ import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
 
 import { MESSAGE } from '@/core/catalogue';
 import { MAX_CHANNEL_COUNT } from '@/core/constants';
+import { useAfterFirstScreen } from '@/core/later/useAfterFirstScreen';
 import { useNavigationType } from '@/core/navigation/useNavigationType';
 import { profileIdState } from '@/core/state';
 import { URL_WRITE_POST } from '@/core/url';
@@ -35,11 +36,13 @@ export function MainHeaderScreen() {
   const { openBrowser } = useNavigationType();
   const { confirm } = useAlert();
   const profileId = useAtomValue(profileIdState);
-  const myChannels = useMyChannels();
+  // The counts and channels follow the first cards: their requests never share the line with the feed's.
+  const afterFirstScreen = useAfterFirstScreen();
+  const myChannels = useMyChannels(afterFirstScreen);
   const user = useUserInfo();
-  const { data: unreadCount, dataUpdatedAt: unreadUpdatedAt } = useUnreadCount();
-  const { data: notificationCount } = useNotificationUnreadCount();
-  const { data: messageCount } = useMessageUnreadCount();
+  const { data: unreadCount, dataUpdatedAt: unreadUpdatedAt } = useUnreadCount(afterFirstScreen);
+  const { data: notificationCount } = useNotificationUnreadCount(afterFirstScreen);
+  const { data: messageCount } = useMessageUnreadCount(afterFirstScreen);
   const sheet = useRef<BottomSheetModalRef>(null);
 
   // Each delivered count sets the badge, 0 included; before the first one it is left alone.
