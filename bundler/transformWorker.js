@@ -1,9 +1,9 @@
 // The bundler's transform worker with plain exports in the web build: each export is a value set
-// once on the module's exports and `import * as` of a CommonJS module is the bundler's one shared
-// copy, where the default transform makes a getter for every export and a copy of the imported
-// module's exports, getters and all, in every module that imports it whole (the library modules
-// that `import * as React` alone kept about 0.9 MiB of the first screen's heap). Nothing here
-// reassigns an export after its module has run, which is all a getter would add.
+// once on the module's exports, and `import * as` of a CommonJS module is the bundler's one shared
+// copy. The default transform makes a getter for every export and, in every module that imports
+// another whole (`import * as React` in most library modules), a copy of its exports with a getter
+// each: together about 0.9 MiB of the first page's heap, and a getter call at every use. No module
+// of the build reassigns an export after it has run, which is all the getters would add.
 const path = require('path');
 
 const worker = require(path.join(path.dirname(require.resolve('@expo/metro-config/package.json')), 'build/transform-worker/transform-worker'));
