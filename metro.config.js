@@ -27,6 +27,9 @@ const compileHintFirst = ({ graph, premodules }) => {
 
 const config = getDefaultConfig(__dirname, { unstable_beforeAssetSerializationPlugins: [compileHintFirst] });
 
+// Plain exports in the web build (see bundler/transformWorker.js).
+config.transformerPath = path.join(__dirname, 'bundler', 'transformWorker.js');
+
 // A module runs when its first import is first used, not when the script starts: the first screen
 // then pays only for what it draws (web and phone bundles alike). Each inlined import is kept after
 // its first read, so code that runs per row or per frame pays no lookup.

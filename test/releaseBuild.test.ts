@@ -6,7 +6,7 @@ import path from 'node:path';
 
 const ROOT = path.resolve(__dirname, '..');
 
-type Script = { file: string; sources: string[]; firstLine: string };
+type Script = { file: string; sources: string[]; firstLine: string; code: string };
 
 let work = '';
 let out = '';
@@ -16,7 +16,8 @@ let scripts: Script[] = [];
 
 const scriptOf = (dir: string, file: string): Script => {
   const map = JSON.parse(readFileSync(path.join(dir, `${file}.map`), 'utf8')) as { sources: string[] };
-  return { file, sources: map.sources, firstLine: readFileSync(path.join(dir, file), 'utf8').split('\n', 1)[0] };
+  const code = readFileSync(path.join(dir, file), 'utf8');
+  return { file, sources: map.sources, firstLine: code.split('\n', 1)[0], code };
 };
 
 beforeAll(() => {
@@ -102,6 +103,12 @@ describe('the release web build', () => {
     const later = scripts.filter((script) => script !== entry);
     expect(later.length).toBeGreaterThan(0);
     expect(later.filter((script) => script.firstLine.includes('allFunctionsCalledOnLoad'))).toEqual([]);
+  });
+
+  // A copy per importing module, with a getter for each export, is what the heap kept most of.
+  it('shares one copy of a module imported whole, made by the bundler, in every script', () => {
+    expect(scripts.filter((script) => /function _interopNamespace\(/.test(script.code)).map((script) => script.file)).toEqual([]);
+    expect(entry.code).toMatch(/_\$\$_IMPORT_ALL\(/);
   });
 
   it('starts without the animation, gesture and sheet libraries, which come with the later parts', () => {
