@@ -24,6 +24,14 @@ const openChannelHome = async (page: Page) => {
   return page.getByTestId('homeChannelDetail');
 };
 
+// The sample notice is dated 1,004 days before the platform's seed was made, and the row shows
+// that day in Seoul's time.
+const DAY_MS = 24 * 60 * 60 * 1000;
+const noticeDay = () =>
+  new Intl.DateTimeFormat('en-CA', { timeZone: 'Asia/Seoul', year: 'numeric', month: '2-digit', day: '2-digit' })
+    .format(Date.now() - 1004 * DAY_MS)
+    .replaceAll('-', '.');
+
 const searchStarlight = async (page: Page) => {
   await openSignedIn(page);
   await page.getByTestId('tab-Search').click();
@@ -54,7 +62,7 @@ const cards: { name: string; card: (page: Page) => Promise<Locator>; stops: Stop
     name: 'a post row of a channel',
     card: async (page) => (await openChannelHome(page)).getByTestId('postItem').first(),
     stops: [
-      ['link', '온실 멤버십 혜택이 바뀌어요, 유리정원사, 2024.04.03'],
+      ['link', `온실 멤버십 혜택이 바뀌어요, 유리정원사, ${noticeDay()}`],
       ['button', '공지'],
       ['button', '유리정원사'],
       ['button', '스크랩'],
