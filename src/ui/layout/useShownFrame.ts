@@ -1,0 +1,24 @@
+import { useEffect, useState } from 'react';
+import { Platform } from 'react-native';
+
+/**
+ * False while the component's first frame is drawn on the web, true from the task after the
+ * browser has laid that frame out and shown it (at once elsewhere). What waits for it is drawn in
+ * a task of its own, and a list that measures itself as it draws finds the rest of the screen laid
+ * out already, rather than making the browser lay out the whole new screen inside its own drawing.
+ */
+export function useShownFrame(): boolean {
+  const [shown, setShown] = useState(Platform.OS !== 'web');
+  useEffect(() => {
+    if (shown) return undefined;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setShown(true), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [shown]);
+  return shown;
+}
