@@ -11,14 +11,9 @@ export function useShownFrame(): boolean {
   const [shown, setShown] = useState(Platform.OS !== 'web');
   useEffect(() => {
     if (shown) return undefined;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setShown(true), 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
+    // Asked for in the frame, drawn after it: React renders an update made there in a task of its own.
+    const frame = requestAnimationFrame(() => setShown(true));
+    return () => cancelAnimationFrame(frame);
   }, [shown]);
   return shown;
 }
