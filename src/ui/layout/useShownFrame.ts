@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { Platform } from 'react-native';
 
 /**
@@ -9,9 +9,11 @@ import { Platform } from 'react-native';
  */
 export function useShownFrame(): boolean {
   const [shown, setShown] = useState(Platform.OS !== 'web');
-  useEffect(() => {
+  // Asked for as the first frame is committed, so the frame that shows it is the one that asks; an
+  // effect run after that frame would ask the next one, behind the layout reports the first queued.
+  useLayoutEffect(() => {
     if (shown) return undefined;
-    // Asked for in the frame, drawn after it: React renders an update made there in a task of its own.
+    // React draws an update made in the frame in a task of its own, after the frame.
     const frame = requestAnimationFrame(() => setShown(true));
     return () => cancelAnimationFrame(frame);
   }, [shown]);
