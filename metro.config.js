@@ -47,6 +47,8 @@ const WEB_SUBSTITUTES = [
   [/[\\/]@react-navigation[\\/]stack[\\/]lib[\\/]module[\\/]views[\\/]InteractionManager\.js$/, 'navigationInteractionManager.js'],
   [/[\\/]node_modules[\\/]color[\\/]index\.js$/, 'color.js'],
   [/[\\/]node_modules[\\/]axios[\\/]lib[\\/]adapters[\\/]fetch\.js$/, 'axiosFetchAdapter.js'],
+  [/[\\/]@react-navigation[\\/]elements[\\/]lib[\\/]module[\\/]useFrameSize\.js$/, 'frameSize.js'],
+  [/[\\/]@react-navigation[\\/]stack[\\/]lib[\\/]module[\\/]views[\\/]Stack[\\/]CardContent\.js$/, 'stackCardContent.js'],
 ];
 // Only where development checks are off: the modules that only those checks call.
 const RELEASE_SUBSTITUTES = [[/[\\/]react-native-web[\\/]dist[\\/]exports[\\/]StyleSheet[\\/]validate\.js$/, 'styleSheetValidate.js']];

@@ -77,3 +77,29 @@ describe('the animated section list stand-in', () => {
     expect(() => AnimatedSectionList.render({}, null)).toThrow('Animated.SectionList is not in the web build');
   });
 });
+
+describe('the navigation stand-ins', () => {
+  const root = path.resolve(__dirname, '..');
+  const standIns = [
+    ['frameSize.js', '@react-navigation/elements', 'lib/module/useFrameSize.js'],
+    ['stackCardContent.js', '@react-navigation/stack', 'lib/module/views/Stack/CardContent.js'],
+  ];
+  const versionOf = (name: string) => (JSON.parse(readFileSync(path.join(root, 'node_modules', name, 'package.json'), 'utf8')) as { version: string }).version;
+
+  it.each(standIns)('%s is cut from the installed %s (take it again after an update)', (file, name) => {
+    expect(readFileSync(path.join(root, 'bundler', file), 'utf8')).toContain(`// Cut from ${name} ${versionOf(name)}.`);
+  });
+
+  it('the frame size listener differs from the library only in not reading the layout as the frame is drawn', () => {
+    const [file, name, module] = standIns[0];
+    const body = (text: string) =>
+      text
+        .replace(/^(\/\/.*\n)+/, '')
+        .replace(/"\.\.\/node_modules\/@react-navigation\/elements\/lib\/module\//g, '"./')
+        .replace(/\/\/# sourceMappingURL=.*$/m, '');
+    const original = readFileSync(path.join(root, 'node_modules', name, module), 'utf8');
+    const read = '    const rect = elementRef.current.getBoundingClientRect();\n    onChange({\n      width: rect.width,\n      height: rect.height\n    });\n';
+    expect(original).toContain(read);
+    expect(body(readFileSync(path.join(root, 'bundler', file), 'utf8'))).toBe(body(original.replace(read, '')));
+  });
+});

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Dimensions, StyleSheet } from 'react-native';
+import { Dimensions, Platform, StyleSheet } from 'react-native';
 
 import { convertFeedPostResponse, type FeedPost } from '@/data/post/postRecords';
 
@@ -124,6 +124,19 @@ describe('drawing the feed', () => {
     update({ data: [], isLoading: false });
     expect(screen.queryAllByTestId(/^feed-item-/)).toHaveLength(0);
     expect(screen.getByTestId('exploreButton')).toBeTruthy();
+  });
+
+  it('on the web, draws the rows and their list in a task after the screen’s first frame', async () => {
+    const os = jest.replaceProperty(Platform, 'OS', 'web');
+    try {
+      renderView();
+      expect(screen.getByTestId('loading')).toBeTruthy();
+      expect(screen.queryAllByTestId(/^feed-item-/)).toHaveLength(0);
+      expect(await screen.findByTestId('feed-item-1')).toBeTruthy();
+      expect(screen.queryByTestId('loading')).toBeNull();
+    } finally {
+      os.restore();
+    }
   });
 
   it('an adult post shows its mark, the placeholder picture and no summary', () => {

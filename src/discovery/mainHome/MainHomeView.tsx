@@ -7,7 +7,9 @@ import type { FeedPost } from '@/data/post/postRecords';
 import { Button } from '@/ui/button/Button';
 import { IcArrowRotateRightRegular } from '@/ui/icons/firstScreenIcons';
 import { Box } from '@/ui/layout/Box';
+import { useShownFrame } from '@/ui/layout/useShownFrame';
 import { FlatList } from '@/ui/list/FlatList';
+import { Loading } from '@/ui/list/Loading';
 import { ListSeparator } from '@/ui/list/ListSeparator';
 import { RefreshControl } from '@/ui/list/RefreshControl';
 import { usePostMore } from '@/post/postItem/usePostMore';
@@ -99,30 +101,39 @@ export const MainHomeView = memo(function MainHomeView({
 
   const grid = layout === 'grid';
   const firstLoad = isLoading || !data;
+  // The recycling list comes with the rows, in a task after the screen's first frame: it measures
+  // itself as it draws, which would make the browser lay out the whole new screen inside that
+  // drawing.
+  const shown = useShownFrame();
   const refreshControl = useMemo(() => <RefreshControl refreshing={refreshing} onRefresh={onRefresh} />, [refreshing, onRefresh]);
 
   return (
     <Box style={styles.fill} onLayout={onLayout}>
-      <FlatList<FeedPost>
-        // The list is built anew when it turns from rows into the grid or back.
-        key={layout}
-        ref={list}
-        testID="main-home-list"
-        data={data}
-        isLoading={isLoading}
-        keyExtractor={keyOf}
-        numColumns={grid ? GRID_COLUMNS : 1}
-        columnWrapperStyle={grid ? styles.gridRow : undefined}
-        contentContainerStyle={grid ? styles.grid : undefined}
-        renderItem={grid ? renderGridItem : renderListItem}
-        ItemSeparatorComponent={grid ? GridRowGap : ListSeparator}
-        ListFooterComponent={firstLoad ? null : <ExploreFooter compact={compact} onPress={onPressShowRecommends} />}
-        refreshControl={refreshControl}
-        initialNumToRender={FEED_FIRST_ROWS}
-        maxToRenderPerBatch={FEED_ROWS_PER_BATCH}
-        windowSize={FEED_WINDOW_SCREENS}
-        scrollEventThrottle={FEED_SCROLL_EVENT_THROTTLE}
-      />
+      {firstLoad || !shown ? (
+        <Box testID="main-home-list" style={styles.fill}>
+          <Loading />
+        </Box>
+      ) : (
+        <FlatList<FeedPost>
+          // The list is built anew when it turns from rows into the grid or back.
+          key={layout}
+          ref={list}
+          testID="main-home-list"
+          data={data}
+          keyExtractor={keyOf}
+          numColumns={grid ? GRID_COLUMNS : 1}
+          columnWrapperStyle={grid ? styles.gridRow : undefined}
+          contentContainerStyle={grid ? styles.grid : undefined}
+          renderItem={grid ? renderGridItem : renderListItem}
+          ItemSeparatorComponent={grid ? GridRowGap : ListSeparator}
+          ListFooterComponent={<ExploreFooter compact={compact} onPress={onPressShowRecommends} />}
+          refreshControl={refreshControl}
+          initialNumToRender={FEED_FIRST_ROWS}
+          maxToRenderPerBatch={FEED_ROWS_PER_BATCH}
+          windowSize={FEED_WINDOW_SCREENS}
+          scrollEventThrottle={FEED_SCROLL_EVENT_THROTTLE}
+        />
+      )}
       <ActionMenuSheet />
     </Box>
   );
