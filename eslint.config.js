@@ -60,6 +60,11 @@ module.exports = defineConfig([
     ignores: ['**/*.json', 'dist/*', 'dist-android/*', 'node_modules/*', 'test-results/*', 'playwright-report/*', 'e2e/artifacts/*', 'bench/out/*'],
   },
   {
+    // Library modules cut down for the web build, kept in the library's own style
+    // (test/bundlerSubstitutes.test.ts compares them with the installed library).
+    ignores: ['bundler/frameSize.js', 'bundler/stackCardContent.js'],
+  },
+  {
     rules: {
       // The web layer lives in src/platform only.
       'no-restricted-globals': ['error', { name: 'window', message: 'Use a facility of src/platform.' }, { name: 'document', message: 'Use a facility of src/platform.' }],

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Dimensions, Platform, StyleSheet } from 'react-native';
+import { Dimensions, Platform, RefreshControl as RNRefreshControl, StyleSheet } from 'react-native';
 
 import { convertFeedPostResponse, type FeedPost } from '@/data/post/postRecords';
 
@@ -124,6 +124,15 @@ describe('drawing the feed', () => {
     update({ data: [], isLoading: false });
     expect(screen.queryAllByTestId(/^feed-item-/)).toHaveLength(0);
     expect(screen.getByTestId('exploreButton')).toBeTruthy();
+  });
+
+  it('after a failed first load keeps the loading view in the list, whose pull asks again', () => {
+    const onRefresh = jest.fn();
+    renderView({ data: undefined, isLoading: false, onRefresh });
+    expect(screen.getByTestId('loading')).toBeTruthy();
+    expect(screen.queryByTestId('exploreButton')).toBeNull();
+    act(() => screen.UNSAFE_getByType(RNRefreshControl).props.onRefresh());
+    expect(onRefresh).toHaveBeenCalledTimes(1);
   });
 
   it('on the web, draws the rows and their list in a task after the screen’s first frame', async () => {

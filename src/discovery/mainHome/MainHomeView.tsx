@@ -109,7 +109,8 @@ export const MainHomeView = memo(function MainHomeView({
 
   return (
     <Box style={styles.fill} onLayout={onLayout}>
-      {firstLoad || !shown ? (
+      {/* A failed first load keeps the list (and its pull to refresh), as before the rows came late. */}
+      {isLoading || !shown ? (
         <Box testID="main-home-list" style={styles.fill}>
           <Loading />
         </Box>
@@ -120,13 +121,14 @@ export const MainHomeView = memo(function MainHomeView({
           ref={list}
           testID="main-home-list"
           data={data}
+          isLoading={isLoading}
           keyExtractor={keyOf}
           numColumns={grid ? GRID_COLUMNS : 1}
           columnWrapperStyle={grid ? styles.gridRow : undefined}
           contentContainerStyle={grid ? styles.grid : undefined}
           renderItem={grid ? renderGridItem : renderListItem}
           ItemSeparatorComponent={grid ? GridRowGap : ListSeparator}
-          ListFooterComponent={<ExploreFooter compact={compact} onPress={onPressShowRecommends} />}
+          ListFooterComponent={firstLoad ? null : <ExploreFooter compact={compact} onPress={onPressShowRecommends} />}
           refreshControl={refreshControl}
           initialNumToRender={FEED_FIRST_ROWS}
           maxToRenderPerBatch={FEED_ROWS_PER_BATCH}
