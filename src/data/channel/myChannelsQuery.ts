@@ -5,10 +5,9 @@ import { convertList } from '@/data/records';
 import { channelKeys } from './channelKeys';
 import { convertResponseMyChannels } from './myChannels';
 
-/** The account's channels, grouped by profile; asked for once `enabled`. */
-export function useMyChannels(enabled = true) {
+/** The account's channels, grouped by profile. */
+export function useMyChannels() {
   return useQuery({
-    enabled,
     queryKey: channelKeys.list('me'),
     queryFn: async () => convertList((await client.get(`${API_PREFIX}/me/channel`)).data, convertResponseMyChannels, 'my channels'),
   });

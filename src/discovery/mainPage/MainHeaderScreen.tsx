@@ -36,9 +36,10 @@ export function MainHeaderScreen() {
   const { openBrowser } = useNavigationType();
   const { confirm } = useAlert();
   const profileId = useAtomValue(profileIdState);
-  // The counts and channels follow the first cards: their requests never share the line with the feed's.
+  // The counts follow the first cards: their requests never share the line with the feed's. The
+  // channels do not wait, as the write button needs them to answer a press.
   const afterFirstScreen = useAfterFirstScreen();
-  const myChannels = useMyChannels(afterFirstScreen);
+  const myChannels = useMyChannels();
   const user = useUserInfo();
   const { data: unreadCount, dataUpdatedAt: unreadUpdatedAt } = useUnreadCount(afterFirstScreen);
   const { data: notificationCount } = useNotificationUnreadCount(afterFirstScreen);

@@ -18,15 +18,15 @@ beforeEach(async () => {
   remoteConfigModel.setServerValues({ app_version: '3.12.0' });
 });
 
-it('asks for the header counts and channels only once the first cards are in', async () => {
+it('asks for the header counts only once the first cards are in, and for the channels the write button needs at once', async () => {
   platform.store.state.rules.push({ id: 1, method: 'GET', path: '/api/v1/feed/items', delayMs: 1500, times: 1 });
   await storeSession(platform, 1, PROFILE.reader);
   const app = renderApp();
   await screen.findByTestId('mainPage');
   await waitFor(() => expect(sent('/api/v1/feed/items')).toBe(1));
-  // The header is drawn while the feed is on its way; its requests wait.
+  // The header is drawn while the feed is on its way; its counts wait.
   await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
-  expect(HEADER_QUERIES.map(sent)).toEqual([0, 0, 0, 0]);
+  expect(HEADER_QUERIES.map(sent)).toEqual([1, 0, 0, 0]);
 
   await screen.findAllByTestId(/^feed-item-/, {}, { timeout: 5000 });
   await waitFor(() => expect(HEADER_QUERIES.map(sent)).toEqual([1, 1, 1, 1]), { timeout: 5000 });
