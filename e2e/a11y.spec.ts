@@ -216,7 +216,7 @@ const TOKEN_CONTRASTS: TokenContrast[] = [
       notifications: ['container › container', 'notificationRow › container'],
       chargePoint: ['chargePoint › chargeAgreement', 'chargePoint › container', 'container › container'],
       messageGroup: ['messageGroupList › messageGroupItem'],
-      conversation: ['messageItemLeft › messageTime', 'messageItemRight › messageTime'],
+      conversation: ['messageItemLeft › messageTime', 'messageItemRight › messageTime', 'messageList › messageDayDivider'],
       purchaseSheet: [
         'app-root › supportPost',
         'bottomSheetHeader › bottomSheetTitles',
@@ -444,6 +444,14 @@ const ALLOWED_CONTRAST: AllowedContrast[] = TOKEN_CONTRASTS.flatMap(({ fg, bg, .
     Object.entries(themes[theme] ?? {}).flatMap(([screen, elements]) => elements.map((element) => ({ screen, theme, element, fg, bg }))),
   ),
 );
+
+/**
+ * Listed elements that the clock decides whether a screen shows, so they are allowed but not
+ * required: a conversation's day divider comes into view only while the day has turned among its
+ * latest messages, seeded an hour apart up to the platform's start (from midnight to about six in
+ * Seoul).
+ */
+const SHOWN_BY_THE_CLOCK = new Set(['messageList › messageDayDivider']);
 
 /**
  * Findings beside contrast that wait for their own mend, in both themes: a row that opens something
@@ -954,7 +962,9 @@ for (const theme of ['light', 'dark'] as Theme[]) {
         );
         expect(unlisted, 'findings outside the list').toEqual([]);
         const gone = [
-          ...listed.filter((entry) => !findings.some((finding) => matches(entry, screen, theme, finding))),
+          ...listed.filter(
+            (entry) => !SHOWN_BY_THE_CLOCK.has(entry.element) && !findings.some((finding) => matches(entry, screen, theme, finding)),
+          ),
           ...pending.filter((entry) => !findings.some((finding) => isPending(entry, finding))),
         ];
         expect(gone, 'listed findings that no longer occur: take them off the list').toEqual([]);
